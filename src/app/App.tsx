@@ -1,0 +1,44 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppContainer } from './AppContainer';
+import { log } from './logging/log';
+import { DynamicLinkService } from './services/DynamicLinkService';
+import { LocationService } from './services/LocationService';
+import type { RootStore } from './store/RootStore';
+import { StoreProvider } from './store/StoreContext';
+
+export function App({ rootStore }: { rootStore: RootStore }) {
+  log.debug('App:render');
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) =>
+      rootStore.setAppState(state),
+    );
+    const locationService = new LocationService(rootStore);
+    const dynamicLinkService = new DynamicLinkService(rootStore);
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error) =>
+      log.debug('App:lockAsync unavailable', error),
+    );
+    locationService.start();
+    dynamicLinkService.start();
+    SplashScreen.hideAsync().catch((error) => log.debug('App:hideAsync', error));
+    return () => {
+      log.debug('App:cleanup');
+      subscription.remove();
+      locationService.stop();
+      dynamicLinkService.stop();
+    };
+  }, [rootStore]);
+
+  return (
+    <SafeAreaProvider>
+      <StoreProvider value={rootStore}>
+        <AppContainer />
+      </StoreProvider>
+    </SafeAreaProvider>
+  );
+}

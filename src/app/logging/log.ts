@@ -1,0 +1,42 @@
+import { consoleTransport, logger } from 'react-native-logs';
+
+export type LogLevel = 'trace' | 'debug' | 'info' | 'warn' | 'error';
+export type LogSink = (level: LogLevel, message: string) => void;
+
+const levels: Record<LogLevel, number> = { trace: 0, debug: 1, info: 2, warn: 3, error: 4 };
+const sinks = new Set<LogSink>();
+const quiet = typeof process !== 'undefined' && !!process.env.JEST_WORKER_ID;
+
+const sinkTransport = (props: { msg: string; level: { text: string } }) => {
+  sinks.forEach((sink) => sink(props.level.text as LogLevel, props.msg));
+};
+
+const base = logger.createLogger({
+  levels,
+  severity: __DEV__ ? 'trace' : 'info',
+  transport: quiet ? sinkTransport : [consoleTransport, sinkTransport],
+  async: false,
+  printDate: true,
+  printLevel: true,
+});
+
+/** Adds a receiver of every written line; returns the operation that removes it. */
+export function addLogSink(sink: LogSink): () => void {
+  sinks.add(sink);
+  return () => {
+    sinks.delete(sink);
+  };
+}
+
+export function setLogSeverity(level: LogLevel): void {
+  base.setSeverity(level);
+}
+
+type LogMethod = (...args: unknown[]) => void;
+export const log: Record<LogLevel, LogMethod> = {
+  trace: (...args) => base.trace(...args),
+  debug: (...args) => base.debug(...args),
+  info: (...args) => base.info(...args),
+  warn: (...args) => base.warn(...args),
+  error: (...args) => base.error(...args),
+};

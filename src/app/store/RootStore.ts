@@ -1,0 +1,222 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { action, makeObservable, observable } from 'mobx';
+
+import { AuthStore } from '../../accounts/AuthStore';
+import { DocumentStore } from '../../accounts/DocumentStore';
+import { BadgeStore } from '../../badges/BadgeStore';
+import { ChallengeStore } from '../../challenges/ChallengeStore';
+import { DashboardStore } from '../../dashboard/DashboardStore';
+import { GroupStore } from '../../groups/GroupStore';
+import type { DynamicLink } from '../../groups/joinLink';
+import { IdentificationStore } from '../../identification/IdentificationStore';
+import { SpeciesStore } from '../../identification/SpeciesStore';
+import { ObservationStore } from '../../observations/ObservationStore';
+import { Config } from '../config/Config';
+import { Environment, EnvironmentName } from '../config/Environment';
+import { FeatureStore } from '../features/FeatureStore';
+import { I18n } from '../i18n/I18n';
+import { checkLocationPermission } from '../location/LocationUtils';
+import { log } from '../logging/log';
+import { cleanTmpStorage } from '../utils/tmpStorage';
+import { parseUrl } from '../utils/url';
+
+const joinLinkPrefix = /^\/groups\/join\//i;
+
+export class RootStore {
+  appState: string | null = null;
+  locale: string = I18n.locale;
+  onboardingSeen: boolean | null = null;
+  newestFeatureSeen: boolean | null = null;
+  readonly newestFeatureName = 'group-module';
+  onboardingHidePageIndicator = false;
+  locationPermission: string | null = null;
+  isConnected: boolean | null = null;
+  environment: EnvironmentName = Config.environment;
+
+  readonly featureStore: FeatureStore;
+  readonly authStore: AuthStore;
+  readonly documentStore: DocumentStore;
+  readonly observationStore: ObservationStore;
+  readonly challengeStore: ChallengeStore;
+  readonly badgeStore: BadgeStore;
+  readonly identificationStore: IdentificationStore;
+  readonly speciesStore: SpeciesStore;
+  readonly dashboardStore: DashboardStore;
+  readonly groupStore: GroupStore;
+
+  constructor() {
+    makeObservable(this, {
+      appState: observable,
+      locale: observable,
+      onboardingSeen: observable,
+      newestFeatureSeen: observable,
+      locationPermission: observable,
+      isConnected: observable,
+      environment: observable,
+      setAppState: action,
+      setEnvironment: action,
+      setOnboardingSeen: action,
+      setLocationPermission: action,
+      setLocale: action,
+      setIsConnected: action,
+      setNewestFeatureSeen: action,
+    });
+    this.featureStore = new FeatureStore(this);
+    this.authStore = new AuthStore(this);
+    this.documentStore = new DocumentStore(this);
+    this.observationStore = new ObservationStore(this);
+    this.challengeStore = new ChallengeStore(this);
+    this.badgeStore = new BadgeStore(this);
+    this.identificationStore = new IdentificationStore(this);
+    this.speciesStore = new SpeciesStore(this);
+    this.dashboardStore = new DashboardStore(this);
+    this.groupStore = new GroupStore(this);
+    NetInfo.addEventListener((state) => this.setIsConnected(state.isConnected));
+  }
+
+  async init(): Promise<void> {
+    await this.initFirstRun();
+    if (await this.initStores()) await this.loadAll();
+  }
+
+  private async initFirstRun(): Promise<void> {
+    const steps: [string, () => Promise<void>][] = [
+      ['cleanTmpStorage', cleanTmpStorage],
+      ['initOnboardingSeen', () => this.initOnboardingSeen()],
+      ['initNewestFeatureSeen', () => this.initNewestFeatureSeen()],
+      ['initEnvironment', () => this.initEnvironment()],
+      [
+        'checkLocationPermission',
+        async () => this.setLocationPermission(await checkLocationPermission()),
+      ],
+    ];
+    for (const [name, step] of steps) {
+      try {
+        await step();
+      } catch (error) {
+        log.error(`RootStore:init unexpected failure in ${name}`, error);
+        this.settleUnreadFlags();
+        return;
+      }
+    }
+  }
+
+  /** A flag that could not be read counts as not seen for this run, so the app never stays blank. */
+  private settleUnreadFlags = action(() => {
+    if (this.onboardingSeen === null) this.onboardingSeen = false;
+    if (this.newestFeatureSeen === null) this.newestFeatureSeen = false;
+  });
+
+  private async initStores(): Promise<boolean> {
+    const stores = [
+      this.featureStore,
+      this.authStore,
+      this.observationStore,
+      this.challengeStore,
+      this.badgeStore,
+      this.identificationStore,
+      this.dashboardStore,
+      this.speciesStore,
+      this.groupStore,
+    ];
+    try {
+      for (const store of stores) await store.init();
+      return true;
+    } catch (error) {
+      log.error('RootStore:init error', error);
+      return false;
+    }
+  }
+
+  private async loadAll(): Promise<void> {
+    await Promise.allSettled([
+      this.authStore.getProfile(),
+      this.badgeStore.getBadges(),
+      this.challengeStore.getChallenges(),
+      this.observationStore.refreshObservations(),
+      this.groupStore.getGroups(),
+    ]);
+  }
+
+  async initOnboardingSeen(): Promise<void> {
+    const text = await AsyncStorage.getItem(Config.key.onboardingSeen);
+    await this.setOnboardingSeen(text == null ? false : JSON.parse(text) === true);
+  }
+
+  async initNewestFeatureSeen(): Promise<void> {
+    const name = await AsyncStorage.getItem(Config.key.nameOfNewestFeatureSeen);
+    await this.setNewestFeatureSeen(name === this.newestFeatureName);
+  }
+
+  async initEnvironment(): Promise<void> {
+    if (!Config.testBuild) return;
+    const stored = await AsyncStorage.getItem(Config.key.environment);
+    await this.setEnvironment(Environment.asEnvironment(stored));
+  }
+
+  async writeCache(key: string, text: string): Promise<void> {
+    try {
+      await AsyncStorage.setItem(key, text);
+    } catch (error) {
+      log.error('RootStore:writeCache error', error);
+    }
+  }
+
+  setOnboardingSeen(seen: boolean): Promise<void> {
+    log.debug('RootStore:setOnboardingSeen', seen);
+    this.onboardingSeen = seen;
+    return this.writeCache(Config.key.onboardingSeen, JSON.stringify(seen));
+  }
+
+  setNewestFeatureSeen(seen: boolean): Promise<void> {
+    log.debug('RootStore:setNewestFeatureSeen', seen);
+    this.newestFeatureSeen = seen;
+    return seen
+      ? this.writeCache(Config.key.nameOfNewestFeatureSeen, this.newestFeatureName)
+      : Promise.resolve();
+  }
+
+  setLocationPermission(status: string | null): void {
+    log.debug('RootStore:setLocationPermission', status);
+    this.locationPermission = status;
+  }
+
+  setLocale(locale: string): void {
+    this.locale = locale;
+  }
+
+  setIsConnected(connected: boolean | null): void {
+    this.isConnected = connected;
+  }
+
+  setEnvironment(environment: EnvironmentName): Promise<void> {
+    if (!Config.testBuild) return Promise.resolve();
+    log.debug('RootStore:setEnvironment', environment);
+    this.environment = environment;
+    Config.setEnvironment(environment);
+    // The portal client takes the new base address once it exists.
+    return this.writeCache(Config.key.environment, environment);
+  }
+
+  setAppState(state: string | null): void {
+    this.appState = state;
+    if (state !== 'active') return;
+    I18n.configure();
+    if (this.locale !== I18n.locale) {
+      this.setLocale(I18n.locale);
+      this.identificationStore.clearIdentifications();
+      this.identificationStore.clearSavedObservation();
+    }
+  }
+
+  dispatchDynamicLink(link: DynamicLink | null | undefined): void {
+    log.debug('RootStore:dispatchDynamicLink');
+    const url = link && this.isValidUrl(link.url) ? parseUrl(link.url) : null;
+    if (url && joinLinkPrefix.test(url.pathname)) this.groupStore.handleDynamicLink(link!);
+  }
+
+  isValidUrl(text: string): boolean {
+    return parseUrl(text) !== null;
+  }
+}
