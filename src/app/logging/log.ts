@@ -7,8 +7,21 @@ const levels: Record<LogLevel, number> = { trace: 0, debug: 1, info: 2, warn: 3,
 const sinks = new Set<LogSink>();
 const quiet = typeof process !== 'undefined' && !!process.env.JEST_WORKER_ID;
 
-const sinkTransport = (props: { msg: string; level: { text: string } }) => {
-  sinks.forEach((sink) => sink(props.level.text as LogLevel, props.msg));
+function describe(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+const sinkTransport = (props: { rawMsg: unknown; level: { text: string } }) => {
+  if (sinks.size === 0) return;
+  const parts = Array.isArray(props.rawMsg) ? props.rawMsg : [props.rawMsg];
+  const message = parts.map(describe).join(' ');
+  sinks.forEach((sink) => sink(props.level.text as LogLevel, message));
 };
 
 const base = logger.createLogger({

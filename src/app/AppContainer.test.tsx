@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppContainer, JOIN_GROUP_DELAY } from './AppContainer';
+import { RootStore } from './store/RootStore';
+import { StoreProvider } from './store/StoreContext';
+
+const joinLink = {
+  url: 'https://vantelle.example/groups/join/3f2b8c1e-1d2a-4f5b-9c3d-2e1f0a9b8c7d/?name=Heath&photo=https%3A%2F%2Fexample.org%2Fg.jpg',
+};
+
+async function renderWithFlags(onboardingSeen: boolean | null, newestFeatureSeen: boolean | null) {
+  const store = new RootStore();
+  if (onboardingSeen !== null) await store.setOnboardingSeen(onboardingSeen);
+  if (newestFeatureSeen !== null) await store.setNewestFeatureSeen(newestFeatureSeen);
+  render(
+    <StoreProvider value={store}>
+      <AppContainer />
+    </StoreProvider>,
+  );
+  return store;
+}
+
+describe('AppContainer', () => {
+  it.each([
+    [false, false, 'screen-Onboarding'],
+    [false, true, 'screen-Onboarding'],
+    [true, false, 'screen-NewestFeature'],
+    [true, true, 'screen-Select'],
+  ])('with onboarding seen %p and newest feature seen %p starts at %s', async (a, b, testID) => {
+    await renderWithFlags(a, b);
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+  });
+
+  it('shows nothing while a flag is not read yet', async () => {
+    await renderWithFlags(true, null);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  describe('join dialog', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('opens 1000 ms after a link arrives once both flags are true', async () => {
+      const store = await renderWithFlags(true, true);
+      await screen.findByTestId('screen-Select');
+      act(() => store.dispatchDynamicLink(joinLink));
+      act(() => jest.advanceTimersByTime(JOIN_GROUP_DELAY - 1));
+      expect(screen.queryByTestId('screen-JoinGroup')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(await screen.findByTestId('join-group-name')).toHaveTextContent('Heath');
+    });
+
+    it('waits for the end of the onboarding when the link arrives during it', async () => {
+      const store = await renderWithFlags(false, false);
+      await screen.findByTestId('screen-Onboarding');
+      act(() => store.dispatchDynamicLink(joinLink));
+      act(() => jest.advanceTimersByTime(5000));
+      expect(screen.queryByTestId('screen-JoinGroup')).toBeNull();
+
+      await act(async () => {
+        await store.setOnboardingSeen(true);
+        await store.setNewestFeatureSeen(true);
+      });
+      act(() => jest.advanceTimersByTime(JOIN_GROUP_DELAY));
+      expect(await screen.findByTestId('join-group-name')).toHaveTextContent('Heath');
+    });
+  });
+});

@@ -1,0 +1,246 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { RootStore as RootStoreType } from './RootStore';
+
+jest.mock('expo-location', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
+  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+}));
+
+const inviteCode = '3f2b8c1e-1d2a-4f5b-9c3d-2e1f0a9b8c7d';
+
+let logLines: string[] = [];
+
+/** A root store of a test build or a release build, from a fresh module registry. */
+function makeRootStore(testBuild: boolean): RootStoreType {
+  process.env.EXPO_PUBLIC_TEST_BUILD = testBuild ? '1' : '';
+  let store!: RootStoreType;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { RootStore } = require('./RootStore') as typeof import('./RootStore');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { addLogSink } = require('../logging/log') as typeof import('../logging/log');
+    addLogSink((level, message) => logLines.push(`${level} ${message}`));
+    store = new RootStore();
+  });
+  return store;
+}
+
+const storeNames = [
+  'featureStore',
+  'authStore',
+  'observationStore',
+  'challengeStore',
+  'badgeStore',
+  'identificationStore',
+  'dashboardStore',
+  'speciesStore',
+  'groupStore',
+] as const;
+const loads = [
+  ['authStore', 'getProfile'],
+  ['badgeStore', 'getBadges'],
+  ['challengeStore', 'getChallenges'],
+  ['observationStore', 'refreshObservations'],
+  ['groupStore', 'getGroups'],
+] as const;
+
+/** Records the order of the stores' init and load calls. */
+function recordCalls(store: RootStoreType): string[] {
+  const calls: string[] = [];
+  for (const name of storeNames) {
+    const target = store[name] as unknown as { init: () => Promise<void> };
+    const original = target.init.bind(target);
+    jest.spyOn(target, 'init').mockImplementation(async () => {
+      calls.push(`${name}.init`);
+      await original();
+    });
+  }
+  for (const [name, operation] of loads) {
+    jest.spyOn(store[name], operation).mockImplementation(async () => {
+      calls.push(`${name}.${operation}`);
+      return [];
+    });
+  }
+  return calls;
+}
+
+beforeEach(async () => {
+  logLines = [];
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+describe('RootStore.init', () => {
+  it('on a first start stores "false" for the onboarding and runs every store in order, then the five loads', async () => {
+    const store = makeRootStore(false);
+    const calls = recordCalls(store);
+    await store.init();
+
+    expect(store.onboardingSeen).toBe(false);
+    expect(store.newestFeatureSeen).toBe(false);
+    expect(await AsyncStorage.getItem('ONBOARDING_SEEN_KEY')).toBe('false');
+    expect(await AsyncStorage.getItem('NAME_OF_NEWEST_FEATURE_SEEN_KEY')).toBeNull();
+    expect(store.locationPermission).toBe('granted');
+    expect(calls.slice(0, 9)).toEqual(storeNames.map((name) => `${name}.init`));
+    expect(calls.slice(9).sort()).toEqual(loads.map(([s, op]) => `${s}.${op}`).sort());
+  });
+
+  it.each([
+    ['group-module', true],
+    ['Group-Module', false],
+    ['badge-module', false],
+  ])('reads the newest-feature name %p as seen=%p and writes nothing', async (name, seen) => {
+    await AsyncStorage.multiSet([
+      ['ONBOARDING_SEEN_KEY', 'true'],
+      ['NAME_OF_NEWEST_FEATURE_SEEN_KEY', name],
+    ]);
+    const store = makeRootStore(false);
+    await store.init();
+    expect(store.onboardingSeen).toBe(true);
+    expect(store.newestFeatureSeen).toBe(seen);
+    expect(await AsyncStorage.getItem('NAME_OF_NEWEST_FEATURE_SEEN_KEY')).toBe(name);
+  });
+
+  it.each([
+    [null, 'test'],
+    ['nonsense', 'test'],
+    ['acceptance', 'acceptance'],
+  ])(
+    'in a test build reads the stored environment %p as %p and writes it back',
+    async (stored, expected) => {
+      if (stored) await AsyncStorage.setItem('ENVIRONMENT_KEY', stored);
+      const store = makeRootStore(true);
+      await store.init();
+      expect(store.environment).toBe(expected);
+      expect(await AsyncStorage.getItem('ENVIRONMENT_KEY')).toBe(expected);
+    },
+  );
+
+  it('in a release build never touches the stored environment', async () => {
+    await AsyncStorage.setItem('ENVIRONMENT_KEY', 'acceptance');
+    const store = makeRootStore(false);
+    await store.init();
+    expect(store.environment).toBe('production');
+    expect(await AsyncStorage.getItem('ENVIRONMENT_KEY')).toBe('acceptance');
+  });
+
+  describe('when a first-run step fails', () => {
+    it('logs the failed step with its error, treats unread flags as not seen, and goes on with the stores', async () => {
+      await AsyncStorage.setItem('ONBOARDING_SEEN_KEY', '{broken');
+      const store = makeRootStore(false);
+      const calls = recordCalls(store);
+      await store.init();
+
+      expect(logLines.some((l) => /^error .*initOnboardingSeen.*SyntaxError/s.test(l))).toBe(true);
+      expect(store.onboardingSeen).toBe(false);
+      expect(store.newestFeatureSeen).toBe(false);
+      expect(store.locationPermission).toBeNull();
+      expect(calls).toContain('featureStore.init');
+      expect(calls).toContain('groupStore.getGroups');
+      // The unreadable value is left alone rather than overwritten.
+      expect(await AsyncStorage.getItem('ONBOARDING_SEEN_KEY')).toBe('{broken');
+    });
+  });
+
+  describe('when a store fails to start', () => {
+    it('skips the later stores and the first loads after an invalid stored challenge list', async () => {
+      await AsyncStorage.setItem('CHALLENGES_CACHE_KEY', 'not json');
+      const store = makeRootStore(false);
+      const calls = recordCalls(store);
+      await expect(store.init()).resolves.toBeUndefined();
+
+      expect(calls).toEqual([
+        'featureStore.init',
+        'authStore.init',
+        'observationStore.init',
+        'challengeStore.init',
+      ]);
+      expect(logLines.some((l) => l.startsWith('error RootStore:init error'))).toBe(true);
+    });
+  });
+});
+
+describe('RootStore.dispatchDynamicLink', () => {
+  const photo = 'photo=https%3A%2F%2Fexample.org%2Fg.jpg';
+
+  it.each([
+    [
+      'a join link with a closing slash',
+      `https://vantelle.example/groups/join/${inviteCode}/?name=Heath&${photo}`,
+      'Heath',
+    ],
+    [
+      'a join link without the closing slash',
+      `https://vantelle.example/groups/join/${inviteCode}?name=Heath&${photo}`,
+      'Heath',
+    ],
+    [
+      'more path after the code',
+      `https://vantelle.example/groups/join/${inviteCode}/more?name=Heath&${photo}`,
+      'Heath',
+    ],
+    [
+      'the fixed path in capitals',
+      `https://vantelle.example/GROUPS/JOIN/${inviteCode.toUpperCase()}/?name=Heath&${photo}`,
+      'Heath',
+    ],
+    [
+      'blanks written as "+"',
+      `https://vantelle.example/groups/join/${inviteCode}/?name=Heath+walkers&${photo}`,
+      'Heath walkers',
+    ],
+    [
+      'blanks percent-encoded',
+      `https://vantelle.example/groups/join/${inviteCode}/?name=Heath%20walkers&${photo}`,
+      'Heath walkers',
+    ],
+    [
+      'another segment in front',
+      `https://vantelle.example/app/groups/join/${inviteCode}/?name=Heath&${photo}`,
+      null,
+    ],
+    [
+      'another group action',
+      `https://vantelle.example/groups/leave/${inviteCode}/?name=Heath&${photo}`,
+      null,
+    ],
+    [
+      'a code that is no UUID',
+      `https://vantelle.example/groups/join/1234-abcd/?name=Heath&${photo}`,
+      null,
+    ],
+    ['an empty code', `https://vantelle.example/groups/join/?name=Heath&${photo}`, null],
+    ['no photo', `https://vantelle.example/groups/join/${inviteCode}/?name=Heath`, null],
+    ['an empty name', `https://vantelle.example/groups/join/${inviteCode}/?name=&${photo}`, null],
+    ['a text that is no URL', 'groups/join/nothing', null],
+  ])('%s', (_, url, name) => {
+    const store = makeRootStore(false);
+    store.dispatchDynamicLink({ url });
+    expect(store.groupStore.joinGroupRequest?.name ?? null).toBe(name);
+  });
+
+  it('keeps the code as the link writes it and takes the photo address decoded', () => {
+    const store = makeRootStore(false);
+    const code = inviteCode.toUpperCase();
+    store.dispatchDynamicLink({ url: `https://v.example/groups/join/${code}/?name=A&${photo}` });
+    expect(store.groupStore.joinGroupRequest).toEqual({
+      name: 'A',
+      photoUrl: 'https://example.org/g.jpg',
+      inviteCode: code,
+    });
+  });
+
+  it('lets a second valid link replace the pending request, and ignores a missing link', () => {
+    const store = makeRootStore(false);
+    store.dispatchDynamicLink({
+      url: `https://v.example/groups/join/${inviteCode}/?name=A&${photo}`,
+    });
+    store.dispatchDynamicLink(null);
+    expect(store.groupStore.joinGroupRequest?.name).toBe('A');
+    store.dispatchDynamicLink({
+      url: `https://v.example/groups/join/${inviteCode}/?name=B&${photo}`,
+    });
+    expect(store.groupStore.joinGroupRequest?.name).toBe('B');
+  });
+});
