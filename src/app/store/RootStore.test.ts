@@ -57,7 +57,8 @@ function recordCalls(store: RootStoreType): string[] {
     });
   }
   for (const [name, operation] of loads) {
-    jest.spyOn(store[name], operation).mockImplementation(async () => {
+    const target = store[name] as unknown as Record<string, () => Promise<unknown>>;
+    jest.spyOn(target, operation).mockImplementation(async () => {
       calls.push(`${name}.${operation}`);
       return [];
     });
