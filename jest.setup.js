@@ -5,3 +5,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The native cropper has no Jest build; the photo layer's own tests mock it per case.
+jest.mock('react-native-image-crop-picker', () => ({}));

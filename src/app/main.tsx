@@ -2,8 +2,8 @@ import { registerRootComponent } from 'expo';
 import { configure } from 'mobx';
 import { LogBox, Platform, UIManager } from 'react-native';
 
+import { configureAnalytics } from './analytics/Analytics';
 import { App } from './App';
-import { log } from './logging/log';
 import { RootStore } from './store/RootStore';
 
 LogBox.ignoreLogs([
@@ -11,8 +11,7 @@ LogBox.ignoreLogs([
   'Require cycle:',
   'PropTypes',
 ]);
-// Analytics: the set-up step only reports itself.
-log.debug('Analytics:configureAnalytics');
+configureAnalytics();
 configure({ enforceActions: 'always' });
 
 const rootStore = new RootStore();

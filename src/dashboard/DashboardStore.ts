@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { action, makeObservable, observable, reaction } from 'mobx';
 
+import { ApiService } from '../app/api/ApiService';
 import { log } from '../app/logging/log';
 import { readJSON } from '../app/store/storage';
 import type { RootStore } from '../app/store/RootStore';
@@ -37,10 +38,10 @@ export class DashboardStore extends Store {
     this.speciesLanguage = language || null;
   }
 
-  /** Handing the language to the portal client comes with the client itself. */
   async setSpeciesLanguage(language: string | null): Promise<void> {
     log.debug('DashboardStore:setSpeciesLanguage', language);
     this.setSpeciesLanguageValue(language);
+    ApiService.getInstance().setSpeciesLanguage(language || null);
     if (language) await AsyncStorage.setItem(SPECIES_LANGUAGE_KEY, language);
     else await AsyncStorage.removeItem(SPECIES_LANGUAGE_KEY);
   }

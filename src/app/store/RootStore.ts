@@ -12,6 +12,7 @@ import type { DynamicLink } from '../../groups/joinLink';
 import { IdentificationStore } from '../../identification/IdentificationStore';
 import { SpeciesStore } from '../../identification/SpeciesStore';
 import { ObservationStore } from '../../observations/ObservationStore';
+import { ApiService } from '../api/ApiService';
 import { Config } from '../config/Config';
 import { Environment, EnvironmentName } from '../config/Environment';
 import { FeatureStore } from '../features/FeatureStore';
@@ -195,7 +196,7 @@ export class RootStore {
     log.debug('RootStore:setEnvironment', environment);
     this.environment = environment;
     Config.setEnvironment(environment);
-    // The portal client takes the new base address once it exists.
+    ApiService.getInstance().resetBaseUrl();
     return this.writeCache(Config.key.environment, environment);
   }
 

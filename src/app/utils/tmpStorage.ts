@@ -1,7 +1,56 @@
+import { randomUUID } from 'expo-crypto';
+
 import { log } from '../logging/log';
+import {
+  copyFile,
+  listDirectory,
+  removeFile,
+  temporaryDirectoryPath,
+} from '../platform/FileSystem';
+import { parseUrl } from './url';
+
+/** "file://" before an absolute path; any other address unchanged. */
+export function getUri(path: string): string {
+  return path.startsWith('/') ? `file://${path}` : path;
+}
+
+/** The path of a "file://" address; any other address unchanged. */
+export function getPath(uri: string): string {
+  return uri.startsWith('file://') ? uri.slice('file://'.length) : uri;
+}
+
+/** The temporary directory joined with the name, with one separator. */
+export function getTmpPath(name: string): string {
+  return `${temporaryDirectoryPath.replace(/\/+$/, '')}/${name.replace(/^\/+/, '')}`;
+}
+
+function extensionOf(uri: string): string {
+  const path = parseUrl(uri)?.pathname ?? uri.replace(/^[a-z]+:\/\/[^/]*/i, '').split(/[?#]/)[0];
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(dot) : '';
+}
+
+/**
+ * A private copy of a "content://" or "file://" file in the temporary directory, under a fresh
+ * name; other addresses are given back unchanged.
+ */
+export async function createTmpFileFromUri(uri: string): Promise<string> {
+  log.debug('Utils:createTmpFileFromUri', uri);
+  if (!uri.startsWith('content://') && !uri.startsWith('file://')) return uri;
+  const destination = getTmpPath(`${randomUUID()}${extensionOf(uri)}`);
+  return getUri(await copyFile(uri, destination));
+}
 
 /** Removes the files that earlier runs left in the temporary directory. Never fails. */
 export async function cleanTmpStorage(): Promise<void> {
-  // The picker, cropper and scaler write no temporary files yet; the file-system layer comes with them.
   log.debug('Utils:cleanTmpStorage');
+  try {
+    const entries = await listDirectory(temporaryDirectoryPath);
+    await Promise.all(
+      entries.filter((entry) => !entry.isDirectory).map((entry) => removeFile(entry.path)),
+    );
+  } catch (error) {
+    log.debug('Utils:cleanTmpStorage error cleaning temporary directory:', error);
+  }
 }
