@@ -1,27 +1,128 @@
-import { getLocales } from 'expo-localization';
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/nl';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import isoWeek from 'dayjs/plugin/isoWeek';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { getLocales, type Locale } from 'expo-localization';
+import countries from 'i18n-iso-countries';
+import germanCountries from 'i18n-iso-countries/langs/de.json';
+import englishCountries from 'i18n-iso-countries/langs/en.json';
+import spanishCountries from 'i18n-iso-countries/langs/es.json';
+import frenchCountries from 'i18n-iso-countries/langs/fr.json';
+import dutchCountries from 'i18n-iso-countries/langs/nl.json';
+import { I18n as Translator, type Pluralizer } from 'i18n-js';
 
-// First form: English only; the text tables and language choice arrive with the translation work.
-const texts: Record<string, string> = {
-  'Log in': 'Log in',
-  'Create account': 'Create account',
-  'Privacy statement': 'Privacy statement',
-  'Terms of service': 'Terms of service',
-  'Reset password': 'Forgot password?',
-};
+import { ApiService } from '../api/ApiService';
+import { log } from '../logging/log';
+import { EnglishTexts, Texts } from './EnglishTexts';
+import { findBestLanguage } from './findBestLanguage';
+
+dayjs.extend(isoWeek);
+dayjs.extend(customParseFormat);
+dayjs.extend(localizedFormat);
+
+[englishCountries, dutchCountries, germanCountries, spanishCountries, frenchCountries].forEach(
+  (names) => countries.registerLocale(names),
+);
+
+/** The interface languages the app is written for, in the order of preference. */
+export const LANGUAGE_CODES = ['en', 'nl', 'de', 'fr', 'es'] as const;
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+
+/**
+ * The text table of each interface language, in the order of `LANGUAGE_CODES`; the order is the
+ * order of the candidates of the language choice. The Dutch, German, French and Spanish tables
+ * join this list as they arrive.
+ */
+const languageTables = [['en', EnglishTexts]] as const satisfies readonly (readonly [
+  LanguageCode,
+  Texts,
+])[];
+
+/** A language that has a table: what `locale` can be. */
+export type InterfaceLanguage = (typeof languageTables)[number][0];
+
+/** Placeholder values by name, and `count` for plural entries. */
+export type TextOptions = Readonly<Record<string, string | number>> & { readonly count?: number };
+
+// 0 takes "zero" where the entry has it and "other" otherwise, 1 takes "one", any other
+// number "other"; the same in every language.
+const pluralRule: Pluralizer = (_translator, count) =>
+  count === 0 ? ['zero', 'other'] : count === 1 ? ['one'] : ['other'];
+
+const DEFAULT_LANGUAGE: InterfaceLanguage = 'en';
+const DEFAULT_COUNTRY = 'NL';
+// A character that no key holds.
+const KEY_SEPARATOR = '\u0000';
 
 class I18nObject {
-  locale = 'en';
+  /** The interface languages that have a table, in the order of preference. */
+  readonly languages: readonly InterfaceLanguage[] = languageTables.map(([code]) => code);
 
+  private readonly translator: Translator;
+
+  constructor() {
+    this.translator = new Translator(Object.fromEntries(languageTables), {
+      defaultLocale: DEFAULT_LANGUAGE,
+      locale: DEFAULT_LANGUAGE,
+      enableFallback: false,
+      // A key is one name, never a path into the table.
+      defaultSeparator: KEY_SEPARATOR,
+    });
+    this.translator.pluralization.register('default', pluralRule);
+    this.configure();
+  }
+
+  /** The current interface language. */
+  get locale(): InterfaceLanguage {
+    return this.translator.locale as InterfaceLanguage;
+  }
+
+  /** Chooses the interface language from the device's preferred languages. */
   configure(): void {
-    this.locale = 'en';
+    const code = findBestLanguage(this.deviceLocales(), this.languages) ?? DEFAULT_LANGUAGE;
+    log.debug('i18n:configure', code);
+    this.setLocale(code);
   }
 
-  t(key: string): string {
-    return texts[key] ?? key;
+  /** Sets the language of the texts, of the date library and of the portal's answers. */
+  setLocale(code: InterfaceLanguage): void {
+    log.debug('i18n:setLocale', code);
+    this.translator.locale = code;
+    dayjs.locale(code);
+    ApiService.getInstance().setLanguage(code);
   }
 
-  get deviceCountry(): string | undefined {
-    return getLocales()[0]?.regionCode ?? undefined;
+  /** The text of `key` in the current language, placeholders filled and plural form chosen. */
+  t(key: string, options?: TextOptions): string {
+    const text: unknown = this.translator.t(key, options);
+    // A plural entry looked up without a count comes back as the entry itself.
+    return typeof text === 'string' ? text : key;
+  }
+
+  /** The official name of a country (ISO 3166-1 alpha-2 code) in the current language. */
+  country(code: string): string | undefined {
+    return countries.getName(code, this.locale, { select: 'official' });
+  }
+
+  /** The country of the device's first preferred locale. */
+  getCountryFromLocale(): string {
+    log.debug('i18n:getCountryFromLocale');
+    return this.deviceLocales()[0]?.regionCode ?? DEFAULT_COUNTRY;
+  }
+
+  /** The language of the device's first preferred locale, or null when it reports none. */
+  getLanguageFromLocale(): string | null {
+    log.debug('i18n:getLanguageFromLocale');
+    return this.deviceLocales()[0]?.languageCode ?? null;
+  }
+
+  private deviceLocales(): readonly Locale[] {
+    const locales: readonly Locale[] | undefined = getLocales();
+    return Array.isArray(locales) ? locales : [];
   }
 }
 

@@ -1,10 +1,18 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
+import { Config } from '../config/Config';
+import { AppError } from '../errors/AppError';
 import { log } from '../logging/log';
+import { requestPlatformPermission } from './requestPlatformPermission';
 
 export type PermissionStatus = string;
 export const GRANTED: PermissionStatus = Location.PermissionStatus.GRANTED;
+
+export interface Position {
+  timestamp: number;
+  coords: { latitude: number; longitude: number; accuracy: number | null };
+}
 
 /** The current status of the foreground location permission, without prompting. */
 export async function checkLocationPermission(): Promise<PermissionStatus> {
@@ -17,9 +25,9 @@ export async function checkLocationPermission(): Promise<PermissionStatus> {
 export async function requestLocationPermission(): Promise<PermissionStatus> {
   const status = await checkLocationPermission();
   if (status === GRANTED) return status;
-  const answer = await Location.requestForegroundPermissionsAsync();
-  log.debug('LocationUtils:requestLocationPermission', answer.status);
-  return answer.status;
+  const answer = await requestPlatformPermission();
+  log.debug('LocationUtils:requestLocationPermission', answer);
+  return answer;
 }
 
 /** True only on iOS when the user granted approximate accuracy. Never fails. */
@@ -32,4 +40,41 @@ export async function checkReducedLocationAccuracy(): Promise<boolean> {
     log.warn('LocationUtils:checkReducedLocationAccuracy error', error);
     return false;
   }
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`Location request timed out (${ms} ms)`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+const asPosition = ({ timestamp, coords }: Location.LocationObject): Position => ({
+  timestamp,
+  coords: { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy },
+});
+
+/** One low-accuracy position; a cached one up to `maxAge` old is taken. */
+export async function getCurrentPosition(): Promise<Position> {
+  const status = await checkLocationPermission();
+  if (status !== GRANTED) {
+    throw AppError.noLocationPermissionError(`No location: permission was ${status}`);
+  }
+  const { timeout, maxAge } = Config.constant.gps;
+  const cached = await Location.getLastKnownPositionAsync({ maxAge }).catch(() => null);
+  if (cached) return asPosition(cached);
+  const fresh = await withTimeout(
+    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low }),
+    timeout,
+  );
+  return asPosition(fresh);
 }

@@ -1,30 +1,34 @@
 import * as Location from 'expo-location';
 import { reaction } from 'mobx';
-import { InteractionManager } from 'react-native';
 
 import { Config } from '../config/Config';
 import { requestLocationPermission } from '../location/LocationUtils';
 import { log } from '../logging/log';
+import { Deferred, runAfterInteractions } from '../platform/runAfterInteractions';
 import type { RootStore } from '../store/RootStore';
 
 /** Once the first-run slides were seen: asks for the location permission and keeps a position watch. */
 export class LocationService {
   disposer: (() => void) | null = null;
   watchPositionId: Location.LocationSubscription | null = null;
-  private stopped = false;
+  // Bumped by every start and stop, so work deferred or in flight from an earlier run is dropped.
+  private run = 0;
+  private deferred: Deferred | null = null;
 
   constructor(readonly rootStore: RootStore) {}
 
   start(): void {
     if (this.disposer) return;
     log.debug('LocationService:start');
-    this.stopped = false;
+    this.run += 1;
     this.disposer = this.handleLocationPermission();
   }
 
   stop(): void {
     log.debug('LocationService:stop');
-    this.stopped = true;
+    this.run += 1;
+    this.deferred?.cancel();
+    this.deferred = null;
     this.clearWatchPosition();
     this.disposer?.();
     this.disposer = null;
@@ -35,9 +39,13 @@ export class LocationService {
       () => this.rootStore.onboardingSeen,
       (seen) => {
         if (seen !== true) return;
-        InteractionManager.runAfterInteractions(async () => {
+        const run = this.run;
+        this.deferred?.cancel();
+        this.deferred = runAfterInteractions(async () => {
+          this.deferred = null;
           try {
             const status = await requestLocationPermission();
+            if (run !== this.run) return;
             this.rootStore.setLocationPermission(status);
             await this.watchPosition();
           } catch (error) {
@@ -50,7 +58,8 @@ export class LocationService {
   }
 
   async watchPosition(): Promise<void> {
-    if (this.stopped || this.watchPositionId) return;
+    if (this.watchPositionId) return;
+    const run = this.run;
     const { distanceFilter, interval } = Config.constant.gps;
     const subscription = await Location.watchPositionAsync(
       {
@@ -58,10 +67,11 @@ export class LocationService {
         distanceInterval: distanceFilter,
         timeInterval: interval,
       },
+      // Positions stay out of log files: trace level only.
       (position) => log.trace('LocationService:watchPosition position', position.coords),
       (error) => log.warn('LocationService:watchPosition error', error),
     );
-    if (this.stopped) subscription.remove();
+    if (run !== this.run || this.watchPositionId) subscription.remove();
     else this.watchPositionId = subscription;
   }
 
