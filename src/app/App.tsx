@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useKitFonts } from '../ui-kit/useKitFonts';
 import { AppContainer } from './AppContainer';
 import { log } from './logging/log';
 import { DynamicLinkService } from './services/DynamicLinkService';
@@ -13,6 +14,7 @@ import { StoreProvider } from './store/StoreContext';
 
 export function App({ rootStore }: { rootStore: RootStore }) {
   log.debug('App:render');
+  const [fontsLoaded, fontError] = useKitFonts();
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) =>
@@ -25,7 +27,6 @@ export function App({ rootStore }: { rootStore: RootStore }) {
     );
     locationService.start();
     dynamicLinkService.start();
-    SplashScreen.hideAsync().catch((error) => log.debug('App:hideAsync', error));
     return () => {
       log.debug('App:cleanup');
       subscription.remove();
@@ -34,6 +35,13 @@ export function App({ rootStore }: { rootStore: RootStore }) {
     };
   }, [rootStore]);
 
+  const ready = fontsLoaded || !!fontError;
+  useEffect(() => {
+    if (fontError) log.warn('App:fonts error', fontError);
+    if (ready) SplashScreen.hideAsync().catch((error) => log.debug('App:hideAsync', error));
+  }, [ready, fontError]);
+
+  if (!ready) return null;
   return (
     <SafeAreaProvider>
       <StoreProvider value={rootStore}>

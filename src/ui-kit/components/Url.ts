@@ -1,0 +1,40 @@
+import { Linking } from 'react-native';
+
+import { log } from './Log';
+
+// Only addresses of these forms are handed to the system; anything else (javascript:, file:,
+// intent:, relative addresses) could run script or reach into the device.
+const OPENABLE = [/^https?:\/\/[^\s/?#]+/i, /^mailto:\S+/i];
+
+// The one-time sign-in value that portal addresses may carry never goes to the log.
+const SECRET_PARAMETER = 'sesame';
+
+function isOpenable(url: string): boolean {
+  return OPENABLE.some((pattern) => pattern.test(url));
+}
+
+function forLog(url: string): string {
+  const hashAt = url.indexOf('#');
+  const beforeHash = hashAt < 0 ? url : url.slice(0, hashAt);
+  const hash = hashAt < 0 ? '' : url.slice(hashAt);
+  const queryAt = beforeHash.indexOf('?');
+  if (queryAt < 0) return url;
+  const kept = beforeHash
+    .slice(queryAt + 1)
+    .split('&')
+    .filter((pair) => pair.split('=')[0] !== SECRET_PARAMETER);
+  const query = kept.length > 0 ? `?${kept.join('&')}` : '';
+  return beforeHash.slice(0, queryAt) + query + hash;
+}
+
+/**
+ * Opens an http, https or mailto address when some app can; resolves with the system's answer,
+ * or with nothing when the address is refused or no app can open it.
+ */
+export async function openUrl(url: string): Promise<unknown> {
+  if (typeof url === 'string' && isOpenable(url) && (await Linking.canOpenURL(url))) {
+    return Linking.openURL(url);
+  }
+  log.debug('Url:openUrl does not know how to open link', forLog(String(url)));
+  return undefined;
+}

@@ -1,0 +1,42 @@
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { View } from 'react-native';
+
+import { theme } from '../styles';
+import { IconName, Icons } from './Icons';
+
+export type IconStyle = 'light' | 'solid' | (string & {});
+
+export type IconProps = {
+  name: IconName;
+  /** "light" (the default) or any other text for the solid glyph. */
+  style?: IconStyle;
+  color?: string;
+  size?: number;
+  testID?: string;
+};
+
+/** One glyph of the icon set. */
+export function Icon({
+  name,
+  style = 'light',
+  color = theme.color.primary,
+  size = theme.icon.size.large,
+  testID,
+}: IconProps) {
+  const entry = Icons[name];
+  if (!entry) return null;
+  const glyph = (
+    <FontAwesomeIcon
+      icon={style === 'light' ? entry.light : entry.solid}
+      color={color}
+      size={size}
+    />
+  );
+  // The glyph itself takes no automation id, so a box of its own size carries it.
+  if (testID === undefined) return glyph;
+  return (
+    <View testID={testID} style={{ width: size, height: size }}>
+      {glyph}
+    </View>
+  );
+}

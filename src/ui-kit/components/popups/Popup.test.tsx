@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
+import { Modal, StyleSheet, Text } from 'react-native';
+
+import { theme } from '../styles';
+import { screenStack } from '../testing/screenStack';
+import { Popup } from './Popup';
+
+const backdrop = () =>
+  screen.UNSAFE_root.find(
+    (node) =>
+      typeof node.type === 'string' &&
+      StyleSheet.flatten(node.props.style)?.backgroundColor === theme.color.modalBackground,
+  );
+
+function WarningScreen() {
+  return (
+    <Popup visible>
+      <Text>warning</Text>
+    </Popup>
+  );
+}
+
+describe('Popup (iOS)', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('dims and blurs the screen from the first frame', async () => {
+    const { element } = screenStack(WarningScreen);
+    render(element);
+    expect(await screen.findByText('warning')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(BlurView).props).toMatchObject({ tint: 'light', intensity: 2 });
+    expect(backdrop()).toHaveStyle({ justifyContent: 'center', alignItems: 'stretch' });
+  });
+
+  it('stays open after the system back action and a touch on the backdrop', async () => {
+    const { element } = screenStack(WarningScreen);
+    render(element);
+    await screen.findByText('warning');
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    fireEvent.press(backdrop());
+    expect(screen.getByText('warning')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+  });
+
+  it('shows nothing while not visible', async () => {
+    const { element } = screenStack(() => (
+      <Popup visible={false}>
+        <Text>warning</Text>
+      </Popup>
+    ));
+    render(element);
+    await act(async () => jest.runAllTimers());
+    expect(screen.queryByText('warning')).toBeNull();
+  });
+});

@@ -1,0 +1,3 @@
+export { font } from './font';
+export { text } from './text';
+export { theme } from './theme';

@@ -1,0 +1,65 @@
+import { FontFaceEntry, loadWebFontFaces } from './loadWebFontFaces';
+
+type Added = { family: string; source: string; weight?: string; style?: string };
+
+// The browser's font loading interface, as far as the loader uses it.
+let added: Added[];
+let failLoad: Error | undefined;
+class FakeFontFace {
+  constructor(
+    readonly family: string,
+    readonly source: string,
+    readonly descriptors: { weight?: string; style?: string },
+  ) {}
+  load() {
+    return failLoad ? Promise.reject(failLoad) : Promise.resolve(this);
+  }
+}
+
+beforeEach(() => {
+  added = [];
+  failLoad = undefined;
+  Object.assign(globalThis, {
+    FontFace: FakeFontFace,
+    document: {
+      fonts: {
+        add: (face: FakeFontFace) =>
+          added.push({ family: face.family, source: face.source, ...face.descriptors }),
+      },
+    },
+  });
+});
+
+afterEach(() => {
+  Reflect.deleteProperty(globalThis, 'FontFace');
+  Reflect.deleteProperty(globalThis, 'document');
+});
+
+// In the browser bundle a font asset is its address.
+const asset = (uri: string) => uri as unknown as number;
+// prettier-ignore
+const faces: FontFaceEntry[] = [
+  { name: 'Ubuntu', source: asset('/assets/regular.ttf'), weight: '400', style: 'normal' },
+  { name: 'Ubuntu-Light', source: asset('/assets/light.ttf'), weight: '300', style: 'normal' },
+  { name: 'Ubuntu-Italic', source: { uri: '/assets/italic.ttf' } as unknown as number, weight: '400', style: 'italic' },
+];
+
+describe('loadWebFontFaces', () => {
+  it('adds every face to the one family by weight and style, the light face included', async () => {
+    await loadWebFontFaces('Ubuntu', faces);
+    expect(added).toEqual([
+      { family: 'Ubuntu', source: 'url("/assets/regular.ttf")', weight: '400', style: 'normal' },
+      { family: 'Ubuntu', source: 'url("/assets/light.ttf")', weight: '300', style: 'normal' },
+      { family: 'Ubuntu', source: 'url("/assets/italic.ttf")', weight: '400', style: 'italic' },
+    ]);
+  });
+
+  it('fails when a face fails to load or has no address', async () => {
+    failLoad = new Error('404');
+    await expect(loadWebFontFaces('Ubuntu', faces)).rejects.toBe(failLoad);
+    failLoad = undefined;
+    await expect(loadWebFontFaces('Ubuntu', [{ ...faces[0], source: 7 }])).rejects.toThrow(
+      'no address',
+    );
+  });
+});
