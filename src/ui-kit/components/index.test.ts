@@ -14,21 +14,13 @@ const KIT_NAMES = [
   'olRenderer', 'ulRenderer',
 ];
 
-// The photo views, progress bars and HTML text join these later.
-// prettier-ignore
-const LATER = [
-  'ContentImage', 'Lightbox', 'PageIndicator', 'Panel', 'PhotoStrip', 'ProgressBar',
-  'ProgressBarList', 'RenderHtmlWrapper', 'imgRenderer', 'olRenderer', 'ulRenderer',
-];
-const BUILT = KIT_NAMES.filter((name) => !LATER.includes(name));
-
 describe('kit index', () => {
   it('exports nothing beyond the kit names', () => {
     expect(Object.keys(kit).filter((name) => !KIT_NAMES.includes(name))).toEqual([]);
   });
 
-  it('exports every component built so far', () => {
-    expect(BUILT.filter((name) => !(name in kit))).toEqual([]);
+  it('exports every kit name', () => {
+    expect(KIT_NAMES.filter((name) => !(name in kit))).toEqual([]);
   });
 
   it('passes on the very objects of the icon module and the style index', () => {
