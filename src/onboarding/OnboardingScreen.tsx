@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '../app/i18n/I18n';
 import { useStores } from '../app/store/StoreContext';
 import { openIdentifyTab } from './finishFirstRun';
 
@@ -19,7 +20,7 @@ export function OnboardingScreen() {
     <View testID="screen-Onboarding" style={styles.screen}>
       <Text style={styles.title}>Vantelle</Text>
       <Pressable testID="onboarding-finish" accessibilityRole="button" onPress={finish}>
-        <Text style={styles.button}>Start</Text>
+        <Text style={styles.button}>{I18n.t('Start with Vantelle')}</Text>
       </Pressable>
     </View>
   );

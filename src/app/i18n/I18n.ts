@@ -15,6 +15,10 @@ import frenchCountries from 'i18n-iso-countries/langs/fr.json';
 import dutchCountries from 'i18n-iso-countries/langs/nl.json';
 import { I18n as Translator, type Pluralizer } from 'i18n-js';
 
+import { DutchTexts } from '../../translations/DutchTexts';
+import { FrenchTexts } from '../../translations/FrenchTexts';
+import { GermanTexts } from '../../translations/GermanTexts';
+import { SpanishTexts } from '../../translations/SpanishTexts';
 import { ApiService } from '../api/ApiService';
 import { log } from '../logging/log';
 import { EnglishTexts, Texts } from './EnglishTexts';
@@ -37,10 +41,13 @@ export type LanguageCode = (typeof LANGUAGE_CODES)[number];
  * order of the candidates of the language choice. The Dutch, German, French and Spanish tables
  * join this list as they arrive.
  */
-const languageTables = [['en', EnglishTexts]] as const satisfies readonly (readonly [
-  LanguageCode,
-  Texts,
-])[];
+const languageTables = [
+  ['en', EnglishTexts],
+  ['nl', DutchTexts],
+  ['de', GermanTexts],
+  ['fr', FrenchTexts],
+  ['es', SpanishTexts],
+] as const satisfies readonly (readonly [LanguageCode, Texts])[];
 
 /** A language that has a table: what `locale` can be. */
 export type InterfaceLanguage = (typeof languageTables)[number][0];
