@@ -38,8 +38,7 @@ export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 /**
  * The text table of each interface language, in the order of `LANGUAGE_CODES`; the order is the
- * order of the candidates of the language choice. The Dutch, German, French and Spanish tables
- * join this list as they arrive.
+ * order of the candidates of the language choice.
  */
 const languageTables = [
   ['en', EnglishTexts],
