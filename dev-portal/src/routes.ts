@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { identificationRoutes } from './identification/identificationRoutes';
 import type { PortalUser } from './fixtures';
 import type { UploadedFile } from './requestBody';
 import type { PortalState } from './state';
@@ -34,7 +35,7 @@ export interface ApiRoute {
 }
 
 /** The portal's API families; each agent's issue adds the routes its agent calls. */
-export const apiRoutes: ApiRoute[] = [];
+export const apiRoutes: ApiRoute[] = [...identificationRoutes];
 
 export function findRoute(
   routes: ApiRoute[],

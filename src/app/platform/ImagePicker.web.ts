@@ -1,0 +1,120 @@
+import { log } from '../logging/log';
+import { CropView } from './CropView.web';
+import {
+  type CameraOptions,
+  type CropperOptions,
+  type LibraryOptions,
+  type PickedImage,
+  PickerError,
+  PickerErrorCode,
+} from './ImagePicker.types';
+import { readPhotoExif, toPickerExif } from './photoExif';
+
+export * from './ImagePicker.types';
+
+/** Object URLs made by the picker and the cropper, revoked by `clean`. */
+const madeUrls = new Set<string>();
+
+function objectUrl(blob: Blob): string {
+  const url = URL.createObjectURL(blob);
+  madeUrls.add(url);
+  return url;
+}
+
+/** Opens the browser's file chooser (the camera with `capture`); a dismissed chooser is a cancel. */
+function chooseFiles(options: { capture: boolean; multiple: boolean }): Promise<File[]> {
+  const input = document.createElement('input');
+  input.type = 'file';
+  input.accept = 'image/*';
+  input.multiple = options.multiple;
+  if (options.capture) input.setAttribute('capture', 'environment');
+  input.style.display = 'none';
+  input.setAttribute('data-testid', 'image-picker-input');
+  document.body.appendChild(input);
+  return new Promise<File[]>((resolve, reject) => {
+    const done = () => input.remove();
+    input.addEventListener('change', () => {
+      const files = Array.from(input.files ?? []);
+      done();
+      if (files.length > 0) resolve(files);
+      else reject(new PickerError(PickerErrorCode.cancelled, 'User cancelled image selection'));
+    });
+    input.addEventListener('cancel', () => {
+      done();
+      reject(new PickerError(PickerErrorCode.cancelled, 'User cancelled image selection'));
+    });
+    input.click();
+  });
+}
+
+function imageSize(url: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
+    image.onerror = () =>
+      reject(
+        new PickerError(PickerErrorCode.noImageData, 'The chosen file is not a readable image'),
+      );
+    image.src = url;
+  });
+}
+
+async function exifOf(file: Blob): Promise<Record<string, unknown> | null> {
+  try {
+    return toPickerExif(await readPhotoExif(file));
+  } catch (error) {
+    log.debug('ImagePicker:exifOf no EXIF data', error);
+    return null;
+  }
+}
+
+async function toPickedImage(file: File, includeExif: boolean): Promise<PickedImage> {
+  const path = objectUrl(file);
+  const [size, exif] = await Promise.all([
+    imageSize(path),
+    includeExif ? exifOf(file) : Promise.resolve(null),
+  ]);
+  return { path, ...size, mime: file.type, exif };
+}
+
+/** Takes one photo with the device's camera through the browser's file input. */
+export async function openCamera(options: CameraOptions = {}): Promise<PickedImage> {
+  log.debug('ImagePicker:openCamera');
+  const [file] = await chooseFiles({ capture: true, multiple: false });
+  return toPickedImage(file, options.includeExif ?? true);
+}
+
+/** Picks photos; always a list, at most `maxFiles` long. */
+export async function openPicker(options: LibraryOptions): Promise<PickedImage[]> {
+  log.debug('ImagePicker:openPicker', options.multiple, options.maxFiles);
+  const files = await chooseFiles({ capture: false, multiple: options.multiple });
+  const chosen = files.slice(0, options.multiple ? options.maxFiles : 1);
+  return Promise.all(chosen.map((file) => toPickedImage(file, options.includeExif ?? true)));
+}
+
+/** Crops the image at `path` to exactly the given size in the browser's crop view. */
+export async function openCropper(options: CropperOptions): Promise<PickedImage> {
+  log.debug('ImagePicker:openCropper', options.width, options.height);
+  const blob = await CropView.open({
+    source: options.path,
+    output: { width: options.width, height: options.height },
+    confirmText: options.confirmText,
+    cancelText: options.cancelText,
+    labelColor: options.labelColor,
+    circleOverlay: options.circleOverlay,
+  });
+  return {
+    path: objectUrl(blob),
+    width: options.width,
+    height: options.height,
+    mime: blob.type,
+    exif: null,
+  };
+}
+
+/** Revokes the object URLs that the picker and the cropper made. */
+export async function clean(): Promise<void> {
+  log.debug('ImagePicker:clean', madeUrls.size);
+  madeUrls.forEach((url) => URL.revokeObjectURL(url));
+  madeUrls.clear();
+}

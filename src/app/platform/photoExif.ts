@@ -1,0 +1,120 @@
+import { parse as parseExif } from 'exifr';
+import piexif from 'piexifjs';
+
+/** The EXIF facts the app reads from or writes into a photo; dates in the EXIF form "YYYY:MM:DD HH:mm:ss". */
+export interface PhotoExif {
+  latitude?: number;
+  longitude?: number;
+  /** Horizontal positioning error in metres. */
+  accuracy?: number;
+  dateTimeOriginal?: string;
+  dateTime?: string;
+}
+
+const exifDatePattern = /^(\d{4}):(\d{2}):(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+const isoLocalPattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/;
+
+const finite = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+const exifText = (value: unknown): string | undefined =>
+  typeof value === 'string' && exifDatePattern.test(value.trim()) ? value.trim() : undefined;
+
+/** "YYYY:MM:DD HH:mm:ss" as the local ISO form "YYYY-MM-DDTHH:mm:ss", or undefined. */
+export function exifDateToIso(text: string | undefined): string | undefined {
+  const match = text ? exifDatePattern.exec(text) : null;
+  if (!match) return undefined;
+  const [, y, mo, d, h, mi, s] = match;
+  return `${y}-${mo}-${d}T${h}:${mi}:${s}`;
+}
+
+/** A local "YYYY-MM-DDTHH:mm:ss" text in the EXIF form, or undefined. */
+export function isoToExifDate(text: string | undefined): string | undefined {
+  const match = text ? isoLocalPattern.exec(text) : null;
+  if (!match) return undefined;
+  const [, y, mo, d, h, mi, s] = match;
+  return `${y}:${mo}:${d} ${h}:${mi}:${s}`;
+}
+
+/**
+ * Reads position and dates from a JPEG's EXIF data. The position is signed by its hemisphere
+ * references; a photo without EXIF data gives an empty record.
+ */
+export async function readPhotoExif(data: Uint8Array | ArrayBuffer | Blob): Promise<PhotoExif> {
+  const tags: Record<string, unknown> | undefined = await parseExif(data, {
+    gps: true,
+    reviveValues: false,
+    pick: [
+      'DateTimeOriginal',
+      'ModifyDate',
+      'GPSLatitude',
+      'GPSLatitudeRef',
+      'GPSLongitude',
+      'GPSLongitudeRef',
+      'GPSHPositioningError',
+    ],
+  });
+  if (!tags) return {};
+  const result: PhotoExif = {};
+  const latitude = finite(tags.latitude);
+  const longitude = finite(tags.longitude);
+  if (latitude !== undefined && longitude !== undefined) {
+    result.latitude = latitude;
+    result.longitude = longitude;
+  }
+  const accuracy = finite(tags.GPSHPositioningError);
+  if (accuracy !== undefined) result.accuracy = accuracy;
+  const original = exifText(tags.DateTimeOriginal);
+  if (original) result.dateTimeOriginal = original;
+  const modified = exifText(tags.ModifyDate);
+  if (modified) result.dateTime = modified;
+  return result;
+}
+
+/** The record an image picker hands over as `exif`, with the keys the picture model looks for. */
+export function toPickerExif(exif: PhotoExif): Record<string, string | number> {
+  const record: Record<string, string | number> = {};
+  if (exif.latitude !== undefined && exif.longitude !== undefined) {
+    record.Latitude = exif.latitude;
+    record.Longitude = exif.longitude;
+  }
+  if (exif.accuracy !== undefined) record.Accuracy = exif.accuracy;
+  if (exif.dateTimeOriginal) record.DateTimeOriginal = exif.dateTimeOriginal;
+  if (exif.dateTime) record.DateTime = exif.dateTime;
+  return record;
+}
+
+function rational(value: number, denominator = 100): [number, number] {
+  return [Math.round(value * denominator), denominator];
+}
+
+const gpsPointer = 34853;
+
+/**
+ * Writes the given position and dates into a JPEG (given and returned as base64 text). Its other
+ * tags stay; a given position replaces the GPS block; the thumbnail is dropped.
+ */
+export function writePhotoExif(jpegBase64: string, exif: PhotoExif): string {
+  const dataUrl = `data:image/jpeg;base64,${jpegBase64}`;
+  const loaded = piexif.load(dataUrl);
+  const zeroth: Record<number, unknown> = { ...loaded['0th'] };
+  const exifIfd: Record<number, unknown> = { ...loaded.Exif };
+  let gps: Record<number, unknown> = { ...loaded.GPS };
+  if (exif.dateTime) zeroth[piexif.ImageIFD.DateTime] = exif.dateTime;
+  if (exif.dateTimeOriginal) exifIfd[piexif.ExifIFD.DateTimeOriginal] = exif.dateTimeOriginal;
+  if (exif.latitude !== undefined && exif.longitude !== undefined) {
+    gps = {
+      [piexif.GPSIFD.GPSVersionID]: [2, 3, 0, 0],
+      [piexif.GPSIFD.GPSLatitudeRef]: exif.latitude < 0 ? 'S' : 'N',
+      [piexif.GPSIFD.GPSLatitude]: piexif.GPSHelper.degToDmsRational(Math.abs(exif.latitude)),
+      [piexif.GPSIFD.GPSLongitudeRef]: exif.longitude < 0 ? 'W' : 'E',
+      [piexif.GPSIFD.GPSLongitude]: piexif.GPSHelper.degToDmsRational(Math.abs(exif.longitude)),
+    };
+    if (exif.accuracy !== undefined) {
+      gps[piexif.GPSIFD.GPSHPositioningError] = rational(exif.accuracy);
+    }
+  }
+  if (Object.keys(gps).length === 0) delete zeroth[gpsPointer];
+  const bytes = piexif.dump({ '0th': zeroth, Exif: exifIfd, GPS: gps, Interop: loaded.Interop });
+  return piexif.insert(bytes, piexif.remove(dataUrl)).replace(/^data:image\/jpeg;base64,/, '');
+}
