@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { font } from '../../ui-kit/font';
+import { ProgressHud } from '../../ui-kit/ProgressHud';
+import { theme } from '../../ui-kit/theme';
+import { Config } from '../config/Config';
+import { Environment } from '../config/Environment';
+import { log } from '../logging/log';
+import { restartApp } from '../platform/Restart';
+import { useStores } from '../store/StoreContext';
+import { UiStore } from '../ui/UiStore';
+import { delay } from '../utils/Utils';
+import { getSwitchColor, getSwitchText } from './EnvironmentColors';
+
+export const SWITCH_DELAY = 750;
+
+/** The environment badge of test builds: a press switches to the next portal environment. */
+export const EnvironmentSwitch = observer(function EnvironmentSwitch() {
+  const rootStore = useStores();
+  const [uiStore] = useState(() => new UiStore(rootStore));
+  if (!Config.testBuild) return null;
+  const { environment } = rootStore;
+
+  const onPress = async () => {
+    const next = Environment.getNextEnvironment(environment);
+    log.debug('EnvironmentSwitch:onPress', next);
+    uiStore.spinnerOn(`Switching to ${next}...`, false);
+    await delay(SWITCH_DELAY);
+    await rootStore.setEnvironment(next);
+    // The spinner stays on: the restarted app reads the stored environment.
+    await restartApp();
+  };
+
+  return (
+    <>
+      <Pressable
+        testID="environment-switch"
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.badge,
+          { backgroundColor: getSwitchColor(environment), opacity: pressed ? 0.5 : 1 },
+        ]}
+      >
+        <Text style={styles.letter}>{getSwitchText(environment)}</Text>
+      </Pressable>
+      <ProgressHud uiStore={uiStore} />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  badge: { ...theme.rounded, marginRight: 8, marginVertical: 6 },
+  letter: { ...font.small, color: theme.color.white, margin: 4, textAlign: 'center' },
+});

@@ -1,0 +1,41 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+
+import { BackButton } from '../../ui-kit/components';
+import { text } from '../../ui-kit/text';
+import { Config } from '../config/Config';
+import type { EnvironmentName } from '../config/Environment';
+import { headerBackground } from './EnvironmentColors';
+
+interface HeaderNavigation {
+  goBack: () => void;
+}
+
+/** The header every tab stack gives its screens: back button, subtitle title, environment tint. */
+export function tabStackOptions(
+  environment: EnvironmentName,
+  firstRoute: string,
+  headerRight?: () => ReactNode,
+) {
+  const { fontFamily, fontSize, fontWeight, color } = text.subtitle;
+  return ({
+    navigation,
+    route,
+  }: {
+    navigation: HeaderNavigation;
+    route: { name: string };
+  }): NativeStackNavigationOptions => ({
+    headerBackVisible: false,
+    headerTitleAlign: 'center',
+    headerLeft: () => (route.name === firstRoute ? null : <BackButton navigation={navigation} />),
+    headerRight,
+    headerShadowVisible: false,
+    headerStyle: { backgroundColor: headerBackground(Config.testBuild, environment) },
+    headerTitleStyle: {
+      fontFamily,
+      fontSize,
+      color,
+      fontWeight,
+    },
+  });
+}

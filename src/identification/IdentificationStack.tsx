@@ -1,0 +1,69 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+
+import { I18n } from '../app/i18n/I18n';
+import { log } from '../app/logging/log';
+import { EnvironmentSwitch } from '../app/navigation/EnvironmentSwitch';
+import { accountRoutes, routeScreens } from '../app/navigation/routeScreens';
+import { tabStackOptions } from '../app/navigation/tabStackOptions';
+import { useStores } from '../app/store/StoreContext';
+import { RestartHeaderButton } from './RestartHeaderButton';
+
+const Stack = createNativeStackNavigator();
+
+const laterRoutes: [route: string, titleKey: string][] = [
+  ['ObservationDetails', 'Observation'],
+  ['RegularBadgeDetails', 'Badge'],
+  ['ChallengeDetails', 'Challenge'],
+];
+
+/** The stack of the Identify tab. */
+export const IdentificationStack = observer(function IdentificationStack() {
+  const { identificationStore, environment, locale } = useStores();
+  log.debug('IdentificationStack', locale);
+  const { pictureAdded, showRestart } = identificationStore;
+  const base = tabStackOptions(environment, 'Select');
+
+  return (
+    <Stack.Navigator
+      initialRouteName="Select"
+      screenOptions={(props) => ({
+        ...base(props),
+        headerRight: () => (
+          <View style={{ flexDirection: 'row' }}>
+            {showRestart ? (
+              <RestartHeaderButton route={props.route} navigation={props.navigation} />
+            ) : (
+              <EnvironmentSwitch />
+            )}
+          </View>
+        ),
+      })}
+    >
+      <Stack.Screen
+        name="Select"
+        component={routeScreens.Select}
+        options={{ title: I18n.t(pictureAdded ? 'Photo selection' : 'Start with Vantelle') }}
+      />
+      <Stack.Screen
+        name="IdentificationList"
+        component={routeScreens.IdentificationList}
+        options={{ title: I18n.t('Results') }}
+      />
+      <Stack.Screen
+        name="Species"
+        component={routeScreens.Species}
+        options={{ title: I18n.t('About this species') }}
+      />
+      {[...accountRoutes, ...laterRoutes].map(([route, titleKey]) => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={routeScreens[route]}
+          options={{ title: I18n.t(titleKey) }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+});

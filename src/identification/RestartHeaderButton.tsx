@@ -1,0 +1,38 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+
+import { log } from '../app/logging/log';
+import { useStores } from '../app/store/StoreContext';
+import { safeLayoutAnimation } from '../app/utils/Utils';
+import { IconButton } from '../ui-kit/components';
+import { theme } from '../ui-kit/theme';
+
+export interface RestartHeaderButtonProps {
+  route: { name: string };
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'popToTop'>;
+}
+
+/** Throws the current identification away and returns the tab to its first screen. */
+export const RestartHeaderButton = observer(function RestartHeaderButton({
+  route,
+  navigation,
+}: RestartHeaderButtonProps) {
+  const { identificationStore, locale } = useStores();
+  log.debug('RestartHeaderButton', locale);
+
+  const onPress = () => {
+    log.debug('RestartHeaderButton:onPress');
+    safeLayoutAnimation('RestartHeaderButton:onPress');
+    if (route.name !== 'Select') navigation.popToTop();
+    identificationStore.clear();
+  };
+
+  return (
+    <IconButton
+      testID="restart-identification"
+      icon={{ name: 'undo', size: theme.icon.size.extraExtraLarge }}
+      onPress={onPress}
+    />
+  );
+});
