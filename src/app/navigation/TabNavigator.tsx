@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IdentificationStack } from '../../identification/IdentificationStack';
-import { Icon } from '../../ui-kit/components';
+import { Icon, IconName } from '../../ui-kit/components';
 import { theme } from '../../ui-kit/theme';
 import { I18n } from '../i18n/I18n';
 import { useStores } from '../store/StoreContext';
@@ -24,6 +25,65 @@ const ChallengeStack = tabStack('ChallengeStack', 'ChallengeList', 'Challenges')
 const Tab = createBottomTabNavigator();
 const iconSize = theme.icon.size.extraExtraLarge;
 
+type Counters = ReturnType<typeof tabCounters>;
+type TabIconDrawing = (props: { color: string }) => ReactNode;
+
+const drawing = (Drawing: TabIconDrawing, count?: keyof Counters) =>
+  function DrawnIcon(color: string, counters: Counters) {
+    return (
+      <TabIcon width={32} height={24} count={count && counters[count]}>
+        <Drawing color={color} />
+      </TabIcon>
+    );
+  };
+
+const kitIcon = (name: IconName, count?: keyof Counters) =>
+  function KitIcon(color: string, counters: Counters) {
+    return (
+      <TabIcon width={iconSize} height={iconSize} count={count && counters[count]}>
+        <Icon name={name} color={color} size={iconSize} />
+      </TabIcon>
+    );
+  };
+
+const tabs: {
+  name: string;
+  component: ComponentType;
+  label: string;
+  icon: (color: string, counters: Counters) => ReactNode;
+}[] = [
+  {
+    name: 'IdentificationTab',
+    component: IdentificationStack,
+    label: 'Identify',
+    icon: drawing(IdentificationTabIcon),
+  },
+  {
+    name: 'ObservationsTab',
+    component: ObservationStack,
+    label: 'Observations',
+    icon: kitIcon('align-justify'),
+  },
+  {
+    name: 'DashboardTab',
+    component: DashboardStack,
+    label: 'Dashboard',
+    icon: kitIcon('analytics', 'dashboard'),
+  },
+  {
+    name: 'GroupsTab',
+    component: GroupStack,
+    label: 'Groups',
+    icon: drawing(GroupsTabIcon, 'groups'),
+  },
+  {
+    name: 'ChallengesTab',
+    component: ChallengeStack,
+    label: 'Challenges',
+    icon: drawing(ChallengesTabIcon, 'challenges'),
+  },
+];
+
 /** The five tabs with their labels, icons and counters. */
 export const TabNavigator = observer(function TabNavigator() {
   const rootStore = useStores();
@@ -42,80 +102,27 @@ export const TabNavigator = observer(function TabNavigator() {
           : { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.color.greySemi },
       }}
     >
-      <Tab.Screen
-        name="IdentificationTab"
-        component={IdentificationStack}
-        options={{
-          title: I18n.t('Identify'),
-          tabBarLabel: tabLabel(I18n.t('Identify')),
-          tabBarButtonTestID: 'tab-IdentificationTab',
-          tabBarIcon: ({ color }) => (
-            <TabIcon width={32} height={24}>
-              <IdentificationTabIcon color={color} />
-            </TabIcon>
-          ),
-        }}
-        listeners={({ navigation }) => ({
-          tabPress: () => {
-            if (navigation.isFocused()) {
-              safeLayoutAnimation('TabNavigator:identifyTabPress');
-              rootStore.identificationStore.clear();
-            }
-          },
-        })}
-      />
-      <Tab.Screen
-        name="ObservationsTab"
-        component={ObservationStack}
-        options={{
-          title: I18n.t('Observations'),
-          tabBarLabel: tabLabel(I18n.t('Observations')),
-          tabBarButtonTestID: 'tab-ObservationsTab',
-          tabBarIcon: ({ color }) => <Icon name="align-justify" color={color} size={iconSize} />,
-        }}
-      />
-      <Tab.Screen
-        name="DashboardTab"
-        component={DashboardStack}
-        options={{
-          title: I18n.t('Dashboard'),
-          tabBarLabel: tabLabel(I18n.t('Dashboard')),
-          tabBarButtonTestID: 'tab-DashboardTab',
-          tabBarIcon: ({ color }) => (
-            <TabIcon width={iconSize} height={iconSize} count={counters.dashboard}>
-              <Icon name="analytics" color={color} size={iconSize} />
-            </TabIcon>
-          ),
-        }}
-      />
-      <Tab.Screen
-        name="GroupsTab"
-        component={GroupStack}
-        options={{
-          title: I18n.t('Groups'),
-          tabBarLabel: tabLabel(I18n.t('Groups')),
-          tabBarButtonTestID: 'tab-GroupsTab',
-          tabBarIcon: ({ color }) => (
-            <TabIcon width={32} height={24} count={counters.groups}>
-              <GroupsTabIcon color={color} />
-            </TabIcon>
-          ),
-        }}
-      />
-      <Tab.Screen
-        name="ChallengesTab"
-        component={ChallengeStack}
-        options={{
-          title: I18n.t('Challenges'),
-          tabBarLabel: tabLabel(I18n.t('Challenges')),
-          tabBarButtonTestID: 'tab-ChallengesTab',
-          tabBarIcon: ({ color }) => (
-            <TabIcon width={32} height={24} count={counters.challenges}>
-              <ChallengesTabIcon color={color} />
-            </TabIcon>
-          ),
-        }}
-      />
+      {tabs.map(({ name, component, label, icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            title: I18n.t(label),
+            tabBarLabel: tabLabel(I18n.t(label)),
+            tabBarButtonTestID: `tab-${name}`,
+            tabBarIcon: ({ color }) => icon(color, counters),
+          }}
+          listeners={({ navigation }) => ({
+            tabPress: () => {
+              if (name === 'IdentificationTab' && navigation.isFocused()) {
+                safeLayoutAnimation('TabNavigator:identifyTabPress');
+                rootStore.identificationStore.clear();
+              }
+            },
+          })}
+        />
+      ))}
     </Tab.Navigator>
   );
 });
