@@ -1,6 +1,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { authRoutes } from './accounts/authRoutes';
 import { identificationRoutes } from './identification/identificationRoutes';
+import { observationRoutes } from './observations/observationRoutes';
 import type { PortalUser } from './fixtures';
 import type { UploadedFile } from './requestBody';
 import type { PortalState } from './state';
@@ -35,7 +37,7 @@ export interface ApiRoute {
 }
 
 /** The portal's API families; each agent's issue adds the routes its agent calls. */
-export const apiRoutes: ApiRoute[] = [...identificationRoutes];
+export const apiRoutes: ApiRoute[] = [...identificationRoutes, ...authRoutes, ...observationRoutes];
 
 export function findRoute(
   routes: ApiRoute[],

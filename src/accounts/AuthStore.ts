@@ -1,72 +1,288 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import { action, computed, makeObservable, observable } from 'mobx';
 
+import { type AnalyticsParams, logApiEvent } from '../app/analytics/Analytics';
+import { ApiService } from '../app/api/ApiService';
+import { AppError } from '../app/errors/AppError';
 import { log } from '../app/logging/log';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '../app/platform/SecureStorage';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
+import type { Picture } from '../identification/Picture';
+import type { UserInfo } from './AuthAnswers';
+import { AuthAgent } from './AuthAgent';
+import { AuthConfig } from './AuthConfig';
+import { UserProfile } from './UserProfile';
 
-const USER_TOKEN_KEY = 'USER_TOKEN_KEY';
+const { key } = AuthConfig;
 
-/** The signed-in user's profile as far as the start-up needs it. */
-export class UserProfile {
-  id = 0;
-  country: string;
+const timed = (responseTime: number | undefined): AnalyticsParams =>
+  responseTime === undefined ? {} : { responseTime };
 
-  constructor() {
-    this.country = getLocales()[0]?.regionCode ?? 'NL';
-    makeObservable(this, { id: observable, country: observable });
-  }
-}
-
+/** The sign-in state: the authentication token and the profile of the (last) signed-in user. */
 export class AuthStore extends Store {
   authenticationToken: string | null = null;
   userProfile = new UserProfile();
+  readonly authAgent = new AuthAgent();
 
   constructor(rootStore: RootStore) {
     super(rootStore);
     makeObservable(this, {
       authenticationToken: observable,
+      userProfile: observable.ref,
       isAuthenticated: computed,
-      setToken: action,
+      setAuthenticationToken: action,
+      setUserProfile: action,
+      logout: action,
     });
   }
 
   get isAuthenticated(): boolean {
-    return !!this.authenticationToken;
+    return typeof this.authenticationToken === 'string' && this.authenticationToken.length > 0;
   }
 
-  /** Never fails: a failure is logged and start-up goes on. */
+  private get api(): ApiService {
+    return ApiService.getInstance();
+  }
+
+  /** Restores the profile (migrating the older keys) and the token. Never fails. */
   async init(): Promise<void> {
+    log.debug('AuthStore:init');
     try {
-      // The stored profile and the portal country follow with the accounts feature.
-      this.setToken(await AsyncStorage.getItem(USER_TOKEN_KEY));
+      const stored = UserProfile.parse(await AsyncStorage.getItem(key.userProfile));
+      if (stored) this.setUserProfile(stored);
+      else await this.migrateOlderProfile();
+      this.api.setCountry(this.userProfile.country);
+      await this.setAuthenticationToken(await getSecureItem(key.authenticationToken));
     } catch (error) {
       log.error('AuthStore:init error', error);
     }
   }
 
-  setToken(token: string | null): void {
-    this.authenticationToken = token;
+  /** Builds the profile from the keys of older versions, writes it and removes those keys. */
+  private async migrateOlderProfile(): Promise<void> {
+    const olderKeys = [key.userName, key.country, key.displayName];
+    const [[, username], [, country], [, displayName]] = await AsyncStorage.multiGet(olderKeys);
+    log.debug('AuthStore:init older profile keys', username !== null, country, displayName);
+    const profile = new UserProfile();
+    if (username !== null || country !== null || displayName !== null) {
+      profile.setUsername(username ?? '');
+      profile.setCountry(country);
+      profile.setDisplayName(displayName ?? '');
+    }
+    this.setUserProfile(profile);
+    await this.saveUserProfile();
+    await AsyncStorage.multiRemove(olderKeys);
   }
 
-  async setAuthenticationToken(token: string | null): Promise<void> {
-    log.debug('AuthStore:setAuthenticationToken', token ? 'set' : 'cleared');
-    this.setToken(token);
-    if (token) await AsyncStorage.setItem(USER_TOKEN_KEY, token);
-    else await AsyncStorage.removeItem(USER_TOKEN_KEY);
+  /**
+   * Sets the token on the client and stores it (secure storage on phones); null signs out.
+   * `isAuthenticated` changes at once, before the storage write ends.
+   */
+  async setAuthenticationToken(authenticationToken: string | null): Promise<void> {
+    log.debug('AuthStore:setAuthenticationToken', authenticationToken ? 'set' : 'cleared');
+    this.authenticationToken = authenticationToken;
+    this.api.setToken(authenticationToken);
+    if (authenticationToken === null) await deleteSecureItem(key.authenticationToken);
+    else await setSecureItem(key.authenticationToken, authenticationToken);
   }
 
-  /** Signed out there is nothing to fetch; the portal profile request comes with the accounts feature. */
+  setUserProfile(profile: UserProfile): void {
+    log.debug('AuthStore:setUserProfile');
+    this.userProfile = profile;
+  }
+
+  /** The profile and `ApiService` follow the country; without one, the device's country. */
+  setCountry(country?: string | null): void {
+    log.debug('AuthStore:setCountry', country);
+    this.userProfile.setCountry(country);
+    this.api.setCountry(country ?? null);
+  }
+
+  saveUserProfile(): Promise<void> {
+    log.debug('AuthStore:saveUserProfile');
+    return AsyncStorage.setItem(key.userProfile, this.userProfile.stringify());
+  }
+
+  /** The log-in screen has put the typed sign-in name into the profile already. */
+  async login(username: string, password: string): Promise<void> {
+    log.debug('AuthStore:login', username);
+    const answer = await this.authAgent.login(username, password);
+    logApiEvent('login', timed(answer.responseTime));
+    await this.setAuthenticationToken(answer.key);
+    const stored = UserProfile.parse(await AsyncStorage.getItem(key.userProfile));
+    const typed = this.userProfile.username;
+    if (!stored || stored.username.toLowerCase() !== typed.toLowerCase()) {
+      // Another user: nothing of the previous profile may carry over to this one.
+      log.debug('AuthStore:login another user, starting from a new profile');
+      await AsyncStorage.removeItem(key.userProfile);
+      const profile = new UserProfile();
+      profile.setUsername(typed);
+      this.setUserProfile(profile);
+    }
+    await this.getProfile();
+  }
+
+  async register(
+    email: string,
+    password: string,
+    displayName: string,
+    country: string,
+    acceptEmail: boolean,
+  ): Promise<void> {
+    log.debug('AuthStore:register', email, displayName, country, acceptEmail);
+    const answer = await this.authAgent.register(
+      email,
+      password,
+      displayName,
+      country,
+      acceptEmail,
+    );
+    await this.setAuthenticationToken(answer.token);
+    const count = this.rootStore.observationStore.observations.length;
+    logApiEvent('register', { observations: `#${count}`, ...timed(answer.responseTime) });
+    // A new account: nothing of the previous profile may carry over to it.
+    const profile = new UserProfile();
+    profile.setUsername(email);
+    profile.setDisplayName(displayName);
+    profile.setCountry(country);
+    profile.setAcceptEmail(acceptEmail);
+    this.setUserProfile(profile);
+    await this.saveUserProfile();
+    try {
+      await this.getProfile();
+    } catch (error) {
+      log.warn('AuthStore:register profile refresh failed', error);
+    }
+  }
+
+  async recover(): Promise<void> {
+    log.debug('AuthStore:recover', this.userProfile.username);
+    const answer = await this.authAgent.recover(this.userProfile.username);
+    logApiEvent('recover', timed(answer.responseTime));
+  }
+
+  /** Takes the portal's user-info record into the profile and stores it. */
+  async updateUserWithProfile(record: UserInfo): Promise<void> {
+    log.debug('AuthStore:updateUserWithProfile', record.id, record.country);
+    const profile = this.userProfile;
+    if (record.id) profile.setId(record.id);
+    else profile.clearId();
+    profile.setDisplayName(record.name);
+    profile.setUsername(record.email);
+    profile.setEmailConfirmed(record.consider_email_confirmed === true);
+    profile.setAvatar(record.avatar ?? null);
+    this.setCountry(record.country);
+    await this.saveUserProfile();
+  }
+
+  /** Refreshes the profile while signed in; an answer for an earlier sign-in is dropped. */
   async getProfile(): Promise<void> {
     log.debug('AuthStore:getProfile');
+    if (!this.isAuthenticated) return;
+    const signedInWith = this.authenticationToken;
+    const record = await this.signOutOnUnauthorized(() => this.authAgent.getUserProfile());
+    if (this.authenticationToken !== signedInWith) {
+      log.info('AuthStore:getProfile the sign-in changed meanwhile, answer dropped');
+      return;
+    }
+    await this.updateUserWithProfile(record);
   }
 
+  async setProfile(displayName: string, country: string): Promise<UserInfo | undefined> {
+    log.debug('AuthStore:setProfile', displayName, country);
+    if (!this.isAuthenticated) return undefined;
+    this.userProfile.setDisplayName(displayName);
+    this.setCountry(country);
+    const record = await this.signOutOnUnauthorized(() =>
+      this.authAgent.setUserProfile(this.userProfile),
+    );
+    await this.updateUserWithProfile(record);
+    return record;
+  }
+
+  async saveProfilePicture(picture: Pick<Picture, 'path'>): Promise<void> {
+    log.debug('AuthStore:saveProfilePicture');
+    const answer = await this.signOutOnUnauthorized(() =>
+      this.authAgent.saveProfilePicture(picture),
+    );
+    this.userProfile.setAvatar(answer.avatar);
+    await this.saveUserProfile();
+  }
+
+  async deleteProfilePicture(): Promise<void> {
+    log.debug('AuthStore:deleteProfilePicture');
+    await this.signOutOnUnauthorized(() => this.authAgent.deleteProfilePicture());
+    this.userProfile.setAvatar(null);
+    await this.saveUserProfile();
+  }
+
+  /** "METHOD_NOT_ALLOWED_ERROR": the address is confirmed already. */
+  async confirm(): Promise<void> {
+    log.debug('AuthStore:confirm');
+    const answer = await this.signOutOnUnauthorized(() => this.authAgent.confirm());
+    logApiEvent('confirm', timed(answer.responseTime));
+  }
+
+  /** Signs out and marks the profile as logged out (id 0), keeping the rest. Never fails. */
   async logout(): Promise<void> {
+    log.debug('AuthStore:logout');
     try {
       await this.setAuthenticationToken(null);
     } catch (error) {
-      log.warn('AuthStore:logout error', error);
+      log.warn('AuthStore:logout removing the stored token failed', error);
+    }
+    try {
+      this.userProfile.setId(0);
+      await this.saveUserProfile();
+    } catch (error) {
+      log.warn('AuthStore:logout storing the profile failed', error);
+    }
+  }
+
+  /** Adds the one-time sign-in value to a portal address; on any failure the address stays as it was. */
+  async autoLoginLink(url: URL): Promise<URL> {
+    // Logged before the value is added: the log never holds it.
+    log.debug('AuthStore:autoLoginLink', `${url.origin}${url.pathname}`);
+    try {
+      const answer = await this.authAgent.autoLogin();
+      url.searchParams.append('sesame', answer.sesame);
+    } catch (error) {
+      log.warn('AuthStore:autoLoginLink no one-time sign-in value', error);
+    }
+    return url;
+  }
+
+  cancelLogin(): void {
+    this.authAgent.cancelRequest('login');
+  }
+
+  cancelRegister(): void {
+    this.authAgent.cancelRequest('register');
+  }
+
+  cancelRecover(): void {
+    this.authAgent.cancelRequest('recover');
+  }
+
+  cancelSetUserProfile(): void {
+    this.authAgent.cancelRequest('set-user-profile');
+  }
+
+  cancelConfirm(): void {
+    this.authAgent.cancelRequest('confirm');
+  }
+
+  /** "UNAUTHORIZED_ERROR" starts a log-out; every failure is passed on. */
+  private async signOutOnUnauthorized<T>(call: () => Promise<T>): Promise<T> {
+    try {
+      return await call();
+    } catch (error) {
+      if (error instanceof AppError && error.isUnauthorizedError()) {
+        log.info('AuthStore: the portal no longer accepts the sign-in, logging out');
+        void this.logout();
+      }
+      throw error;
     }
   }
 }

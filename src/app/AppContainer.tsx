@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
+import { LoginScreen } from '../accounts/LoginScreen';
 import { JoinGroupScreen } from '../groups/JoinGroupScreen';
 import { NewestFeatureScreen } from '../onboarding/NewestFeatureScreen';
 import { OnboardingScreen } from '../onboarding/OnboardingScreen';
@@ -19,7 +20,6 @@ const Stack = createNativeStackNavigator();
 
 // The account and document screens arrive with the accounts feature.
 const modalRoutes: [route: string, titleKey: string][] = [
-  ['Login', 'Log in'],
   ['Register', 'Create account'],
   ['Privacy', 'Privacy statement'],
   ['TermsOfService', 'Terms of service'],
@@ -55,6 +55,11 @@ export const AppContainer = observer(function AppContainer() {
           <Stack.Screen name="JoinGroup" component={JoinGroupScreen} options={{ title: '' }} />
         </Stack.Group>
         <Stack.Group screenOptions={{ presentation: 'modal', headerShown: true }}>
+          <Stack.Screen
+            name="Login"
+            component={LoginScreen}
+            options={{ title: I18n.t('Log in') }}
+          />
           {modalRoutes.map(([route, titleKey]) => (
             <Stack.Screen
               key={route}

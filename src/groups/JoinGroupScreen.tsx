@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +8,7 @@ import { useStores } from '../app/store/StoreContext';
 // First form of the invitation dialog: the group of the link, cancel, and log in while signed out.
 export const JoinGroupScreen = observer(function JoinGroupScreen() {
   const { groupStore, authStore } = useStores();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const request = groupStore.joinGroupRequest;
   if (!request) return null;
 
@@ -26,7 +27,7 @@ export const JoinGroupScreen = observer(function JoinGroupScreen() {
         {!authStore.isAuthenticated && (
           <Pressable
             testID="join-group-login"
-            onPress={() => navigation.navigate('Login' as never)}
+            onPress={() => navigation.navigate('Login', { next: 'goBack' })}
           >
             <Text style={styles.action}>Log in</Text>
           </Pressable>

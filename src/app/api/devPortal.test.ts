@@ -33,7 +33,7 @@ describe('local portal request log', () => {
       headers: { 'Accept-Language': 'de', 'X-Trace': '1' },
       data: { email: 'alice@vantelle.example' },
     });
-    await send('GET', '/api/v1/user/info/');
+    await send('GET', '/api/v1/unrouted/');
     const { data } = await control.requests();
     expect(data).toHaveLength(2);
     expect(data[0]).toMatchObject({
@@ -43,7 +43,7 @@ describe('local portal request log', () => {
       headers: { 'accept-language': 'de', 'x-trace': '1' },
       body: { email: 'alice@vantelle.example' },
     });
-    expect(data[1]).toMatchObject({ method: 'GET', path: '/api/v1/user/info/', query: {} });
+    expect(data[1]).toMatchObject({ method: 'GET', path: '/api/v1/unrouted/', query: {} });
     expect(data[1]).not.toHaveProperty('body');
   });
 
@@ -61,16 +61,16 @@ describe('local portal request log', () => {
   });
 
   it('clears the log, and resets log and faults together', async () => {
-    await send('GET', '/api/v1/user/info/');
+    await send('GET', '/api/v1/unrouted/');
     expect((await send('DELETE', '/__dev/requests')).status).toBe(204);
     expect((await control.requests()).data).toEqual([]);
 
-    await control.addFault({ path: '/api/v1/user/info/', status: 503 });
-    await send('GET', '/api/v1/user/info/');
+    await control.addFault({ path: '/api/v1/unrouted/', status: 503 });
+    await send('GET', '/api/v1/unrouted/');
     expect((await send('POST', '/__dev/reset')).status).toBe(204);
     expect((await control.requests()).data).toEqual([]);
     expect((await send('GET', '/__dev/faults')).data).toEqual([]);
-    expect((await send('GET', '/api/v1/user/info/')).status).toBe(404);
+    expect((await send('GET', '/api/v1/unrouted/')).status).toBe(404);
   });
 });
 
@@ -82,14 +82,14 @@ describe('local portal token check', () => {
     ['another scheme', 401, 'Bearer dev-alice-0001'],
   ])('with %s answers %i', async (_case, status, authorization) => {
     const headers = authorization ? { Authorization: authorization } : {};
-    const answer = await send('GET', '/api/v1/user/info/', { headers });
+    const answer = await send('GET', '/api/v1/unrouted/', { headers });
     expect(answer.status).toBe(status);
     if (status === 401) expect(answer.data).toEqual({ detail: 'Invalid token.' });
   });
 });
 
 describe('local portal faults', () => {
-  const path = '/api/v1/user/info/';
+  const path = '/api/v1/unrouted/';
 
   it('answers with the status and JSON body of a fault, on its method only', async () => {
     await control.addFault({ path, method: 'post', status: 400, body: { email: ['Taken.'] } });

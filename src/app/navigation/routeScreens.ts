@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '../../accounts/LoginScreen';
 import { EmptyScreen } from './EmptyScreen';
 
 /**
@@ -10,7 +11,7 @@ export const routeScreens: Record<string, ComponentType> = {
   Select: EmptyScreen,
   IdentificationList: EmptyScreen,
   Species: EmptyScreen,
-  Login: EmptyScreen,
+  Login: LoginScreen,
   Register: EmptyScreen,
   Recover: EmptyScreen,
   Confirm: EmptyScreen,

@@ -1,0 +1,29 @@
+import { z } from 'zod';
+
+const responseTime = z.number().optional();
+
+/** The portal's user-info record (profile read and write). */
+export const UserInfoSchema = z
+  .object({
+    id: z.number().nullish(),
+    name: z.string().nullish(),
+    email: z.string().nullish(),
+    consider_email_confirmed: z.boolean().nullish(),
+    country: z.string().nullish(),
+    avatar: z.string().nullish(),
+    responseTime,
+  })
+  .passthrough();
+
+export const LoginAnswerSchema = z.object({ key: z.string(), responseTime });
+export const RegisterAnswerSchema = z.object({ token: z.string(), responseTime });
+export const TimedAnswerSchema = z.object({ responseTime }).passthrough();
+export const AvatarAnswerSchema = z.object({ avatar: z.string().nullable(), responseTime });
+export const AutoLoginAnswerSchema = z.object({ sesame: z.string(), responseTime });
+
+export type UserInfo = z.infer<typeof UserInfoSchema>;
+export type LoginAnswer = z.infer<typeof LoginAnswerSchema>;
+export type RegisterAnswer = z.infer<typeof RegisterAnswerSchema>;
+export type TimedAnswer = z.infer<typeof TimedAnswerSchema>;
+export type AvatarAnswer = z.infer<typeof AvatarAnswerSchema>;
+export type AutoLoginAnswer = z.infer<typeof AutoLoginAnswerSchema>;

@@ -1,0 +1,180 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import type { RunningPortal } from '../../dev-portal/src/server';
+import { type AnalyticsParams, setAnalyticsSink } from '../app/analytics/Analytics';
+import { ApiService } from '../app/api/ApiService';
+import { startTestPortal } from '../app/api/testPortal';
+import { RootStore } from '../app/store/RootStore';
+import { StoreProvider } from '../app/store/StoreContext';
+import { type LoginNext, LoginScreen } from './LoginScreen';
+import { clearSecureItems } from './testing/memorySecureStorage';
+
+jest.mock('../app/platform/SecureStorage', () =>
+  jest.requireActual('./testing/memorySecureStorage'),
+);
+
+const loginPath = '/api/v1/auth/login/';
+const blank = 'This field may not be blank.';
+
+let portal: RunningPortal;
+let rootStore: RootStore;
+let events: [string, AnalyticsParams][];
+
+const Stack = createNativeStackNavigator();
+
+/** A screen that opens the next route of the stack when pressed. */
+function Opener({ label, to, params }: { label: string; to: string; params?: object }) {
+  const navigation = useNavigation();
+  return (
+    <Pressable onPress={() => navigation.navigate(...([to, params] as never))}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+function RegisterStandIn() {
+  const route = useRoute();
+  return <Text>{`register with ${JSON.stringify(route.params)}`}</Text>;
+}
+
+/** First opens Second, Second opens the log-in screen with `next`. */
+async function renderStack(next: LoginNext = 'goBack', initialRouteName = 'First') {
+  render(
+    <StoreProvider value={rootStore}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="First">{() => <Opener label="first" to="Second" />}</Stack.Screen>
+          <Stack.Screen name="Second">
+            {() => <Opener label="second" to="Login" params={{ next }} />}
+          </Stack.Screen>
+          <Stack.Screen name="Login" component={LoginScreen} />
+          <Stack.Screen name="Register" component={RegisterStandIn} />
+          <Stack.Screen name="Recover">{() => <Text>recover</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  if (initialRouteName !== 'First') return;
+  fireEvent.press(await screen.findByText('first'));
+  fireEvent.press(await screen.findByText('second'));
+  await screen.findByTestId('screen-Login');
+}
+
+function type(username: string, password: string): void {
+  fireEvent.changeText(screen.getByTestId('username'), username);
+  fireEvent.changeText(screen.getByTestId('password'), password);
+}
+
+const pressLogIn = () => fireEvent.press(screen.getByText('Log in'));
+
+beforeAll(async () => {
+  portal = await startTestPortal();
+});
+
+afterAll(() => portal.close());
+
+beforeEach(async () => {
+  portal.state.reset();
+  await AsyncStorage.clear();
+  clearSecureItems();
+  ApiService.getInstance().setToken(null);
+  rootStore = new RootStore();
+  await rootStore.authStore.init();
+  events = [];
+  setAnalyticsSink(async (name, params) => void events.push([name, params]));
+});
+
+afterEach(() => setAnalyticsSink(null));
+
+describe('LoginScreen', () => {
+  it('shows both field errors for empty fields and sends nothing', async () => {
+    await renderStack();
+    pressLogIn();
+    expect(screen.getAllByText(blank)).toHaveLength(2);
+    expect(portal.state.requests).toEqual([]);
+  });
+
+  it("shows the portal's message for a wrong password and stays, keeping the typed name", async () => {
+    await renderStack();
+    type('alice', 'wrong');
+    pressLogIn();
+    expect(
+      await screen.findByText('Unable to log in with provided credentials.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-Login')).toBeOnTheScreen();
+    expect(rootStore.authStore.userProfile.username).toBe('alice');
+    expect(events).toContainEqual(['loginError', { type: 'errorEvent', reason: 'badRequest' }]);
+  });
+
+  it("sends a name of blanks as typed and shows the portal's field error under the field", async () => {
+    await renderStack();
+    type('   ', 'secret');
+    pressLogIn();
+    expect(await screen.findByText(blank)).toBeOnTheScreen();
+    expect(portal.state.requests[0].body).toEqual({ username: '   ', password: 'secret' });
+  });
+
+  it.each([
+    ['goBack', 'second'],
+    ['popToTop', 'first'],
+  ] as const)('once signed in leaves through %p to the %s screen', async (next, label) => {
+    await renderStack(next);
+    type('alice@vantelle.example', 'alice-secret-1');
+    pressLogIn();
+    expect(await screen.findByText(label)).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-Login')).toBeNull();
+    expect(rootStore.authStore.isAuthenticated).toBe(true);
+  });
+
+  it('leaves at once when opened while signed in, and stays when it cannot go back', async () => {
+    await rootStore.authStore.setAuthenticationToken('dev-alice-0001');
+    await renderStack('goBack', 'Login');
+    expect(screen.getByTestId('screen-Login')).toBeOnTheScreen();
+    await act(() => rootStore.authStore.logout());
+    await renderStack();
+    await act(() => rootStore.authStore.setAuthenticationToken('dev-alice-0001'));
+    expect(await screen.findByText('second')).toBeOnTheScreen();
+  });
+
+  it('enables the reveal toggle only with a password, and hides the password when emptied', async () => {
+    await renderStack();
+    const password = screen.getByTestId('password');
+    expect(screen.getByTestId('reveal-password')).toBeDisabled();
+    fireEvent.changeText(password, 'secret');
+    fireEvent.press(screen.getByTestId('reveal-password'));
+    expect(password).toHaveProp('secureTextEntry', false);
+    fireEvent.changeText(password, '');
+    expect(password).toHaveProp('secureTextEntry', true);
+    expect(screen.getByTestId('reveal-password')).toBeDisabled();
+  });
+
+  it('shows "Login cancelled" when the spinner is pressed', async () => {
+    portal.state.addFault({ path: loginPath, delayMs: 5000 });
+    await renderStack();
+    type('alice', 'alice-secret-1');
+    pressLogIn();
+    expect(await screen.findByText('Logging in...')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Tap to cancel'));
+    expect(await screen.findByText('Login cancelled')).toBeOnTheScreen();
+    expect(rootStore.authStore.isAuthenticated).toBe(false);
+  });
+
+  it('hands `next` on when swapped for the registration', async () => {
+    await renderStack('popToTop');
+    fireEvent.press(screen.getByText('Create one here.'));
+    expect(await screen.findByText('register with {"next":"popToTop"}')).toBeOnTheScreen();
+  });
+
+  it('starts with the sign-in name of the last attempt and names the portal of the country', async () => {
+    rootStore.authStore.userProfile.setUsername('bram');
+    rootStore.authStore.userProfile.setCountry('NL');
+    await renderStack();
+    expect(screen.getByTestId('username')).toHaveProp('defaultValue', 'bram');
+    expect(screen.getByText('Do you have an account on Vantelle Nederland?')).toBeOnTheScreen();
+  });
+});

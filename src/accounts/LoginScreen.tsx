@@ -1,0 +1,176 @@
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextInput,
+  type TextInputProps,
+  View,
+} from 'react-native';
+
+import { Config } from '../app/config/Config';
+import { I18n } from '../app/i18n/I18n';
+import { useStores } from '../app/store/StoreContext';
+import {
+  BottomSheet,
+  Icon,
+  IconButton,
+  InputField,
+  text,
+  TextLink,
+  theme,
+} from '../ui-kit/components';
+import { ErrorText } from '../ui-kit/ErrorText';
+import { ProgressHud } from '../ui-kit/ProgressHud';
+import { LoginStore } from './LoginStore';
+
+/** Where to go once signed in: back to the opener, or to the first screen of the stack. */
+export type LoginNext = 'goBack' | 'popToTop';
+
+export type LoginParams = { next?: LoginNext } | undefined;
+
+type Routes = { Login: LoginParams; Register: LoginParams; Recover: undefined };
+
+/** Sign-in with an existing portal account; leaves through `next` once signed in. */
+export const LoginScreen = observer(function LoginScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<Routes, 'Login'>>();
+  const route = useRoute<RouteProp<Routes, 'Login'>>();
+  const rootStore = useStores();
+  const { authStore } = rootStore;
+  const [loginStore] = useState(() => new LoginStore(rootStore));
+  const passwordRef = useRef<TextInput>(null);
+  const next: LoginNext = route.params?.next ?? 'goBack';
+
+  useEffect(
+    () =>
+      reaction(
+        () => authStore.isAuthenticated,
+        (signedIn) => {
+          if (!signedIn || !navigation.canGoBack()) return;
+          if (next === 'popToTop') navigation.popToTop();
+          else navigation.goBack();
+        },
+        { fireImmediately: true },
+      ),
+    [authStore, navigation, next],
+  );
+
+  useFocusEffect(useCallback(() => loginStore.clear({ animated: true }), [loginStore]));
+
+  const login = () => void loginStore.login();
+  const portalName = Config.getPortalName(authStore.userProfile.country);
+  const { fieldErrors, passwordEntered, reveal } = loginStore;
+
+  const passwordProps: TextInputProps & { ref: Ref<TextInput> } = {
+    ref: passwordRef,
+    testID: 'password',
+    placeholder: I18n.t('Password'),
+    secureTextEntry: !reveal,
+    textContentType: 'password',
+    autoComplete: 'password',
+    returnKeyType: 'go',
+    onSubmitEditing: login,
+    onChangeText: (value) => {
+      loginStore.clear({ animated: true });
+      loginStore.setPassword(value);
+    },
+  };
+
+  return (
+    <KeyboardAvoidingView
+      testID="screen-Login"
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ProgressHud uiStore={loginStore} onPress={() => authStore.cancelLogin()} />
+      <ErrorText uiStore={loginStore} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+      >
+        <Icon name="user-check" size={theme.icon.size.huge} />
+        <Text style={[text.subtitle, styles.heading]}>
+          {I18n.t('LOGIN_INFO1_HEADER', { portalName })}
+        </Text>
+        <Text style={text.body}>{I18n.t('LOGIN_INFO1_TEXT')}</Text>
+        <Text style={[text.body, styles.paragraph]}>
+          {I18n.t('LOGIN_REGISTER_TEXT2', { portalName })}
+        </Text>
+        <InputField
+          label={I18n.t('Email address or username')}
+          containerStyle={styles.field}
+          errorMessage={fieldErrors.username}
+          inputProps={{
+            testID: 'username',
+            placeholder: I18n.t('Email address or username'),
+            autoFocus: true,
+            defaultValue: loginStore.username,
+            textContentType: 'username',
+            autoComplete: 'username',
+            returnKeyType: 'next',
+            submitBehavior: 'submit',
+            onSubmitEditing: () => passwordRef.current?.focus(),
+            onChangeText: (value) => {
+              loginStore.clear({ animated: true });
+              loginStore.setUsername(value);
+            },
+          }}
+          rightIcon={
+            <IconButton
+              disabled
+              testID="username-icon"
+              icon={{ name: 'user', color: theme.color.greyBase }}
+            />
+          }
+        />
+        <InputField
+          label={I18n.t('Password')}
+          containerStyle={styles.field}
+          errorMessage={fieldErrors.password}
+          inputProps={passwordProps}
+          rightIcon={
+            <IconButton
+              testID="reveal-password"
+              disabled={!passwordEntered}
+              onPress={() => loginStore.toggleReveal()}
+              icon={{
+                name: reveal ? 'eye-slash' : 'eye',
+                color: passwordEntered ? theme.color.primary : theme.color.greyBase,
+              }}
+            />
+          }
+        />
+        <TextLink
+          text={I18n.t('Forgot password?')}
+          onPress={() => navigation.navigate('Recover')}
+          containerStyle={styles.field}
+        />
+        <View style={styles.register}>
+          <Icon name="user-plus" size={theme.icon.size.huge} />
+          <Text style={[text.subtitle, styles.heading]}>{I18n.t('LOGIN_REGISTER_HEADER')}</Text>
+          <TextLink
+            text={I18n.t('LOGIN_REGISTER_TEXT')}
+            onPress={() => navigation.replace('Register', { next })}
+          />
+        </View>
+      </ScrollView>
+      <BottomSheet testID="login-actions" buttons={[{ title: I18n.t('Log in'), onPress: login }]} />
+    </KeyboardAvoidingView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.color.white },
+  content: { padding: theme.margin.common },
+  heading: { marginTop: theme.margin.common, marginBottom: theme.margin.half },
+  paragraph: { marginTop: theme.margin.half },
+  field: { marginTop: theme.margin.common },
+  register: { marginTop: theme.margin.double },
+});
