@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../../accounts/LoginScreen';
+import { SelectScreen } from '../../identification/SelectScreen';
 import { EmptyScreen } from './EmptyScreen';
 
 /**
@@ -8,7 +9,7 @@ import { EmptyScreen } from './EmptyScreen';
  * routes with its own as it is built.
  */
 export const routeScreens: Record<string, ComponentType> = {
-  Select: EmptyScreen,
+  Select: SelectScreen,
   IdentificationList: EmptyScreen,
   Species: EmptyScreen,
   Login: LoginScreen,

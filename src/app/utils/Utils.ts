@@ -3,7 +3,14 @@ import { LayoutAnimation, Platform } from 'react-native';
 
 import { log } from '../logging/log';
 
-export { cleanTmpStorage, createTmpFileFromUri, getPath, getTmpPath, getUri } from './tmpStorage';
+export {
+  cleanTmpStorage,
+  createTmpFileFromUri,
+  extensionOf,
+  getPath,
+  getTmpPath,
+  getUri,
+} from './tmpStorage';
 
 /** Rounded to that many decimals, with the device's decimal separator. */
 export function toFixedLocale(value: number, decimals: number): string {

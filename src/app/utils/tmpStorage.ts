@@ -7,7 +7,6 @@ import {
   removeFile,
   temporaryDirectoryPath,
 } from '../platform/FileSystem';
-import { parseUrl } from './url';
 
 /** "file://" before an absolute path; any other address unchanged. */
 export function getUri(path: string): string {
@@ -24,11 +23,14 @@ export function getTmpPath(name: string): string {
   return `${temporaryDirectoryPath.replace(/\/+$/, '')}/${name.replace(/^\/+/, '')}`;
 }
 
-function extensionOf(uri: string): string {
-  const path = parseUrl(uri)?.pathname ?? uri.replace(/^[a-z]+:\/\/[^/]*/i, '').split(/[?#]/)[0];
+/** The extension of the address's file name, reduced to letters and digits, with its dot; or "". */
+export function extensionOf(uri: string): string {
+  const path = uri.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').split(/[?#]/)[0];
   const name = path.slice(path.lastIndexOf('/') + 1);
   const dot = name.lastIndexOf('.');
-  return dot > 0 ? name.slice(dot) : '';
+  if (dot <= 0) return '';
+  const extension = name.slice(dot + 1).replace(/[^A-Za-z0-9]/g, '');
+  return extension ? `.${extension}` : '';
 }
 
 /**
