@@ -10,6 +10,7 @@ import { clean as cleanPickerImages } from '../app/platform/ImagePicker';
 import { StoragePermissionsFactory } from '../app/platform/storagePermissions/StoragePermissionsFactory';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
+import { Observation } from '../observations/Observation';
 import { Identification } from './Identification';
 import { IdentificationAgent } from './IdentificationAgent';
 import { IdentificationConfig } from './IdentificationConfig';
@@ -19,12 +20,6 @@ import type { Picture } from './Picture';
 
 const { key, constant } = IdentificationConfig;
 
-/** What the store needs of the observation made from the chosen identification. */
-export interface IdentifiedObservation {
-  uuid?: string | null;
-  saved: boolean;
-}
-
 /** The one identification the Identify tab works on: its pictures, the answer and the results. */
 export class IdentificationStore extends Store {
   multiSelect = false;
@@ -33,7 +28,7 @@ export class IdentificationStore extends Store {
   identificationResponse: IdentificationResponse | null = null;
   allIdentifications: Identification[] | null = null;
   identifications: Identification[] = [];
-  observation: IdentifiedObservation | null = null;
+  observation: Observation | null = null;
   tooltipSavedVisible: boolean | null = null;
   selectPhotoWarningSeen = false;
   uncertainObservationWarningCount = 0;
@@ -91,6 +86,7 @@ export class IdentificationStore extends Store {
       setIdentifications: action,
       showAllIdentifications: action,
       clearIdentifications: action,
+      setObservation: action,
       setSavedObservation: action,
       clearSavedObservation: action,
       setTooltipSavedVisible: action,
@@ -395,7 +391,13 @@ export class IdentificationStore extends Store {
 
   // Observation
 
-  setSavedObservation(observation: IdentifiedObservation): void {
+  /** The observation of the chosen identification, made from it and the current pictures. */
+  setObservation(identification: Identification): void {
+    log.debug('IdentificationStore:setObservation', identification.id);
+    this.observation = Observation.fromIdentification(identification, this.pictures);
+  }
+
+  setSavedObservation(observation: Observation): void {
     this.observation = observation;
   }
 

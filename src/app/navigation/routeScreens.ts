@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../../accounts/LoginScreen';
+import { IdentificationListScreen } from '../../identification/IdentificationListScreen';
 import { SelectScreen } from '../../identification/SelectScreen';
+import { SpeciesScreen } from '../../identification/SpeciesScreen';
+import { ObservationDetailsScreen } from '../../observations/ObservationDetailsScreen';
 import { EmptyScreen } from './EmptyScreen';
 
 /**
@@ -10,15 +13,15 @@ import { EmptyScreen } from './EmptyScreen';
  */
 export const routeScreens: Record<string, ComponentType> = {
   Select: SelectScreen,
-  IdentificationList: EmptyScreen,
-  Species: EmptyScreen,
+  IdentificationList: IdentificationListScreen,
+  Species: SpeciesScreen,
   Login: LoginScreen,
   Register: EmptyScreen,
   Recover: EmptyScreen,
   Confirm: EmptyScreen,
   TermsOfService: EmptyScreen,
   Privacy: EmptyScreen,
-  ObservationDetails: EmptyScreen,
+  ObservationDetails: ObservationDetailsScreen,
   RegularBadgeDetails: EmptyScreen,
   ChallengeDetails: EmptyScreen,
   ObservationList: EmptyScreen,

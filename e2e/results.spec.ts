@@ -1,0 +1,222 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import path from 'node:path';
+
+const photos = path.join(__dirname, 'fixtures/photos');
+const savePath = '/api/v1/observations/create-single/';
+const alice = 'dev-alice-0001';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  parts?: { name: string; filename?: string; contentType?: string }[];
+}
+
+interface StoredObservation {
+  uuid: string;
+  speciesId: number;
+  saved: boolean;
+  photos: string[];
+  locationName: string | null;
+}
+
+async function portalRequests(page: Page): Promise<LoggedRequest[]> {
+  return (await page.request.get('/__dev/requests')).json();
+}
+
+async function deviceObservations(page: Page): Promise<StoredObservation[]> {
+  const text = await page.evaluate(() => window.localStorage.getItem('OBSERVATIONS_KEY'));
+  return text ? (JSON.parse(text) as StoredObservation[]) : [];
+}
+
+async function finishFirstRun(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('onboarding-finish').click();
+  await expect(page.getByTestId('screen-Select')).toBeVisible();
+}
+
+/** Picks a fixture photo from the library, agreeing to the first-photo warning, and identifies it. */
+async function identify(page: Page, file: string): Promise<Locator> {
+  await page.getByTestId('photo-next-library').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('first-photo-warning-agree').click();
+  await (await chooser).setFiles(path.join(photos, file));
+  await page.getByRole('button', { name: 'Identify', exact: true }).click();
+  const results = page.getByTestId('screen-IdentificationList');
+  await expect(results.getByTestId('result-buttons')).toBeVisible();
+  return results;
+}
+
+/** Chooses the second result of the uncertain answer, saves it through the popup, checks the details. */
+async function saveSecondResult(page: Page, results: Locator, action: 'Save' | 'Upload') {
+  await expect(results.getByText('Identification is uncertain')).toBeVisible();
+  await expect(results.getByText('Rio de Janeiro')).toBeVisible();
+  await expect(results.getByTestId(/^identification-/)).toHaveCount(3);
+  await results.getByTestId('identification-4052').getByTestId('probability-ring').click();
+  await results.getByRole('button', { name: action, exact: true }).click();
+
+  const popup = page.getByTestId('uncertain-observation-warning');
+  await expect(popup).toBeVisible();
+  await expect(
+    popup.getByText(
+      action === 'Save'
+        ? /^You are about to save this uncertain identification/
+        : /^You are about to upload this uncertain identification/,
+    ),
+  ).toBeVisible();
+  await popup.getByRole('button', { name: 'Continue', exact: true }).click();
+
+  const details = page.getByTestId('screen-ObservationDetails');
+  await expect(details.getByText('European Robin')).toBeVisible();
+  await expect(details.getByText('Erithacus rubecula')).toBeVisible();
+  await expect(details.getByText('Rio de Janeiro')).toBeVisible();
+  return details;
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__dev/reset');
+});
+
+test('signed out: an uncertain second result is saved on the device and survives a reload', async ({
+  page,
+}, testInfo) => {
+  await finishFirstRun(page);
+  const results = await identify(page, 'uncertain-south-west.jpg');
+  await expect(
+    results.getByText('Select the most appropriate result to save the observation.'),
+  ).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('results-screen.png') });
+
+  const details = await saveSecondResult(page, results, 'Save');
+  await expect(details.getByText('Saved!')).toBeVisible();
+  expect(await deviceObservations(page)).toEqual([
+    expect.objectContaining({ speciesId: 4052, saved: true, locationName: 'Rio de Janeiro' }),
+  ]);
+  expect((await portalRequests(page)).map((request) => request.path)).not.toContain(savePath);
+
+  // The header's back control, the first control of the visible screen.
+  await page.getByTestId('pressable').filter({ visible: true }).first().click();
+  await expect(
+    results.getByRole('button', { name: 'View observation', exact: true }),
+  ).toBeVisible();
+  await expect(results.getByRole('button', { name: 'Save', exact: true })).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId('screen-Select')).toBeVisible();
+  const [kept] = await deviceObservations(page);
+  expect(kept).toEqual(expect.objectContaining({ speciesId: 4052, saved: true }));
+  expect(kept.uuid).toMatch(/^[0-9a-f-]{36}$/);
+  expect(kept.photos).toEqual([expect.stringMatching(/^photos\/.+\.jpg$/)]);
+});
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript((token) => {
+      window.localStorage.setItem('USER_TOKEN_KEY', token);
+    }, alice);
+  });
+
+  test('an uncertain second result is uploaded with its parts and the token', async ({ page }) => {
+    await finishFirstRun(page);
+    const results = await identify(page, 'uncertain-south-west.jpg');
+    await expect(
+      results.getByText('Select the most appropriate result to upload the observation.'),
+    ).toBeVisible();
+    const details = await saveSecondResult(page, results, 'Upload');
+    await expect(details.getByText('Saved!')).toHaveCount(0);
+
+    const uploads = (await portalRequests(page)).filter(
+      (request) => request.method === 'POST' && request.path === savePath,
+    );
+    expect(uploads).toHaveLength(1);
+    const [upload] = uploads;
+    expect(upload.headers.authorization).toBe(`Token ${alice}`);
+    const names = upload.parts?.map((part) => part.name) ?? [];
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'species',
+        'point',
+        'accuracy',
+        'date',
+        'time',
+        'is_certain',
+        'recognition_probability',
+        'upload_photos',
+      ]),
+    );
+    const photo = upload.parts?.find((part) => part.name === 'upload_photos');
+    expect(photo).toEqual(
+      expect.objectContaining({ filename: 'image0.jpg', contentType: 'image/jpeg' }),
+    );
+    expect(await deviceObservations(page)).toEqual([]);
+  });
+});
+
+test('a photo without position cannot be saved, and the banner says why', async ({ page }) => {
+  await finishFirstRun(page);
+  const results = await identify(page, 'certain-no-exif.jpg');
+  await expect(
+    results.getByText(
+      'No location data in the photo. This information is necessary to save your observation. Without a location, image recognition provides incorrect results.',
+    ),
+  ).toBeVisible();
+  await expect(results.getByText('location unknown')).toBeVisible();
+  await expect(results.getByRole('button', { name: 'Save', exact: true })).toBeDisabled();
+});
+
+test('with ten observations on the device the maximum tooltip shows and "Save" is disabled', async ({
+  page,
+}) => {
+  const ten = Array.from({ length: 10 }, (_, i) => ({
+    id: null,
+    uuid: `6a1f3c2e-0b7d-4e8a-9c51-3d2e1f0a9b${String(i).padStart(2, '0')}`,
+    speciesId: 4052,
+    speciesGroupId: 1,
+    name: 'European Robin',
+    scientificName: 'Erithacus rubecula',
+    locationName: 'Amsterdam',
+    locationCountry: 'NL',
+    longitude: 4.8922,
+    latitude: 52.3731,
+    probability: 0.962,
+    confidence: 'confident',
+    rarity: null,
+    validationStatus: null,
+    accuracy: 10,
+    onlyDate: `2024-05-${String(i + 1).padStart(2, '0')}`,
+    onlyTime: '10:00:00',
+    isCertain: true,
+    permalink: null,
+    hasLocation: true,
+    photos: [],
+    saved: true,
+  }));
+  await page.addInitScript((records) => {
+    if (!window.localStorage.getItem('OBSERVATIONS_KEY')) {
+      window.localStorage.setItem('OBSERVATIONS_KEY', records);
+    }
+  }, JSON.stringify(ten));
+  await finishFirstRun(page);
+  const results = await identify(page, 'certain-north-east.jpg');
+  const tooltip = results.getByTestId('maximum-tooltip');
+  await expect(tooltip.getByText('Maximum of 10 observations reached')).toBeVisible();
+  await expect(tooltip.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
+  await expect(results.getByRole('button', { name: 'Save', exact: true })).toBeDisabled();
+  expect(await deviceObservations(page)).toHaveLength(10);
+});
+
+test('"About the species" opens the species page with its name and information text', async ({
+  page,
+}, testInfo) => {
+  await finishFirstRun(page);
+  const results = await identify(page, 'certain-north-east.jpg');
+  await expect(results.getByText('Identification is certain')).toBeVisible();
+  await results.getByTestId('identification-4052').getByText('About the species').click();
+
+  const species = page.getByTestId('screen-Species');
+  await expect(species.getByText('European Robin')).toBeVisible();
+  await expect(species.getByText('Erithacus rubecula')).toBeVisible();
+  await expect(species.getByText(/A small songbird with an/)).toBeVisible();
+  await expect(species.getByText('View more info on the website')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('species-page.png') });
+});
