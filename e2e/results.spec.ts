@@ -89,6 +89,12 @@ test('signed out: an uncertain second result is saved on the device and survives
 
   const details = await saveSecondResult(page, results, 'Save');
   await expect(details.getByText('Saved!')).toBeVisible();
+  // The saved photo is read back from the device's storage and shown.
+  const photo = details.locator('img[src^="blob:"]').first();
+  await expect(photo).toBeAttached();
+  await expect
+    .poll(() => photo.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
   expect(await deviceObservations(page)).toEqual([
     expect.objectContaining({ speciesId: 4052, saved: true, locationName: 'Rio de Janeiro' }),
   ]);

@@ -15,6 +15,7 @@ import { useStores } from '../app/store/StoreContext';
 import { unsafeLayoutAnimation } from '../app/utils/Utils';
 import { Date, Location, Panel, PhotoStrip, text, theme, Tooltip } from '../ui-kit/components';
 import type { Observation } from './Observation';
+import { useDisplayUris } from './useDisplayUris';
 
 export type ObservationDetailsRouteParams = {
   currentObservation?: Observation;
@@ -39,6 +40,7 @@ export const ObservationDetailsScreen = observer(function ObservationDetailsScre
   const observation = route.params?.currentObservation;
   const inIdentifyTab = useTabName() === 'IdentificationTab';
   const { maximumReached } = observationStore;
+  const photos = useDisplayUris(observation?.photoUris() ?? []);
 
   // In the Identify tab the saved tooltip gives way to the maximum tooltip for good.
   useEffect(() => {
@@ -60,7 +62,6 @@ export const ObservationDetailsScreen = observer(function ObservationDetailsScre
 
   const showMaximum = inIdentifyTab && maximumReached;
   const showSaved = inIdentifyTab && identificationStore.tooltipSavedVisible === true;
-  const photos = observation.photoUris();
 
   return (
     <View testID="screen-ObservationDetails" style={styles.screen}>

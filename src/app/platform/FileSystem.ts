@@ -61,3 +61,8 @@ export async function makeDirectory(path: string): Promise<void> {
   log.debug('FileSystem:makeDirectory', path);
   new Directory(toUri(path)).create({ intermediates: true, idempotent: true });
 }
+
+/** An address an image view can load; on phones a file address loads as it is. */
+export async function displayUri(uri: string): Promise<string> {
+  return uri;
+}

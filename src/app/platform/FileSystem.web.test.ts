@@ -104,4 +104,23 @@ function loadFakeIndexedDb(): boolean {
     );
     await expect(FileSystem.listDirectory(`${photos}/none`)).rejects.toThrow('No such directory');
   });
+
+  it('gives a device photo one loadable object URL, and forgets it when the photo is removed', async () => {
+    await FileSystem.makeDirectory(photos);
+    const picked = await FileSystem.moveFile(pickedImage('fox'), '/tmp/fox.jpg');
+    await FileSystem.copyFile(picked, `${photos}/fox.jpg`);
+
+    const shown = await FileSystem.displayUri(`file://${photos}/fox.jpg`);
+    expect(shown).toMatch(/^blob:/);
+    expect(await textOf(shown)).toBe('fox');
+    expect(await FileSystem.displayUri(`file://${photos}/fox.jpg`)).toBe(shown);
+    expect(await FileSystem.displayUri('https://portal.example/p.jpg')).toBe(
+      'https://portal.example/p.jpg',
+    );
+
+    await FileSystem.removeFile(photos);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(resolveObjectURL(shown)).toBeUndefined();
+    await expect(FileSystem.displayUri(`file://${photos}/fox.jpg`)).rejects.toThrow('No such file');
+  });
 });

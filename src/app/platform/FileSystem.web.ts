@@ -162,6 +162,7 @@ export async function removeFile(path: string): Promise<void> {
     store.delete(path);
     if (entry.kind === 'directory') store.delete(IDBKeyRange.bound(`${path}/`, `${path}/\uffff`));
   });
+  forgetDisplayUris(path);
 }
 
 /** Makes a directory and the missing ones above it; an existing directory is fine. */
@@ -195,5 +196,33 @@ const sameExports: NativeFileSystem = {
   listDirectory,
   removeFile,
   makeDirectory,
+  displayUri,
 };
 void sameExports;
+
+/** Object URLs of document files, one per path, so every view of a photo shares one. */
+const displayUris = new Map<string, Promise<string>>();
+
+/**
+ * An address an image view can load: a document file becomes an object URL of its bytes in
+ * IndexedDB; any other address is given back as it is.
+ */
+export function displayUri(uri: string): Promise<string> {
+  const path = uri.startsWith('file://') ? decodeURI(uri.slice('file://'.length)) : uri;
+  if (!isDocument(path)) return Promise.resolve(uri);
+  let known = displayUris.get(path);
+  if (!known) {
+    known = readBlob(path).then((blob) => URL.createObjectURL(blob));
+    known.catch(() => displayUris.delete(path));
+    displayUris.set(path, known);
+  }
+  return known;
+}
+
+function forgetDisplayUris(removed: string): void {
+  for (const [path, uri] of displayUris) {
+    if (path !== removed && !path.startsWith(`${removed}/`)) continue;
+    displayUris.delete(path);
+    uri.then((url) => URL.revokeObjectURL(url)).catch(() => {});
+  }
+}
