@@ -511,6 +511,18 @@ describe('IdentificationListScreen', () => {
       ).toBe(shown.currentObservation);
     });
 
+    it('keeps one observation when "Save" is pressed twice in a row', async () => {
+      const rootStore = await prepare({ certain: true });
+      await renderResults(rootStore);
+      fireEvent.press(screen.getByTestId('identification-4001'));
+      const save = screen.getByText('Save');
+      fireEvent.press(save);
+      fireEvent.press(save);
+      await screen.findByTestId('screen-ObservationDetails');
+      expect(await deviceList()).toHaveLength(1);
+      expect(rootStore.observationStore.observations).toHaveLength(1);
+    });
+
     describe('an uncertain result', () => {
       beforeEach(() => jest.useFakeTimers());
       afterEach(() => jest.useRealTimers());

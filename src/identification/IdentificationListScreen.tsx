@@ -159,7 +159,8 @@ export const IdentificationListScreen = observer(function IdentificationListScre
 
   const save = (mayAsk: boolean) => {
     log.debug('IdentificationListScreen:onSave', mayAsk);
-    if (pendingSave.current) return;
+    // One save at a time: a second press while one runs would make a second observation.
+    if (pendingSave.current || uiStore.spinner) return;
     if (
       mayAsk &&
       !identificationStore.identificationCertain &&
