@@ -2,13 +2,10 @@ import { useTheme } from '@react-navigation/native';
 import { ReactNode } from 'react';
 import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
-import { LargeButton, LargeButtonProps } from '../buttons/LargeButton';
+import { ButtonRow, ButtonRowItem } from '../buttons/ButtonRow';
 import { text as textStyles, theme } from '../styles';
 
-export type BottomSheetButton = Pick<
-  LargeButtonProps,
-  'title' | 'iconName' | 'disabled' | 'secondary' | 'onPress'
->;
+export type BottomSheetButton = ButtonRowItem;
 
 export type BottomSheetProps = {
   title?: string;
@@ -43,21 +40,11 @@ export function BottomSheet({
           </View>
           {!!text && <Text style={[textStyles.body, styles.text]}>{text}</Text>}
           {children}
-          {buttons.length > 0 && (
-            <View style={[styles.buttons, hasHeading && styles.buttonsBelowHeading]}>
-              {buttons.map((button, index) => (
-                <LargeButton
-                  key={button.title ?? index}
-                  title={button.title}
-                  iconName={button.iconName}
-                  disabled={button.disabled}
-                  secondary={button.secondary}
-                  onPress={button.onPress}
-                  style={styles.button}
-                />
-              ))}
-            </View>
-          )}
+          <ButtonRow
+            buttons={buttons}
+            style={[styles.buttons, hasHeading && styles.buttonsBelowHeading]}
+            buttonStyle={styles.button}
+          />
         </View>
       </View>
     </View>

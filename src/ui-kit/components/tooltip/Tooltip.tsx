@@ -2,11 +2,11 @@ import { ReactNode } from 'react';
 import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
 import { IconButton } from '../buttons/IconButton';
-import { LargeButton, LargeButtonProps } from '../buttons/LargeButton';
+import { ButtonRow, ButtonRowItem } from '../buttons/ButtonRow';
 import { Icon, IconProps } from '../icons';
 import { text as textStyles, theme } from '../styles';
 
-export type TooltipButton = Pick<LargeButtonProps, 'title' | 'disabled' | 'secondary' | 'onPress'>;
+export type TooltipButton = Omit<ButtonRowItem, 'iconName'>;
 
 export type TooltipProps = {
   icon?: Omit<IconProps, 'testID'>;
@@ -62,20 +62,7 @@ export function Tooltip({
           <View style={styles.textBox}>
             <Text style={textStyles.body}>{text}</Text>
           </View>
-          {buttons.length > 0 && (
-            <View style={styles.buttons}>
-              {buttons.map((button, index) => (
-                <LargeButton
-                  key={button.title ?? index}
-                  title={button.title}
-                  disabled={button.disabled}
-                  secondary={button.secondary}
-                  onPress={button.onPress}
-                  style={styles.button}
-                />
-              ))}
-            </View>
-          )}
+          <ButtonRow buttons={buttons} style={styles.buttons} buttonStyle={styles.button} />
         </View>
       </View>
     </View>
