@@ -12,7 +12,7 @@ import { useStores } from '../app/store/StoreContext';
 import { UiStore } from '../app/ui/UiStore';
 import { getUri, safeLayoutAnimation, unsafeLayoutAnimation } from '../app/utils/Utils';
 import type { Observation } from '../observations/Observation';
-import { BottomSheet, type BottomSheetButton, Popup, theme, Tooltip } from '../ui-kit/components';
+import { BottomSheet, type BottomSheetButton, Popup, theme } from '../ui-kit/components';
 import { ErrorText } from '../ui-kit/ErrorText';
 import { ProgressHud } from '../ui-kit/ProgressHud';
 import type { Identification } from './Identification';
@@ -28,6 +28,7 @@ import {
   saveEnabled,
 } from './views/resultTexts';
 import { UncertainObservationWarning } from './views/UncertainObservationWarning';
+import { MaximumTooltip } from '../observations/MaximumTooltip';
 
 /** How long a confirmed uncertain save waits for the popup to fade. */
 export const CONTINUE_SAVING_DELAY = 500;
@@ -277,16 +278,7 @@ export const IdentificationListScreen = observer(function IdentificationListScre
       <View testID="message-banner">
         <ErrorText uiStore={uiStore} />
       </View>
-      {observationStore.maximumReached && (
-        <Tooltip
-          testID="maximum-tooltip"
-          icon={{ name: 'exclamation-triangle', color: theme.color.warning }}
-          title={I18n.t('TOOLTIP_MAX_LOCAL_OBSERVATIONS_TITLE')}
-          text={I18n.t('TOOLTIP_MAX_LOCAL_OBSERVATIONS_TEXT')}
-          closable={false}
-          buttons={[{ title: I18n.t('Log in'), onPress: onLogin }]}
-        />
-      )}
+      {observationStore.maximumReached && <MaximumTooltip onLogin={onLogin} />}
       <FlatList
         style={styles.list}
         data={identifications}

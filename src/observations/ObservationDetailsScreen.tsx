@@ -16,6 +16,7 @@ import { unsafeLayoutAnimation } from '../app/utils/Utils';
 import { Date, Location, Panel, PhotoStrip, text, theme, Tooltip } from '../ui-kit/components';
 import type { Observation } from './Observation';
 import { useDisplayUris } from './useDisplayUris';
+import { MaximumTooltip } from './MaximumTooltip';
 
 export type ObservationDetailsRouteParams = {
   currentObservation?: Observation;
@@ -65,16 +66,7 @@ export const ObservationDetailsScreen = observer(function ObservationDetailsScre
 
   return (
     <View testID="screen-ObservationDetails" style={styles.screen}>
-      {showMaximum && (
-        <Tooltip
-          testID="maximum-tooltip"
-          icon={{ name: 'exclamation-triangle', color: theme.color.warning }}
-          title={I18n.t('TOOLTIP_MAX_LOCAL_OBSERVATIONS_TITLE')}
-          text={I18n.t('TOOLTIP_MAX_LOCAL_OBSERVATIONS_TEXT')}
-          closable={false}
-          buttons={[{ title: I18n.t('Log in'), onPress: onLogin }]}
-        />
-      )}
+      {showMaximum && <MaximumTooltip onLogin={onLogin} />}
       {showSaved && (
         <Tooltip
           testID="saved-tooltip"
