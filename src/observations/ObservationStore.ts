@@ -291,6 +291,16 @@ export class ObservationStore extends Store {
     return list.findIndex((entry) => entry.uuid === observation.uuid);
   }
 
+  /** The challenges the observation counts for; set on it once the challenge models exist. */
+  async getChallenges(observation: Observation, refresh = false): Promise<void> {
+    log.debug('ObservationStore:getChallenges', observation.id, refresh);
+  }
+
+  /** The regular badges the observation counts for; set on it once the badge models exist. */
+  async getBadges(observation: Observation, refresh = false): Promise<void> {
+    log.debug('ObservationStore:getBadges', observation.id, refresh);
+  }
+
   cancelAllRequests(): void {
     log.debug('ObservationStore:cancelAllRequests');
     this.observationAgent.cancelAllRequests();
