@@ -3,10 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Crypto from 'expo-crypto';
 import { randomUUID } from 'node:crypto';
 
-import type { RunningPortal } from '../../dev-portal/src/server';
 import { type AnalyticsParams, setAnalyticsSink } from '../app/analytics/Analytics';
 import { ApiService } from '../app/api/ApiService';
-import { startTestPortal } from '../app/api/testPortal';
+import { withTestPortal } from '../app/api/testPortal';
 import { addLogSink } from '../app/logging/log';
 import * as SecureStorage from '../app/platform/SecureStorage';
 import { RootStore } from '../app/store/RootStore';
@@ -37,7 +36,7 @@ const alice = 'dev-alice-0001';
 const infoPath = '/api/v1/user/info/';
 const api = ApiService.getInstance();
 
-let portal: RunningPortal;
+const portal = withTestPortal();
 let rootStore: RootStore;
 let store: AuthStore;
 let events: [string, AnalyticsParams][];
@@ -51,12 +50,6 @@ async function startStore(): Promise<void> {
   store = rootStore.authStore;
   await store.init();
 }
-
-beforeAll(async () => {
-  portal = await startTestPortal();
-});
-
-afterAll(() => portal.close());
 
 beforeEach(async () => {
   portal.state.reset();

@@ -5,10 +5,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { RunningPortal } from '../../dev-portal/src/server';
 import { type AnalyticsParams, setAnalyticsSink } from '../app/analytics/Analytics';
 import { ApiService } from '../app/api/ApiService';
-import { startTestPortal } from '../app/api/testPortal';
+import { withTestPortal } from '../app/api/testPortal';
 import { RootStore } from '../app/store/RootStore';
 import { StoreProvider } from '../app/store/StoreContext';
 import { type LoginNext, LoginScreen } from './LoginScreen';
@@ -21,7 +20,7 @@ jest.mock('../app/platform/SecureStorage', () =>
 const loginPath = '/api/v1/auth/login/';
 const blank = 'This field may not be blank.';
 
-let portal: RunningPortal;
+const portal = withTestPortal();
 let rootStore: RootStore;
 let events: [string, AnalyticsParams][];
 
@@ -71,12 +70,6 @@ function type(username: string, password: string): void {
 }
 
 const pressLogIn = () => fireEvent.press(screen.getByText('Log in'));
-
-beforeAll(async () => {
-  portal = await startTestPortal();
-});
-
-afterAll(() => portal.close());
 
 beforeEach(async () => {
   portal.state.reset();

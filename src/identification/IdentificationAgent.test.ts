@@ -2,9 +2,8 @@
 import path from 'node:path';
 
 import type { FaultInput } from '../../dev-portal/src/faults';
-import type { RunningPortal } from '../../dev-portal/src/server';
 import { ApiService } from '../app/api/ApiService';
-import { startTestPortal } from '../app/api/testPortal';
+import { withTestPortal } from '../app/api/testPortal';
 import { AppError } from '../app/errors/AppError';
 import { IdentificationAgent } from './IdentificationAgent';
 import { Picture } from './Picture';
@@ -27,14 +26,8 @@ function picture(file: string): Picture {
   return result;
 }
 
-let portal: RunningPortal;
+const portal = withTestPortal();
 const api = ApiService.getInstance();
-
-beforeAll(async () => {
-  portal = await startTestPortal();
-});
-
-afterAll(() => portal.close());
 
 beforeEach(() => {
   portal.state.reset();

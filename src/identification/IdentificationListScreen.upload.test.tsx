@@ -9,10 +9,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 
 import type { FaultInput } from '../../dev-portal/src/faults';
-import type { RunningPortal } from '../../dev-portal/src/server';
 import { type AnalyticsParams, setAnalyticsSink } from '../app/analytics/Analytics';
 import { ApiService } from '../app/api/ApiService';
-import { startTestPortal } from '../app/api/testPortal';
+import { withTestPortal } from '../app/api/testPortal';
 import { RootStore } from '../app/store/RootStore';
 import { StoreProvider } from '../app/store/StoreContext';
 import type { Observation } from '../observations/Observation';
@@ -35,7 +34,7 @@ const savePath = '/api/v1/observations/create-single/';
 const alice = 'dev-alice-0001';
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-let portal: RunningPortal;
+const portal = withTestPortal();
 let events: [string, AnalyticsParams][];
 
 function RouteName() {
@@ -87,12 +86,6 @@ async function showResults(token: string): Promise<RootStore> {
 }
 
 const uploads = () => portal.state.requests.filter((request) => request.path === savePath);
-
-beforeAll(async () => {
-  portal = await startTestPortal();
-});
-
-afterAll(() => portal.close());
 
 beforeEach(() => {
   portal.state.reset();

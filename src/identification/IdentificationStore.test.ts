@@ -3,10 +3,9 @@ import path from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RunningPortal } from '../../dev-portal/src/server';
 import { type AnalyticsParams, setAnalyticsSink } from '../app/analytics/Analytics';
 import { ApiService } from '../app/api/ApiService';
-import { startTestPortal } from '../app/api/testPortal';
+import { withTestPortal } from '../app/api/testPortal';
 import { AppError } from '../app/errors/AppError';
 import * as ImageResizer from '../app/platform/ImageResizer';
 import { RootStore } from '../app/store/RootStore';
@@ -32,7 +31,7 @@ const identifyPath = '/api/identify-proxy/v1/';
 const photos = path.join(__dirname, '../../e2e/fixtures/photos');
 const token = 'dev-alice-0001';
 
-let portal: RunningPortal;
+const portal = withTestPortal();
 let rootStore: RootStore;
 let store: IdentificationStore;
 
@@ -80,12 +79,6 @@ async function signOut(): Promise<void> {
   await rootStore.authStore.setAuthenticationToken(null);
   ApiService.getInstance().setToken(null);
 }
-
-beforeAll(async () => {
-  portal = await startTestPortal();
-});
-
-afterAll(() => portal.close());
 
 beforeEach(async () => {
   portal.state.reset();

@@ -2,9 +2,8 @@
 import dayjs from 'dayjs';
 
 import type { FaultInput } from '../../dev-portal/src/faults';
-import type { RunningPortal } from '../../dev-portal/src/server';
 import { ApiService } from '../app/api/ApiService';
-import { startTestPortal } from '../app/api/testPortal';
+import { withTestPortal } from '../app/api/testPortal';
 import { AppError } from '../app/errors/AppError';
 import { documentDirectoryPath } from '../app/platform/FileSystem';
 import { Observation } from './Observation';
@@ -26,14 +25,8 @@ const savePath = '/api/v1/observations/create-single/';
 const listPath = '/api/v1/user/observations/';
 const alice = 'dev-alice-0001';
 
-let portal: RunningPortal;
+const portal = withTestPortal();
 const api = ApiService.getInstance();
-
-beforeAll(async () => {
-  portal = await startTestPortal();
-});
-
-afterAll(() => portal.close());
 
 beforeEach(() => {
   portal.state.reset();

@@ -6,9 +6,8 @@ import { when } from 'mobx';
 import { randomUUID } from 'node:crypto';
 
 import { clearSecureItems } from '../accounts/testing/memorySecureStorage';
-import type { RunningPortal } from '../../dev-portal/src/server';
 import { ApiService } from '../app/api/ApiService';
-import { startTestPortal } from '../app/api/testPortal';
+import { withTestPortal } from '../app/api/testPortal';
 import { addLogSink } from '../app/logging/log';
 import { documentDirectoryPath, temporaryDirectoryPath } from '../app/platform/FileSystem';
 import { RootStore } from '../app/store/RootStore';
@@ -34,7 +33,7 @@ const photoFolder = new Directory(`file://${documentDirectoryPath}/photos`);
 const photoFiles = () => (photoFolder.exists ? photoFolder.list().map((entry) => entry.name) : []);
 const storedList = () => AsyncStorage.getItem('OBSERVATIONS_KEY');
 
-let portal: RunningPortal;
+const portal = withTestPortal();
 let rootStore: RootStore;
 let store: ObservationStore;
 let photoCount = 0;
@@ -64,12 +63,6 @@ async function signIn(): Promise<void> {
 
 /** Resolves once the condition holds; fails after three seconds. */
 const until = (condition: () => boolean) => when(condition, { timeout: 3000 });
-
-beforeAll(async () => {
-  portal = await startTestPortal();
-});
-
-afterAll(() => portal.close());
 
 beforeEach(async () => {
   jest.spyOn(Crypto, 'randomUUID').mockImplementation(() => randomUUID());

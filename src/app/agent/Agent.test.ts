@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import type { RunningPortal } from '../../../dev-portal/src/server';
 import type { ApiFailure } from '../api/ApiTypes';
-import { startTestPortal } from '../api/testPortal';
+import { withTestPortal } from '../api/testPortal';
 import { AppError } from '../errors/AppError';
 import { addLogSink } from '../logging/log';
 import { Agent, StatusErrors } from './Agent';
@@ -42,14 +41,8 @@ class ProfileAgent extends Agent {
   }
 }
 
-let portal: RunningPortal;
+const portal = withTestPortal();
 let agent: ProfileAgent;
-
-beforeAll(async () => {
-  portal = await startTestPortal();
-});
-
-afterAll(() => portal.close());
 
 beforeEach(() => {
   portal.state.reset();

@@ -42,3 +42,16 @@ export async function startTestPortal(): Promise<RunningPortal> {
     },
   };
 }
+
+/**
+ * Starts a test portal before the file's tests and closes it after them; the returned handle
+ * holds the running portal from the first test on.
+ */
+export function withTestPortal(): RunningPortal {
+  const handle = {} as RunningPortal;
+  beforeAll(async () => {
+    Object.assign(handle, await startTestPortal());
+  });
+  afterAll(() => handle.close());
+  return handle;
+}
