@@ -1,4 +1,3 @@
-import RenderHTML, { defaultSystemFonts } from '@native-html/render';
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
@@ -18,16 +17,14 @@ import { log } from '../app/logging/log';
 import { useStores } from '../app/store/StoreContext';
 import { UiStore } from '../app/ui/UiStore';
 import { unsafeLayoutAnimation } from '../app/utils/Utils';
-import { Lightbox, openUrl, text, theme, WebLink } from '../ui-kit/components';
+import { Lightbox, openUrl, RenderHtmlWrapper, text, theme, WebLink } from '../ui-kit/components';
 import { ErrorText } from '../ui-kit/ErrorText';
 import { ProgressHud } from '../ui-kit/ProgressHud';
 import { SpeciesConfig } from './SpeciesConfig';
 import { renderersLinkProps } from './views/renderersLinkProps';
-import { speciesTagStyles } from './views/speciesTagStyles';
 
 export type SpeciesRouteParams = { id?: number; country?: string | null };
 
-const systemFonts = [...defaultSystemFonts, 'Ubuntu'];
 const ignoredDomTags = ['img'];
 
 /** One species: names, photo, information text and the link to its page on the website. */
@@ -118,13 +115,10 @@ export const SpeciesScreen = observer(function SpeciesScreen() {
           </Pressable>
         )}
         {!!species?.infoText && (
-          <RenderHTML
+          <RenderHtmlWrapper
             source={{ html: species.infoText }}
             contentWidth={contentWidth}
-            systemFonts={systemFonts}
-            baseStyle={text.body}
             ignoredDomTags={ignoredDomTags}
-            tagsStyles={speciesTagStyles}
             renderersProps={renderersLinkProps}
           />
         )}
