@@ -7,11 +7,18 @@ export type WarningCardProps = {
   title: string;
   onClose: () => void;
   testID?: string;
+  closeTestID?: string;
   children?: ReactNode;
 };
 
-/** The frame of the result warnings: a white card with an alert icon, the title and a close icon. */
-export function WarningCard({ title, onClose, testID, children }: WarningCardProps) {
+/** The frame of the photo and result warnings: a white card with an alert icon, the title and a close icon. */
+export function WarningCard({
+  title,
+  onClose,
+  testID,
+  closeTestID = 'close',
+  children,
+}: WarningCardProps) {
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.titleBar}>
@@ -24,7 +31,7 @@ export function WarningCard({ title, onClose, testID, children }: WarningCardPro
         </View>
         <Text style={[text.lead, styles.title]}>{title}</Text>
         <IconButton
-          testID="close"
+          testID={closeTestID}
           accessibilityLabel="close"
           icon={{ name: 'times', color: theme.color.greyBase, size: theme.icon.size.extraLarge }}
           onPress={onClose}
