@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
 import { EnglishTexts, TextValue } from './EnglishTexts';
+import { HTML_KEYS } from './testing/htmlKeys';
 
 const table: Readonly<Record<string, TextValue>> = EnglishTexts;
 const keys = Object.keys(table);
@@ -15,17 +16,6 @@ function placeholdersOf(text: string): string[] {
 }
 
 const htmlMarkup = /<\/?[a-z][^>]*>|&[a-z]+;|&#\d+;/i;
-
-const HTML_KEYS = [
-  'ABOUT1_TEXT4',
-  'ABOUT1_TEXT5',
-  'ABOUT2_TEXT',
-  'ABOUT3_TEXT1',
-  'ABOUT4_TEXT',
-  'ABOUT5_TEXT',
-  'CONTRIBUTES_TO_BADGES',
-  'CONTRIBUTES_TO_CHALLENGES',
-];
 
 describe('the English table', () => {
   it('has 456 keys: 204 upper-case identifiers and 252 sentence keys', () => {

@@ -6,6 +6,7 @@ import { GermanTexts } from '../../translations/GermanTexts';
 import { SpanishTexts } from '../../translations/SpanishTexts';
 import { EnglishTexts, Texts, TextValue } from './EnglishTexts';
 import { I18n, type LanguageCode } from './I18n';
+import { HTML_KEYS } from './testing/htmlKeys';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }]),
@@ -85,17 +86,6 @@ const particulars: Record<LanguageCode, Particulars> = {
 };
 
 const PRODUCT = 'Vantelle';
-
-const HTML_KEYS = [
-  'ABOUT1_TEXT4',
-  'ABOUT1_TEXT5',
-  'ABOUT2_TEXT',
-  'ABOUT3_TEXT1',
-  'ABOUT4_TEXT',
-  'ABOUT5_TEXT',
-  'CONTRIBUTES_TO_BADGES',
-  'CONTRIBUTES_TO_CHALLENGES',
-];
 
 const SAME_TEXT_GROUPS = [
   ['SLIDE4_TEXT', 'SLIDE4_TEXT_LONG'],
