@@ -12,7 +12,8 @@ function chromiumPath(): string | undefined {
   }
 }
 
-const port = 8080;
+// PORTAL_PORT lets several checkouts run their browser tests side by side.
+const port = Number(process.env.PORTAL_PORT ?? 8080);
 
 export default defineConfig({
   testDir: './e2e',

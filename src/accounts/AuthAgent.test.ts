@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { FaultInput } from '../../dev-portal/src/faults';
 import type { RunningPortal } from '../../dev-portal/src/server';
 import { ApiService } from '../app/api/ApiService';
-import { startTestPortal } from '../app/api/testPortal';
+import { startTestPortal } from '../app/testing/testPortal';
 import { AppError } from '../app/errors/AppError';
 import { AuthAgent } from './AuthAgent';
 import { UserProfile } from './UserProfile';

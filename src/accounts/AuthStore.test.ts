@@ -5,7 +5,7 @@ import { randomUUID } from 'node:crypto';
 
 import { type AnalyticsParams, setAnalyticsSink } from '../app/analytics/Analytics';
 import { ApiService } from '../app/api/ApiService';
-import { withTestPortal } from '../app/api/testPortal';
+import { withTestPortal } from '../app/testing/testPortal';
 import { addLogSink } from '../app/logging/log';
 import * as SecureStorage from '../app/platform/SecureStorage';
 import { RootStore } from '../app/store/RootStore';

@@ -7,7 +7,7 @@ import { Pressable, Text } from 'react-native';
 
 import { type AnalyticsParams, setAnalyticsSink } from '../app/analytics/Analytics';
 import { ApiService } from '../app/api/ApiService';
-import { withTestPortal } from '../app/api/testPortal';
+import { withTestPortal } from '../app/testing/testPortal';
 import { RootStore } from '../app/store/RootStore';
 import { StoreProvider } from '../app/store/StoreContext';
 import { type LoginNext, LoginScreen } from './LoginScreen';

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { FaultInput } from '../../dev-portal/src/faults';
 import { ApiService } from '../app/api/ApiService';
-import { withTestPortal } from '../app/api/testPortal';
+import { withTestPortal } from '../app/testing/testPortal';
 import { AppError } from '../app/errors/AppError';
 import { IdentificationAgent } from './IdentificationAgent';
 import { Picture } from './Picture';

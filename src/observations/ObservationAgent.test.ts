@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import type { FaultInput } from '../../dev-portal/src/faults';
 import { ApiService } from '../app/api/ApiService';
-import { withTestPortal } from '../app/api/testPortal';
+import { withTestPortal } from '../app/testing/testPortal';
 import { AppError } from '../app/errors/AppError';
 import { documentDirectoryPath } from '../app/platform/FileSystem';
 import { Observation } from './Observation';

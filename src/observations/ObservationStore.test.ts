@@ -7,7 +7,7 @@ import { randomUUID } from 'node:crypto';
 
 import { clearSecureItems } from '../accounts/testing/memorySecureStorage';
 import { ApiService } from '../app/api/ApiService';
-import { withTestPortal } from '../app/api/testPortal';
+import { withTestPortal } from '../app/testing/testPortal';
 import { addLogSink } from '../app/logging/log';
 import { documentDirectoryPath, temporaryDirectoryPath } from '../app/platform/FileSystem';
 import { RootStore } from '../app/store/RootStore';

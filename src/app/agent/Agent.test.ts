@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { ApiFailure } from '../api/ApiTypes';
-import { withTestPortal } from '../api/testPortal';
+import { withTestPortal } from '../testing/testPortal';
 import { AppError } from '../errors/AppError';
 import { addLogSink } from '../logging/log';
 import { Agent, StatusErrors } from './Agent';

@@ -1,7 +1,7 @@
 import { log } from '../logging/log';
-import { AnalyticsParams, AnalyticsSink, logAnalyticsSink } from './AnalyticsSink';
+import { AnalyticsParams, AnalyticsSink, logAnalyticsSink } from '../platform/AnalyticsSink';
 
-export type { AnalyticsParams, AnalyticsSink } from './AnalyticsSink';
+export type { AnalyticsParams, AnalyticsSink } from '../platform/AnalyticsSink';
 
 type EventKind = 'apiEvent' | 'userEvent' | 'errorEvent';
 

@@ -6,7 +6,7 @@ import { Config } from '../config/Config';
 import { addLogSink } from '../logging/log';
 import { ApiService } from './ApiService';
 import type { ApiFailure } from './ApiTypes';
-import { pointPortalsAt } from './testPortal';
+import { pointPortalsAt } from '../testing/testPortal';
 
 const token = 'dev-alice-0001';
 const path = '/api/v1/user/info/';

@@ -11,7 +11,7 @@ import axios, {
 import { Config } from '../config/Config';
 import { log } from '../logging/log';
 import type { ApiResponse, RequestOptions } from './ApiTypes';
-import { canSetUserAgent, clearCookies, getSystemUserAgent } from './httpPlatform';
+import { canSetUserAgent, clearCookies, getSystemUserAgent } from '../platform/httpPlatform';
 import { parseFieldErrors } from './parseFieldErrors';
 
 export interface ApiServiceOptions {

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import type { RunningPortal } from '../../../dev-portal/src/server';
 import { ApiService } from './ApiService';
-import { startTestPortal } from './testPortal';
+import { startTestPortal } from '../testing/testPortal';
 
 // What the browser build gets from the networking layer.
-jest.mock('./httpPlatform', () => jest.requireActual('./httpPlatform.web'));
+jest.mock('../platform/httpPlatform', () => jest.requireActual('../platform/httpPlatform.web'));
 
 const path = '/api/v1/user/info/';
 let portal: RunningPortal;

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../../accounts/LoginScreen';
-import { IdentificationListScreen } from '../../identification/IdentificationListScreen';
-import { SelectScreen } from '../../identification/SelectScreen';
-import { SpeciesScreen } from '../../identification/SpeciesScreen';
+import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
+import { SelectScreen } from '../../identification/select/SelectScreen';
+import { SpeciesScreen } from '../../identification/species/SpeciesScreen';
 import { ObservationDetailsScreen } from '../../observations/ObservationDetailsScreen';
 import { EmptyScreen } from './EmptyScreen';
 

@@ -10,7 +10,7 @@ import { DashboardStore } from '../../dashboard/DashboardStore';
 import { GroupStore } from '../../groups/GroupStore';
 import type { DynamicLink } from '../../groups/joinLink';
 import { IdentificationStore } from '../../identification/IdentificationStore';
-import { SpeciesStore } from '../../identification/SpeciesStore';
+import { SpeciesStore } from '../../identification/species/SpeciesStore';
 import { ObservationStore } from '../../observations/ObservationStore';
 import { ApiService } from '../api/ApiService';
 import { Config } from '../config/Config';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { I18n } from '../../app/i18n/I18n';
 import { text } from '../../ui-kit/text';
 import { theme } from '../../ui-kit/theme';
-import { Pictogram } from './Pictogram';
+import { Pictogram } from '../select/views/Pictogram';
 
 /** The three crossed-out subjects with a red line of text for each: people, pets, potted plants. */
 export function NoPeoplePetsPotplants() {

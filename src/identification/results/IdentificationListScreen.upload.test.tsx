@@ -1,0 +1,181 @@
+/** @jest-environment node */
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { FaultInput } from '../../../dev-portal/src/faults';
+import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
+import { ApiService } from '../../app/api/ApiService';
+import { withTestPortal } from '../../app/testing/testPortal';
+import { RootStore } from '../../app/store/RootStore';
+import { StoreProvider } from '../../app/store/StoreContext';
+import type { Observation } from '../../observations/Observation';
+import { IdentificationListScreen } from './IdentificationListScreen';
+import type { IdentificationResponse } from '../IdentificationResponse';
+import { ImageSource } from '../ImageSource';
+import { Picture } from '../Picture';
+
+jest.mock('../../app/platform/SecureStorage', () =>
+  jest.requireActual('../../accounts/testing/memorySecureStorage'),
+);
+// The phone's networking layer reads the photo files itself; here each is a few JPEG bytes.
+jest.mock('../../app/platform/FormFile', () => ({
+  appendFile: async (form: FormData, field: string, _file: string, name: string, type: string) => {
+    form.append(field, new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type }), name);
+  },
+}));
+
+const savePath = '/api/v1/observations/create-single/';
+const alice = 'dev-alice-0001';
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const portal = withTestPortal();
+let events: [string, AnalyticsParams][];
+
+function RouteName() {
+  const route = useRoute();
+  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
+}
+
+const certainAnswer: IdentificationResponse = {
+  predictions: [
+    { taxon: { id: '4052@taxa' }, probability: 0.962 },
+    { taxon: { id: '4115@taxa' }, probability: 0.021 },
+  ],
+  species: [
+    { id: 4052, name: 'European Robin', scientific_name: 'Erithacus rubecula', group: 1 },
+    { id: 4115, name: 'Common Blackbird', scientific_name: 'Turdus merula', group: 1 },
+  ],
+  identification: { image: { confidence: 'confident' }, location: { confidence: 0.97 } },
+  location_detail: { name: 'Amsterdam', country_code: 'NL' },
+};
+
+/** Signed in with the token, one located and dated photo identified, the results on screen. */
+async function showResults(token: string): Promise<RootStore> {
+  const rootStore = new RootStore();
+  await rootStore.authStore.setAuthenticationToken(token);
+  const picture = new Picture();
+  picture.imageSource = ImageSource.Library;
+  picture.identificationPath = '/tmp/identify-0.jpg';
+  picture.savingPath = '/tmp/save-0.jpg';
+  picture.setLatitude(52.3731);
+  picture.setLongitude(4.8922);
+  picture.setAccuracy(8);
+  picture.setCreationDate(new Date(2024, 4, 17, 10, 21, 33));
+  rootStore.identificationStore.addPictures(picture);
+  rootStore.identificationStore.setIdentificationResponse(certainAnswer);
+  render(
+    <StoreProvider value={rootStore}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="IdentificationList">
+          {['Select', 'ObservationDetails', 'Login', 'Confirm'].map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteName} />
+          ))}
+          <Stack.Screen name="IdentificationList" component={IdentificationListScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  await screen.findByText('Upload');
+  return rootStore;
+}
+
+const uploads = () => portal.state.requests.filter((request) => request.path === savePath);
+
+beforeEach(() => {
+  portal.state.reset();
+  ApiService.getInstance().setLanguage('en');
+  events = [];
+  setAnalyticsSink(async (name, params) => {
+    events.push([name, params]);
+  });
+});
+
+afterEach(() => setAnalyticsSink(null));
+
+describe('IdentificationListScreen uploading', () => {
+  it('uploads the chosen result and opens the observation as the portal recorded it', async () => {
+    portal.state.addFault({ path: savePath, delayMs: 150 });
+    const rootStore = await showResults(alice);
+    fireEvent.press(screen.getByText('Show all results'));
+    fireEvent.press(screen.getByTestId('identification-4115'));
+    fireEvent.press(screen.getByText('Upload'));
+    expect(await screen.findByText('Uploading in progress...')).toBeOnTheScreen();
+    await screen.findByTestId('screen-ObservationDetails', {}, { timeout: 5000 });
+    const [upload] = uploads();
+    expect(upload.headers.authorization).toBe(`Token ${alice}`);
+    expect(upload.parts?.map((part) => part.name)).toEqual(
+      expect.arrayContaining(['species', 'point', 'date', 'time']),
+    );
+    const { currentObservation } = navigationRef.getCurrentRoute()?.params as {
+      currentObservation: Observation;
+    };
+    expect(currentObservation.speciesId).toBe(4115);
+    expect(currentObservation.permalink).toMatch(/^http/);
+    expect(rootStore.identificationStore.alreadySaved).toBe(true);
+    expect(rootStore.observationStore.observations[0]).toBe(currentObservation);
+    expect(events).toContainEqual([
+      'save',
+      {
+        type: 'apiEvent',
+        photos: currentObservation.photos.length,
+        confidence: 'confident',
+        selected: '#1',
+      },
+    ]);
+  });
+
+  it('a tap on the progress overlay cancels the upload', async () => {
+    portal.state.addFault({ path: savePath, delayMs: 2000 });
+    const rootStore = await showResults(alice);
+    fireEvent.press(screen.getByText('Upload'));
+    fireEvent.press(await screen.findByText('Uploading in progress...'));
+    await waitFor(() => expect(screen.getByText('Uploading cancelled')).toBeOnTheScreen());
+    expect(screen.queryByText('Uploading in progress...')).toBeNull();
+    expect(rootStore.identificationStore.alreadySaved).toBe(false);
+    expect(screen.getByText('Upload')).toBeOnTheScreen();
+    expect(events).toContainEqual(['saveError', { type: 'errorEvent', reason: 'cancel' }]);
+  });
+
+  it.each<[string, FaultInput | null, string, string | null, string]>([
+    [
+      'a refused e-mail address',
+      { path: savePath, status: 403, body: { detail: 'Unconfirmed.' } },
+      'Confirm your email address to start saving and uploading identifications.',
+      'Confirm',
+      'tooManyUnconfirmed',
+    ],
+    [
+      'maintenance',
+      { path: savePath, status: 503, body: { detail: 'Maintenance.' } },
+      'The server is down for maintenance; please try again later.',
+      null,
+      'maintenanceModeError',
+    ],
+    [
+      'an unknown token',
+      null,
+      'You are logged out. Please click here to log in again.',
+      'Login',
+      'loggedOut',
+    ],
+  ])('shows %s in the banner', async (_case, fault, text, opens, reason) => {
+    if (fault) portal.state.addFault(fault);
+    const rootStore = await showResults(fault ? alice : 'dev-nobody-0000');
+    fireEvent.press(screen.getByText('Upload'));
+    const message = await screen.findByText(new RegExp(text.replace(/[.?]/g, '\\$&')));
+    expect(events).toContainEqual(['saveError', { type: 'errorEvent', reason }]);
+    expect(rootStore.identificationStore.alreadySaved).toBe(false);
+    if (opens) {
+      act(() => fireEvent.press(message));
+      await screen.findByTestId(`screen-${opens}`);
+    } else {
+      expect(within(screen.getByTestId('message-banner')).queryByRole('button')).toBeNull();
+    }
+  });
+});
