@@ -10,7 +10,8 @@ import { ApiService } from '../app/api/ApiService';
 import { withTestPortal } from '../app/testing/testPortal';
 import { RootStore } from '../app/store/RootStore';
 import { StoreProvider } from '../app/store/StoreContext';
-import { type LoginNext, LoginScreen } from './LoginScreen';
+import type { LoginNext } from '../app/navigation/routes';
+import { LoginScreen } from './LoginScreen';
 import { clearSecureItems } from './testing/memorySecureStorage';
 
 jest.mock('../app/platform/SecureStorage', () =>

@@ -1,5 +1,4 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
@@ -16,6 +15,7 @@ import {
 
 import { Config } from '../app/config/Config';
 import { I18n } from '../app/i18n/I18n';
+import type { LoginNext, ScreenProps } from '../app/navigation/routes';
 import { useStores } from '../app/store/StoreContext';
 import {
   BottomSheet,
@@ -30,17 +30,11 @@ import { ErrorText } from '../ui-kit/ErrorText';
 import { ProgressHud } from '../ui-kit/ProgressHud';
 import { LoginStore } from './LoginStore';
 
-/** Where to go once signed in: back to the opener, or to the first screen of the stack. */
-export type LoginNext = 'goBack' | 'popToTop';
-
-export type LoginParams = { next?: LoginNext } | undefined;
-
-type Routes = { Login: LoginParams; Register: LoginParams; Recover: undefined };
-
 /** Sign-in with an existing portal account; leaves through `next` once signed in. */
-export const LoginScreen = observer(function LoginScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<Routes, 'Login'>>();
-  const route = useRoute<RouteProp<Routes, 'Login'>>();
+export const LoginScreen = observer(function LoginScreen({
+  navigation,
+  route,
+}: ScreenProps<'Login'>) {
   const rootStore = useStores();
   const { authStore } = rootStore;
   const [loginStore] = useState(() => new LoginStore(rootStore));

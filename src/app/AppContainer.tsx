@@ -3,28 +3,26 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { LoginScreen } from '../accounts/LoginScreen';
-import { JoinGroupScreen } from '../groups/JoinGroupScreen';
-import { NewestFeatureScreen } from '../onboarding/NewestFeatureScreen';
-import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { I18n } from './i18n/I18n';
-import { EmptyScreen } from './navigation/EmptyScreen';
 import { navigate, navigationRef } from './navigation/RootNavigation';
+import type { AccountRouteParamList, RootStackParamList } from './navigation/routes';
+import { registeredScreen, routeScreens, type TitledRoute } from './navigation/routeScreens';
 import { TabNavigator } from './navigation/TabNavigator';
 import { useStores } from './store/StoreContext';
 
 export const JOIN_GROUP_DELAY = 1000;
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The account and document screens arrive with the accounts feature.
-const modalRoutes: [route: string, titleKey: string][] = [
-  ['Register', 'Create account'],
-  ['Privacy', 'Privacy statement'],
-  ['TermsOfService', 'Terms of service'],
-  ['Recover', 'Reset password'],
-];
+const modalRoutes: readonly TitledRoute<keyof AccountRouteParamList & keyof RootStackParamList>[] =
+  [
+    ['Login', 'Log in'],
+    ['Register', 'Create account'],
+    ['Privacy', 'Privacy statement'],
+    ['TermsOfService', 'Terms of service'],
+    ['Recover', 'Reset password'],
+  ];
 
 export const AppContainer = observer(function AppContainer() {
   const rootStore = useStores();
@@ -48,23 +46,22 @@ export const AppContainer = observer(function AppContainer() {
   return (
     <NavigationContainer ref={navigationRef} theme={theme}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Onboarding" component={OnboardingScreen} />
-        <Stack.Screen name="NewestFeature" component={NewestFeatureScreen} />
+        <Stack.Screen name="Onboarding" component={routeScreens.Onboarding} />
+        <Stack.Screen name="NewestFeature" component={routeScreens.NewestFeature} />
         <Stack.Screen name="TabNavigator" component={TabNavigator} />
         <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
-          <Stack.Screen name="JoinGroup" component={JoinGroupScreen} options={{ title: '' }} />
+          <Stack.Screen
+            name="JoinGroup"
+            component={routeScreens.JoinGroup}
+            options={{ title: '' }}
+          />
         </Stack.Group>
         <Stack.Group screenOptions={{ presentation: 'modal', headerShown: true }}>
-          <Stack.Screen
-            name="Login"
-            component={LoginScreen}
-            options={{ title: I18n.t('Log in') }}
-          />
           {modalRoutes.map(([route, titleKey]) => (
             <Stack.Screen
               key={route}
               name={route}
-              component={EmptyScreen}
+              component={registeredScreen(route)}
               options={{ title: I18n.t(titleKey) }}
             />
           ))}

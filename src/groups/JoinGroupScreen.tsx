@@ -1,14 +1,14 @@
-import { ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '../app/navigation/routes';
 import { useStores } from '../app/store/StoreContext';
 
 // First form of the invitation dialog: the group of the link, cancel, and log in while signed out.
-export const JoinGroupScreen = observer(function JoinGroupScreen() {
+export const JoinGroupScreen = observer(function JoinGroupScreen({
+  navigation,
+}: ScreenProps<'JoinGroup'>) {
   const { groupStore, authStore } = useStores();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const request = groupStore.joinGroupRequest;
   if (!request) return null;
 

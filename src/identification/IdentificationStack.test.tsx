@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '../app/navigation/RootNavigation';
+import { navigationRef } from '../app/navigation/RootNavigation';
 import { RootStore } from '../app/store/RootStore';
 import { StoreProvider } from '../app/store/StoreContext';
 import { IdentificationStack } from './IdentificationStack';
@@ -17,6 +17,9 @@ function renderStack() {
   );
   return store;
 }
+
+// The stack is the root here: its routes open through the container, without params.
+const navigate = (route: string) => navigationRef.dispatch(CommonActions.navigate(route));
 
 /** The titles handed to the native headers. */
 const headerTitles = () =>

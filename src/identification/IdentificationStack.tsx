@@ -5,14 +5,20 @@ import { View } from 'react-native';
 import { I18n } from '../app/i18n/I18n';
 import { log } from '../app/logging/log';
 import { EnvironmentSwitch } from '../app/navigation/EnvironmentSwitch';
-import { accountRoutes, routeScreens } from '../app/navigation/routeScreens';
+import type { IdentificationStackParamList } from '../app/navigation/routes';
+import {
+  accountRoutes,
+  registeredScreen,
+  routeScreens,
+  type TitledRoute,
+} from '../app/navigation/routeScreens';
 import { tabStackOptions } from '../app/navigation/tabStackOptions';
 import { useStores } from '../app/store/StoreContext';
 import { RestartHeaderButton } from './RestartHeaderButton';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<IdentificationStackParamList>();
 
-const laterRoutes: [route: string, titleKey: string][] = [
+const laterRoutes: readonly TitledRoute<keyof IdentificationStackParamList>[] = [
   ['ObservationDetails', 'Observation'],
   ['RegularBadgeDetails', 'Badge'],
   ['ChallengeDetails', 'Challenge'],
@@ -60,7 +66,7 @@ export const IdentificationStack = observer(function IdentificationStack() {
         <Stack.Screen
           key={route}
           name={route}
-          component={routeScreens[route]}
+          component={registeredScreen(route)}
           options={{ title: I18n.t(titleKey) }}
         />
       ))}

@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
+import type { IdentificationStackParamList } from '../app/navigation/routes';
 import { RootStore } from '../app/store/RootStore';
 import { StoreProvider } from '../app/store/StoreContext';
 import { recordKitLog } from '../ui-kit/components/testing/recordKitLog';
@@ -32,7 +33,9 @@ function RouteName() {
 }
 
 function tabStack() {
-  const Stack = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<
+    { First: undefined } & Pick<IdentificationStackParamList, 'ObservationDetails' | 'Login'>
+  >();
   return function TabStack() {
     return (
       <Stack.Navigator initialRouteName="First">

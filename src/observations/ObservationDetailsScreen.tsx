@@ -1,42 +1,31 @@
-import {
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '../app/i18n/I18n';
 import { log } from '../app/logging/log';
+import type { ScreenProps } from '../app/navigation/routes';
 import { useStores } from '../app/store/StoreContext';
 import { unsafeLayoutAnimation } from '../app/utils/Utils';
 import { Date, Location, Panel, PhotoStrip, text, theme, Tooltip } from '../ui-kit/components';
-import type { Observation } from './Observation';
 import { useDisplayUris } from './useDisplayUris';
 import { MaximumTooltip } from './MaximumTooltip';
 
-export type ObservationDetailsRouteParams = {
-  currentObservation?: Observation;
-  showObserver?: boolean;
-};
-
 /** The name of the tab whose stack holds the screen; empty outside the tabs. */
 function useTabName(): string {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenProps<'ObservationDetails'>['navigation']>();
   const tabs = navigation.getParent();
   const state = tabs?.getState();
   return state ? (state.routes[state.index]?.name ?? '') : '';
 }
 
 /** One observation: its photos, names, place and date. */
-export const ObservationDetailsScreen = observer(function ObservationDetailsScreen() {
+export const ObservationDetailsScreen = observer(function ObservationDetailsScreen({
+  navigation,
+  route,
+}: ScreenProps<'ObservationDetails'>) {
   const { identificationStore, observationStore } = useStores();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route =
-    useRoute<RouteProp<{ ObservationDetails: ObservationDetailsRouteParams | undefined }>>();
   const { width } = useWindowDimensions();
   const observation = route.params?.currentObservation;
   const inIdentifyTab = useTabName() === 'IdentificationTab';

@@ -176,38 +176,68 @@ describe('the English table', () => {
   });
 });
 
+// `t` takes a `TextKey`, so the type check sees every key written into the code. What it cannot
+// see: a literal handed to the run-time helper instead, and a cast that makes any text a key.
 describe('keys looked up by the app', () => {
   const srcDir = join(__dirname, '..', '..');
+  const helperFile = join(__dirname, 'textKey.ts');
 
   function sourceFiles(dir: string): string[] {
     return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) return sourceFiles(path);
-      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+      return /\.tsx?$/.test(entry.name) && !/\.test(-d)?\.tsx?$/.test(entry.name) ? [path] : [];
     });
   }
 
-  // t('...'), t("...") and t(`...`) without interpolation, bare or as a member (I18n.t).
-  const literalCall = /\bt\(\s*(?:'((?:\\.|[^'\\])*)'|"((?:\\.|[^"\\])*)"|`((?:\\.|[^`\\$])*)`)/g;
+  // textKey('...'), textKey("...") and textKey(`...`) without interpolation.
+  const literalLookup =
+    /\btextKey\(\s*(?:'((?:\\.|[^'\\])*)'|"((?:\\.|[^"\\])*)"|`((?:\\.|[^`\\$])*)`)/g;
+  const keyCast = /\bas\s+(?:TextKey|keyof\s+(?:typeof\s+EnglishTexts|Texts))\b/g;
 
-  function literalKeys(source: string): string[] {
-    return [...source.matchAll(literalCall)].map((match) =>
+  function literalLookups(source: string): string[] {
+    return [...source.matchAll(literalLookup)].map((match) =>
       (match[1] ?? match[2] ?? match[3]).replace(/\\(.)/g, '$1'),
     );
   }
 
-  it('finds the literal keys of a call, quotes and blanks kept', () => {
-    expect(
-      literalKeys(`I18n.t('Select month in ') + t("Log in", { x: 1 }) + it('no') + t(\`Delete\`)`),
-    ).toEqual(['Select month in ', 'Log in', 'Delete']);
+  function keyCasts(source: string): string[] {
+    return [...source.matchAll(keyCast)].map((match) => match[0]);
+  }
+
+  const appSources = sourceFiles(srcDir).map((path) => ({
+    path,
+    file: relative(srcDir, path),
+    source: readFileSync(path, 'utf8'),
+  }));
+
+  it('finds literal lookups and casts to a key, quotes and blanks kept', () => {
+    const source =
+      `textKey('Select month in ') + textKey("Log in") + textKey(\`Delete\`) + ` +
+      `textKey(\`SLIDE\${n}_TITLE\`) + textKey(name) + I18n.t('Log in') + ` +
+      `(name as TextKey) + (name as keyof typeof EnglishTexts) + (name as keyof Texts)`;
+    expect(literalLookups(source)).toEqual(['Select month in ', 'Log in', 'Delete']);
+    expect(keyCasts(source)).toEqual([
+      'as TextKey',
+      'as keyof typeof EnglishTexts',
+      'as keyof Texts',
+    ]);
   });
 
-  it('finds every literal key passed to t in the table', () => {
-    const found = sourceFiles(srcDir).flatMap((file) =>
-      literalKeys(readFileSync(file, 'utf8')).map((key) => ({ file: relative(srcDir, file), key })),
+  it('hands a literal key to t, where the type check sees it, never to the run-time helper', () => {
+    const found = appSources.flatMap(({ file, source }) =>
+      literalLookups(source).map((key) => ({ file, key })),
     );
-    expect(found.length).toBeGreaterThan(0);
-    expect(found.filter(({ key }) => !(key in table))).toEqual([]);
+    expect(found).toEqual([]);
+  });
+
+  it('makes a key of a text only in the run-time helper, which checks it first', () => {
+    const helper = appSources.find(({ path }) => path === helperFile);
+    expect(helper && keyCasts(helper.source)).toHaveLength(1);
+    const found = appSources
+      .filter(({ path }) => path !== helperFile)
+      .flatMap(({ file, source }) => keyCasts(source).map((cast) => ({ file, cast })));
+    expect(found).toEqual([]);
   });
 
   it.each(['Log in', 'Create account', 'Privacy statement', 'Terms of service', 'Reset password'])(

@@ -3,7 +3,8 @@ import { getLocales } from 'expo-localization';
 
 import { ApiService } from '../api/ApiService';
 import { addLogSink } from '../logging/log';
-import { I18n } from './I18n';
+import type { TextKey } from './EnglishTexts';
+import { I18n, type TextOptions } from './I18n';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }]),
@@ -77,7 +78,7 @@ describe('language choice', () => {
 });
 
 describe('t', () => {
-  it.each([
+  it.each<[TextKey, TextOptions | undefined, string]>([
     ['Members', { count: 0 }, '0 members'],
     ['Members', { count: 1 }, '1 member'],
     ['Members', { count: 7 }, '7 members'],
@@ -144,7 +145,7 @@ describe('t', () => {
   });
 
   it('reads a key as one name, never as a path', () => {
-    expect(I18n.t('BADGE_DETAILS_TITLE.one')).not.toBe(
+    expect(I18n.t('BADGE_DETAILS_TITLE.one' as TextKey)).not.toBe(
       'Congratulations! You have already obtained 1 star',
     );
   });

@@ -21,7 +21,7 @@ import { GermanTexts } from '../../translations/GermanTexts';
 import { SpanishTexts } from '../../translations/SpanishTexts';
 import { ApiService } from '../api/ApiService';
 import { log } from '../logging/log';
-import { EnglishTexts, Texts } from './EnglishTexts';
+import { EnglishTexts, type TextKey, Texts } from './EnglishTexts';
 import { findBestLanguage } from './findBestLanguage';
 
 dayjs.extend(isoWeek);
@@ -103,7 +103,7 @@ class I18nObject {
   }
 
   /** The text of `key` in the current language, placeholders filled and plural form chosen. */
-  t(key: string, options?: TextOptions): string {
+  t(key: TextKey, options?: TextOptions): string {
     const text: unknown = this.translator.t(key, options);
     // A plural entry looked up without a count comes back as the entry itself.
     return typeof text === 'string' ? text : key;

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { IdentificationStack } from '../../identification/IdentificationStack';
 import { Icon, IconName } from '../../ui-kit/components';
 import { theme } from '../../ui-kit/theme';
+import type { TextKey } from '../i18n/EnglishTexts';
 import { I18n } from '../i18n/I18n';
 import { useStores } from '../store/StoreContext';
 import { safeLayoutAnimation } from '../utils/Utils';
@@ -14,6 +15,7 @@ import { GroupsTabIcon } from './icons/GroupsTabIcon';
 import { IdentificationTabIcon } from './icons/IdentificationTabIcon';
 import { TabIcon } from './TabIcon';
 import { tabLabel } from './TabLabel';
+import type { TabParamList } from './routes';
 import { tabCounters } from './tabCounters';
 import { tabStack } from './tabStack';
 
@@ -22,7 +24,7 @@ const DashboardStack = tabStack('DashboardStack', 'Dashboard', 'Dashboard');
 const GroupStack = tabStack('GroupStack', 'GroupList', 'Groups');
 const ChallengeStack = tabStack('ChallengeStack', 'ChallengeList', 'Challenges');
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 const iconSize = theme.icon.size.extraExtraLarge;
 
 type Counters = ReturnType<typeof tabCounters>;
@@ -47,9 +49,9 @@ const kitIcon = (name: IconName, count?: keyof Counters) =>
   };
 
 const tabs: {
-  name: string;
+  name: keyof TabParamList;
   component: ComponentType;
-  label: string;
+  label: TextKey;
   icon: (color: string, counters: Counters) => ReactNode;
 }[] = [
   {

@@ -1,37 +1,90 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../../accounts/LoginScreen';
+import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
 import { SpeciesScreen } from '../../identification/species/SpeciesScreen';
 import { ObservationDetailsScreen } from '../../observations/ObservationDetailsScreen';
+import { NewestFeatureScreen } from '../../onboarding/NewestFeatureScreen';
+import { OnboardingScreen } from '../../onboarding/OnboardingScreen';
+import type { TextKey } from '../i18n/EnglishTexts';
 import { EmptyScreen } from './EmptyScreen';
+import type { AccountRouteParamList, ScreenName, ScreenProps } from './routes';
+
+/** The screen of every route, taking the props of its route. */
+export type RouteScreens = { [Name in ScreenName]: ComponentType<ScreenProps<Name>> };
 
 /**
- * The screen of every route the stacks register. A feature replaces the blank screen of its
- * routes with its own as it is built.
+ * The screen of every route of the stacks. A feature replaces the blank screen of its routes with
+ * its own as it is built.
  */
-export const routeScreens: Record<string, ComponentType> = {
-  Select: SelectScreen,
-  IdentificationList: IdentificationListScreen,
-  Species: SpeciesScreen,
+export const routeScreens: RouteScreens = {
+  Onboarding: OnboardingScreen,
+  NewestFeature: NewestFeatureScreen,
+  JoinGroup: JoinGroupScreen,
   Login: LoginScreen,
   Register: EmptyScreen,
   Recover: EmptyScreen,
   Confirm: EmptyScreen,
   TermsOfService: EmptyScreen,
   Privacy: EmptyScreen,
+  Select: SelectScreen,
+  IdentificationList: IdentificationListScreen,
+  Species: SpeciesScreen,
   ObservationDetails: ObservationDetailsScreen,
   RegularBadgeDetails: EmptyScreen,
   ChallengeDetails: EmptyScreen,
   ObservationList: EmptyScreen,
+  LocalObservationList: EmptyScreen,
   Dashboard: EmptyScreen,
+  Settings: EmptyScreen,
+  BadgeList: EmptyScreen,
+  SeasonBadgeDetails: EmptyScreen,
+  About: EmptyScreen,
+  Account: EmptyScreen,
+  TermsAndConditions: EmptyScreen,
+  Faq: EmptyScreen,
+  AboutVantelle: EmptyScreen,
+  Debug: EmptyScreen,
+  FeatureList: EmptyScreen,
+  RegularBadgeDemo: EmptyScreen,
+  SeasonBadgeDemo: EmptyScreen,
+  BadgeProgressDemo: EmptyScreen,
+  PhotoStripDemo: EmptyScreen,
+  ProgressBarDemo: EmptyScreen,
+  OnboardingScreenDemo: EmptyScreen,
+  NewestFeatureScreenDemo: EmptyScreen,
+  PageIndicatorDemo: EmptyScreen,
+  NotificationPopupDemo: EmptyScreen,
+  AppStoreContent: EmptyScreen,
   GroupList: EmptyScreen,
+  GroupFeed: EmptyScreen,
+  GroupObservationList: EmptyScreen,
+  GroupDetails: EmptyScreen,
+  GroupChallengeList: EmptyScreen,
+  TemplateChallengeList: EmptyScreen,
+  GroupChallengeAdd: EmptyScreen,
+  GroupChallengeEdit: EmptyScreen,
+  CreateGroup: EmptyScreen,
+  EditGroup: EmptyScreen,
+  GroupInvite: EmptyScreen,
   ChallengeList: EmptyScreen,
 };
 
+/**
+ * The screen of `name` for a stack that registers routes from a table. Each stack types the route
+ * it hands over by its own param list, which gives `name` the params of `ScreenProps`.
+ */
+export function registeredScreen(name: ScreenName): ComponentType {
+  return routeScreens[name] as ComponentType;
+}
+
+/** A route of a stack with the key of its header title. */
+export type TitledRoute<Name extends ScreenName> = readonly [route: Name, titleKey: TextKey];
+
 /** The account and document screens that every tab stack holds, with their title keys. */
-export const accountRoutes: [route: string, titleKey: string][] = [
+export const accountRoutes: readonly TitledRoute<keyof AccountRouteParamList>[] = [
   ['Login', 'Log in'],
   ['Register', 'Create account'],
   ['Recover', 'Reset password'],

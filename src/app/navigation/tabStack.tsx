@@ -1,18 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
+import type { TextKey } from '../i18n/EnglishTexts';
 import { I18n } from '../i18n/I18n';
 import { log } from '../logging/log';
 import { useStores } from '../store/StoreContext';
-import { accountRoutes, routeScreens } from './routeScreens';
+import type { AccountRouteParamList } from './routes';
+import { accountRoutes, registeredScreen } from './routeScreens';
 import { tabStackOptions } from './tabStackOptions';
+
+type FirstRoute = 'ObservationList' | 'Dashboard' | 'GroupList' | 'ChallengeList';
+
+type TabStackParamList = AccountRouteParamList & { [Name in FirstRoute]: undefined };
 
 /**
  * A tab's stack: its first screen, the account screens, and the routes its feature adds.
  * The features' own stacks replace these as they are built.
  */
-export function tabStack(name: string, firstRoute: string, titleKey: string) {
-  const Stack = createNativeStackNavigator();
+export function tabStack(name: string, firstRoute: FirstRoute, titleKey: TextKey) {
+  const Stack = createNativeStackNavigator<TabStackParamList>();
   const TabStack = observer(function TabStack() {
     const { environment, locale } = useStores();
     log.debug(`${name}`, locale);
@@ -23,14 +29,14 @@ export function tabStack(name: string, firstRoute: string, titleKey: string) {
       >
         <Stack.Screen
           name={firstRoute}
-          component={routeScreens[firstRoute]}
+          component={registeredScreen(firstRoute)}
           options={{ title: I18n.t(titleKey) }}
         />
         {accountRoutes.map(([route, key]) => (
           <Stack.Screen
             key={route}
             name={route}
-            component={routeScreens[route]}
+            component={registeredScreen(route)}
             options={{ title: I18n.t(key) }}
           />
         ))}

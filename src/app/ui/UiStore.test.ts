@@ -3,6 +3,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { AnalyticsParams, setAnalyticsSink } from '../analytics/Analytics';
 import { AppError } from '../errors/AppError';
+import type { TextKey } from '../i18n/EnglishTexts';
 import { I18n } from '../i18n/I18n';
 import { RootStore } from '../store/RootStore';
 import { HandleErrorOptions, UiStore } from './UiStore';
@@ -54,7 +55,7 @@ type Row = [
   (boolean | null)?,
 ];
 
-const t = (key: string) => () => I18n.t(key);
+const t = (key: TextKey) => () => I18n.t(key);
 
 const rows: Row[] = [
   [

@@ -13,6 +13,7 @@ import { Linking, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
+import type { IdentificationStackParamList } from '../../app/navigation/routes';
 import { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
 import { Observation } from '../../observations/Observation';
@@ -61,7 +62,7 @@ const en = {
 };
 
 const token = 'dev-alice-0001';
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<IdentificationStackParamList>();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 let events: [string, AnalyticsParams][];
 
@@ -75,9 +76,11 @@ async function renderResults(rootStore: RootStore): Promise<void> {
     <StoreProvider value={rootStore}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="Select">
-          {['Select', 'Species', 'ObservationDetails', 'Login', 'Confirm'].map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteName} />
-          ))}
+          {(['Select', 'Species', 'ObservationDetails', 'Login', 'Confirm'] as const).map(
+            (name) => (
+              <Stack.Screen key={name} name={name} component={RouteName} />
+            ),
+          )}
           <Stack.Screen name="IdentificationList" component={IdentificationListScreen} />
         </Stack.Navigator>
       </NavigationContainer>

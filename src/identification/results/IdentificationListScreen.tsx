@@ -1,5 +1,4 @@
-import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -8,6 +7,7 @@ import { FlatList, Linking, StyleSheet, View } from 'react-native';
 import { logApiEvent, logUserEvent } from '../../app/analytics/Analytics';
 import { I18n } from '../../app/i18n/I18n';
 import { log } from '../../app/logging/log';
+import type { ScreenProps } from '../../app/navigation/routes';
 import { useStores } from '../../app/store/StoreContext';
 import { UiStore } from '../../app/ui/UiStore';
 import { getUri, safeLayoutAnimation, unsafeLayoutAnimation } from '../../app/utils/Utils';
@@ -47,10 +47,11 @@ function openAppSettings(): void {
 }
 
 /** The results of an identification: choose one, then save or upload it as an observation. */
-export const IdentificationListScreen = observer(function IdentificationListScreen() {
+export const IdentificationListScreen = observer(function IdentificationListScreen({
+  navigation,
+}: ScreenProps<'IdentificationList'>) {
   const rootStore = useStores();
   const { identificationStore, observationStore, authStore } = rootStore;
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [uiStore] = useState(() => new UiStore(rootStore));
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [uncertainPopupVisible, setUncertainPopupVisible] = useState(false);

@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 
 import type { FaultInput } from '../../../dev-portal/src/faults';
 import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
+import type { IdentificationStackParamList } from '../../app/navigation/routes';
 import { ApiService } from '../../app/api/ApiService';
 import { withTestPortal } from '../../app/testing/testPortal';
 import { RootStore } from '../../app/store/RootStore';
@@ -32,7 +33,7 @@ jest.mock('../../app/platform/FormFile', () => ({
 
 const savePath = '/api/v1/observations/create-single/';
 const alice = 'dev-alice-0001';
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<IdentificationStackParamList>();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const portal = withTestPortal();
 let events: [string, AnalyticsParams][];
@@ -73,7 +74,7 @@ async function showResults(token: string): Promise<RootStore> {
     <StoreProvider value={rootStore}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="IdentificationList">
-          {['Select', 'ObservationDetails', 'Login', 'Confirm'].map((name) => (
+          {(['Select', 'ObservationDetails', 'Login', 'Confirm'] as const).map((name) => (
             <Stack.Screen key={name} name={name} component={RouteName} />
           ))}
           <Stack.Screen name="IdentificationList" component={IdentificationListScreen} />

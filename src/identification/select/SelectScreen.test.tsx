@@ -7,7 +7,6 @@ import * as Crypto from 'expo-crypto';
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  type ParamListBase,
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -18,6 +17,7 @@ import type { RunningPortal } from '../../../dev-portal/src/server';
 import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
 import { startTestPortal } from '../../app/testing/testPortal';
 import { Config } from '../../app/config/Config';
+import type { IdentificationStackParamList } from '../../app/navigation/routes';
 import * as ImagePicker from '../../app/platform/ImagePicker';
 import * as ShareIntake from '../../app/platform/ShareIntake';
 import { RootStore } from '../../app/store/RootStore';
@@ -81,7 +81,7 @@ const picked = (name: string, exif: Record<string, unknown> | null = null) => ({
 const cancelled = () => new ImagePicker.PickerError(ImagePicker.PickerErrorCode.cancelled, 'no');
 const pending = <T,>() => new Promise<T>(() => undefined);
 
-type Routes = ParamListBase;
+type Routes = IdentificationStackParamList;
 let rootStore: RootStore;
 let events: [string, AnalyticsParams | undefined][];
 const navigationRef = createNavigationContainerRef<Routes>();

@@ -1,5 +1,4 @@
-import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
@@ -7,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { I18n } from '../../app/i18n/I18n';
 import { log } from '../../app/logging/log';
+import type { ScreenProps } from '../../app/navigation/routes';
 import { useStores } from '../../app/store/StoreContext';
 import { BottomSheet, Popup } from '../../ui-kit/components';
 import { ErrorText } from '../../ui-kit/ErrorText';
@@ -18,9 +18,8 @@ import { FirstPhotoWarning } from './views/FirstPhotoWarning';
 import { Selector } from './views/Selector';
 
 /** The first screen of the Identify tab: take, pick or receive photos, crop them and identify. */
-export const SelectScreen = observer(function SelectScreen() {
+export const SelectScreen = observer(function SelectScreen({ navigation }: ScreenProps<'Select'>) {
   const rootStore = useStores();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [screenStore] = useState(() => new SelectScreenStore(rootStore, navigation));
   const { uiStore } = screenStore;
   const { identificationStore, locale } = rootStore;

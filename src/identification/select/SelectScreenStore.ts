@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { AppState, type AppStateStatus, Linking } from 'react-native';
 
@@ -8,6 +6,7 @@ import { Config } from '../../app/config/Config';
 import { AppError } from '../../app/errors/AppError';
 import { I18n } from '../../app/i18n/I18n';
 import { log } from '../../app/logging/log';
+import type { ScreenProps } from '../../app/navigation/routes';
 import * as ImagePicker from '../../app/platform/ImagePicker';
 import * as ShareIntake from '../../app/platform/ShareIntake';
 import { checkMediaLocationAccess } from '../../app/platform/storagePermissions/checkMediaLocationAccess';
@@ -25,7 +24,7 @@ import { ShareMenuService } from './ShareMenuService';
 const { maxPhotos, photoSizeObservation } = IdentificationConfig.constant;
 
 export type SelectNavigation = Pick<
-  NativeStackNavigationProp<ParamListBase>,
+  ScreenProps<'Select'>['navigation'],
   'navigate' | 'popToTop' | 'getState'
 >;
 

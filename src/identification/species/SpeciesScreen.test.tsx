@@ -1,9 +1,5 @@
 /** @jest-environment node */
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking, Text } from 'react-native';
@@ -11,6 +7,7 @@ import { Image, Linking, Text } from 'react-native';
 import type { RunningPortal } from '../../../dev-portal/src/server';
 import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
 import { ApiService } from '../../app/api/ApiService';
+import type { SpeciesParams } from '../../app/navigation/routes';
 import { pointPortalsAt, startTestPortal } from '../../app/testing/testPortal';
 import { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
@@ -21,8 +18,9 @@ jest.mock('../../app/platform/SecureStorage', () =>
   jest.requireActual('../../accounts/testing/memorySecureStorage'),
 );
 
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+type Routes = { Home: undefined; Species: SpeciesParams };
+const Stack = createNativeStackNavigator<Routes>();
+const navigationRef = createNavigationContainerRef<Routes>();
 const robinPath = '/api/v1/species/4052/';
 const mushroom = 'Do NOT use Vantelle to determine if a mushroom is poisonous or edible.';
 let portal: RunningPortal;

@@ -1,4 +1,4 @@
-import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import {
@@ -14,6 +14,7 @@ import {
 import { logErrorEvent, logUserEvent } from '../../app/analytics/Analytics';
 import { I18n } from '../../app/i18n/I18n';
 import { log } from '../../app/logging/log';
+import type { ScreenProps } from '../../app/navigation/routes';
 import { useStores } from '../../app/store/StoreContext';
 import { UiStore } from '../../app/ui/UiStore';
 import { unsafeLayoutAnimation } from '../../app/utils/Utils';
@@ -30,15 +31,12 @@ import { ProgressHud } from '../../ui-kit/ProgressHud';
 import { SpeciesConfig } from './SpeciesConfig';
 import { renderersLinkProps } from './renderersLinkProps';
 
-export type SpeciesRouteParams = { id?: number; country?: string | null };
-
 const ignoredDomTags = ['img'];
 
 /** One species: names, photo, information text and the link to its page on the website. */
-export const SpeciesScreen = observer(function SpeciesScreen() {
+export const SpeciesScreen = observer(function SpeciesScreen({ route }: ScreenProps<'Species'>) {
   const rootStore = useStores();
   const { speciesStore, authStore } = rootStore;
-  const route = useRoute<RouteProp<{ Species: SpeciesRouteParams | undefined }, 'Species'>>();
   const { width } = useWindowDimensions();
   const [uiStore] = useState(() => new UiStore(rootStore));
   const [lightboxIndex, setLightboxIndex] = useState<number | undefined>(undefined);
