@@ -29,11 +29,16 @@ const { photoLocationDirectory } = ObservationConfig.constant;
 export interface ObservationBadge {
   readonly id: number;
   readonly isRegular: boolean;
+  /** New levels not seen yet; a badge pressed with some is opened as a notification. */
+  readonly newBadgeCount?: number;
 }
 
 /** What an observation needs of a challenge record of the challenge store. */
 export interface ObservationChallenge {
   readonly id: number;
+  readonly newContentItemCount?: number;
+  /** A subscribed challenge opens at its results, another at its instruction. */
+  readonly subscribed?: boolean;
 }
 
 /** The device form, keys in this order; "lifeStageId" and "user" only when known. */

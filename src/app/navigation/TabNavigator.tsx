@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IdentificationStack } from '../../identification/IdentificationStack';
+import { ObservationStack } from '../../observations/ObservationStack';
 import { Icon, IconName } from '../../ui-kit/components';
 import { theme } from '../../ui-kit/theme';
 import type { TextKey } from '../i18n/EnglishTexts';
@@ -19,7 +20,6 @@ import type { TabParamList } from './routes';
 import { tabCounters } from './tabCounters';
 import { tabStack } from './tabStack';
 
-const ObservationStack = tabStack('ObservationStack', 'ObservationList', 'Observations');
 const DashboardStack = tabStack('DashboardStack', 'Dashboard', 'Dashboard');
 const GroupStack = tabStack('GroupStack', 'GroupList', 'Groups');
 const ChallengeStack = tabStack('ChallengeStack', 'ChallengeList', 'Challenges');

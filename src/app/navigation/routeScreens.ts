@@ -5,7 +5,9 @@ import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
 import { SpeciesScreen } from '../../identification/species/SpeciesScreen';
+import { LocalObservationListScreen } from '../../observations/LocalObservationListScreen';
 import { ObservationDetailsScreen } from '../../observations/ObservationDetailsScreen';
+import { ObservationListScreen } from '../../observations/ObservationListScreen';
 import { NewestFeatureScreen } from '../../onboarding/NewestFeatureScreen';
 import { OnboardingScreen } from '../../onboarding/OnboardingScreen';
 import type { TextKey } from '../i18n/EnglishTexts';
@@ -35,8 +37,8 @@ export const routeScreens: RouteScreens = {
   ObservationDetails: ObservationDetailsScreen,
   RegularBadgeDetails: EmptyScreen,
   ChallengeDetails: EmptyScreen,
-  ObservationList: EmptyScreen,
-  LocalObservationList: EmptyScreen,
+  ObservationList: ObservationListScreen,
+  LocalObservationList: LocalObservationListScreen,
   Dashboard: EmptyScreen,
   Settings: EmptyScreen,
   BadgeList: EmptyScreen,
