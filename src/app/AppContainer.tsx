@@ -12,6 +12,7 @@ import { EmptyScreen } from './navigation/EmptyScreen';
 import { navigate, navigationRef } from './navigation/RootNavigation';
 import { TabNavigator } from './navigation/TabNavigator';
 import { useStores } from './store/StoreContext';
+import { screenBoundaryLayout } from './ui/ScreenErrorBoundary';
 
 export const JOIN_GROUP_DELAY = 1000;
 
@@ -47,7 +48,11 @@ export const AppContainer = observer(function AppContainer() {
 
   return (
     <NavigationContainer ref={navigationRef} theme={theme}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenBoundaryLayout}
+      >
         <Stack.Screen name="Onboarding" component={OnboardingScreen} />
         <Stack.Screen name="NewestFeature" component={NewestFeatureScreen} />
         <Stack.Screen name="TabNavigator" component={TabNavigator} />

@@ -8,6 +8,7 @@ import { EnvironmentSwitch } from '../app/navigation/EnvironmentSwitch';
 import { accountRoutes, routeScreens } from '../app/navigation/routeScreens';
 import { tabStackOptions } from '../app/navigation/tabStackOptions';
 import { useStores } from '../app/store/StoreContext';
+import { screenBoundaryLayout } from '../app/ui/ScreenErrorBoundary';
 import { RestartHeaderButton } from './RestartHeaderButton';
 
 const Stack = createNativeStackNavigator();
@@ -28,6 +29,7 @@ export const IdentificationStack = observer(function IdentificationStack() {
   return (
     <Stack.Navigator
       initialRouteName="Select"
+      screenLayout={screenBoundaryLayout}
       screenOptions={(props) => ({
         ...base(props),
         headerRight: () => (

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { I18n } from '../i18n/I18n';
 import { log } from '../logging/log';
 import { useStores } from '../store/StoreContext';
+import { screenBoundaryLayout } from '../ui/ScreenErrorBoundary';
 import { accountRoutes, routeScreens } from './routeScreens';
 import { tabStackOptions } from './tabStackOptions';
 
@@ -19,6 +20,7 @@ export function tabStack(name: string, firstRoute: string, titleKey: string) {
     return (
       <Stack.Navigator
         initialRouteName={firstRoute}
+        screenLayout={screenBoundaryLayout}
         screenOptions={tabStackOptions(environment, firstRoute)}
       >
         <Stack.Screen
