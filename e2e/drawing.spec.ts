@@ -1,30 +1,10 @@
-import path from 'node:path';
+import { expect, test } from '@playwright/test';
 
-import { expect, type Locator, type Page, test } from '@playwright/test';
-
-const photos = path.join(__dirname, 'fixtures/photos');
+import { finishFirstRun, identify } from './support/app';
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__dev/reset');
 });
-
-async function finishFirstRun(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('onboarding-finish').click();
-  await expect(page.getByTestId('screen-Select')).toBeVisible();
-}
-
-/** Picks a fixture photo through the first-photo warning and identifies it. */
-async function identify(page: Page, file: string): Promise<Locator> {
-  await page.getByTestId('photo-next-library').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('first-photo-warning-agree').click();
-  await (await chooser).setFiles(path.join(photos, file));
-  await page.getByRole('button', { name: 'Identify', exact: true }).click();
-  const results = page.getByTestId('screen-IdentificationList');
-  await expect(results).toBeVisible();
-  return results;
-}
 
 test('the tab labels keep the whole glyphs of their line', async ({ page }, testInfo) => {
   await finishFirstRun(page);

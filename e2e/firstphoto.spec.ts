@@ -2,6 +2,8 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
+import { finishFirstRun } from './support/app';
+
 const photo = path.join(__dirname, 'fixtures', 'photos', 'certain-north-east.jpg');
 
 test.beforeEach(async ({ page }) => {
@@ -13,9 +15,7 @@ for (const button of ['library', 'camera'] as const) {
     page,
   }) => {
     await page.clock.install();
-    await page.goto('/');
-    await page.getByTestId('onboarding-finish').click();
-    await expect(page.getByTestId('screen-Select')).toBeVisible();
+    await finishFirstRun(page);
     await page.getByRole('button', { name: button, exact: true }).click();
     await expect(page.getByText('Only wild animals and plants')).toBeVisible();
 

@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { finishFirstRun } from './support/app';
+
 const inviteCode = '3f2b8c1e-1d2a-4f5b-9c3d-2e1f0a9b8c7d';
 const joinPath = (name: string, photo: string) =>
   `/groups/join/${inviteCode}/?name=${encodeURIComponent(name)}&photo=${encodeURIComponent(photo)}`;
@@ -9,9 +11,7 @@ test.beforeEach(async ({ page }) => {
   await page.request.post('/__dev/reset');
   await page.clock.install();
   // The first run is over, so that a link opens its dialog.
-  await page.goto('/');
-  await page.getByTestId('onboarding-finish').click();
-  await expect(page.getByTestId('screen-Select')).toBeVisible();
+  await finishFirstRun(page);
 });
 
 /** Lets the page's timers run for `ms` and waits for what they drew. */
