@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
 import { Modal, StyleSheet, Text } from 'react-native';
 
@@ -31,6 +31,14 @@ describe('Popup (iOS)', () => {
     expect(await screen.findByText('warning')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(BlurView).props).toMatchObject({ tint: 'light', intensity: 2 });
     expect(backdrop()).toHaveStyle({ justifyContent: 'center', alignItems: 'stretch' });
+  });
+
+  it('holds its content in a scroll that is as tall as the content, at most the window', async () => {
+    const { element } = screenStack(WarningScreen);
+    render(element);
+    const scroll = await screen.findByTestId('popup-scroll');
+    expect(scroll).toHaveStyle({ flexGrow: 0, flexShrink: 1, maxHeight: '100%' });
+    expect(within(scroll).getByText('warning')).toBeOnTheScreen();
   });
 
   it('stays open after the system back action and a touch on the backdrop', async () => {
