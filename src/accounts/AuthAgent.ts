@@ -27,7 +27,7 @@ const { api } = AuthConfig;
 
 /** The account calls of the portal. Answers are never logged: some of them hold the token. */
 export class AuthAgent extends Agent {
-  protected statusErrors: StatusErrors = {
+  protected override statusErrors: StatusErrors = {
     400: AppError.badRequestError,
     401: AppError.unauthorizedError,
     403: AppError.forbiddenError,

@@ -19,7 +19,7 @@ function bodyCode(failure: ApiFailure): unknown {
 
 /** Sends photos and their position to the portal's identification service. */
 export class IdentificationAgent extends Agent {
-  protected statusErrors: StatusErrors = {
+  protected override statusErrors: StatusErrors = {
     401: AppError.unauthorizedError,
     403: () => AppError.forbiddenError(),
     504: (message, failure) =>

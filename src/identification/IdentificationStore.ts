@@ -195,7 +195,8 @@ export class IdentificationStore extends Store {
     log.debug('IdentificationStore:init');
     reaction(
       () => this.locationKnown && !this.locationAccuracyIsValid,
-      () => this.onLocationAccuracyInvalid(),
+      // Never fails: the accuracy check answers false when it cannot tell.
+      () => void this.onLocationAccuracyInvalid(),
     );
     try {
       await cleanPickerImages();

@@ -22,7 +22,7 @@ export type IdRecord = z.infer<typeof IdListAnswerSchema>['results'][number];
 
 /** The portal calls of the observation feature: upload, the user's list, and what one counts for. */
 export class ObservationAgent extends Agent {
-  protected statusErrors: StatusErrors = {
+  protected override statusErrors: StatusErrors = {
     401: AppError.unauthorizedError,
     403: AppError.unconfirmedError,
   };

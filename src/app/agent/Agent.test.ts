@@ -14,7 +14,7 @@ function bodyCode(failure: ApiFailure): unknown {
 
 /** An agent with a table like the portal agents' own. */
 class ProfileAgent extends Agent {
-  protected statusErrors: StatusErrors = {
+  protected override statusErrors: StatusErrors = {
     400: AppError.badRequestError,
     401: AppError.unauthorizedError,
     403: () => AppError.forbiddenError(),

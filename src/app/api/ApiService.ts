@@ -152,7 +152,6 @@ export class ApiService {
 
   cancelTokenSource(): CancelTokenSource {
     // The named export `CancelToken` is typed as an interface only.
-    // eslint-disable-next-line import/no-named-as-default-member
     return axios.CancelToken.source();
   }
 

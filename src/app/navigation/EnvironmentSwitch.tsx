@@ -39,7 +39,7 @@ export const EnvironmentSwitch = observer(function EnvironmentSwitch() {
         testID="environment-switch"
         accessibilityRole="button"
         hitSlop={8}
-        onPress={onPress}
+        onPress={() => void onPress()}
         style={({ pressed }) => [
           styles.badge,
           { backgroundColor: getSwitchColor(environment), opacity: pressed ? 0.5 : 1 },

@@ -22,13 +22,13 @@ type State = { failed: boolean };
  * a way out, back to the previous screen, or, on the first screen of a stack, drawing it anew.
  */
 export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, State> {
-  state: State = { failed: false };
+  override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown, info: ErrorInfo): void {
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
     log.error('ScreenErrorBoundary:componentDidCatch', this.props.routeName, error);
     log.debug('ScreenErrorBoundary:componentDidCatch', info.componentStack?.slice(0, 2000));
   }
@@ -39,7 +39,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
     else this.setState({ failed: false });
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     const canGoBack = this.props.navigation.canGoBack();
     return (

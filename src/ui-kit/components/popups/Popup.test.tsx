@@ -45,7 +45,9 @@ describe('Popup (iOS)', () => {
     const { element } = screenStack(WarningScreen);
     render(element);
     await screen.findByText('warning');
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     fireEvent.press(backdrop());
     expect(screen.getByText('warning')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
