@@ -79,7 +79,12 @@ export type DeviceObservationJson = z.infer<typeof DeviceObservationSchema>;
 export type PortalObservation = z.infer<typeof PortalObservationSchema>;
 
 /** What an upload sent, in the form of a portal record without its id. */
-export type SentObservation = Omit<z.infer<typeof PortalRecordSchema>, 'id'> & { time: string };
+export type SentObservation = Omit<z.infer<typeof PortalRecordSchema>, 'id'> & {
+  life_stage: number | null;
+  accuracy: number | null;
+  time: string;
+  is_certain: boolean;
+};
 
 /**
  * The answer to an upload. Once it gives the new observation's id the portal has kept it, so the
@@ -89,15 +94,16 @@ export function uploadAnswerSchema(sent: SentObservation) {
   const { shape } = PortalObservationSchema;
   return PortalObservationSchema.extend({
     species_detail: shape.species_detail.catch(sent.species_detail),
-    life_stage: shape.life_stage.catch(sent.life_stage),
+    // A member that is missing takes what was sent too; null stays the portal's "none".
+    life_stage: shape.life_stage.unwrap().catch(sent.life_stage),
     location_detail: shape.location_detail.catch(sent.location_detail),
     point: shape.point.catch(sent.point),
     rarity: shape.rarity.catch(null),
     validation_status: shape.validation_status.catch(null),
-    accuracy: shape.accuracy.catch(sent.accuracy),
+    accuracy: shape.accuracy.unwrap().catch(sent.accuracy),
     date: day.catch(sent.date),
     time: timeOfDay.catch(sent.time),
-    is_certain: shape.is_certain.catch(sent.is_certain),
+    is_certain: shape.is_certain.unwrap().catch(sent.is_certain),
     permalink: shape.permalink.catch(null),
     photos: shape.photos.catch(null),
     user_detail: shape.user_detail.catch(null),
