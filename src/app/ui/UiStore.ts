@@ -36,9 +36,9 @@ interface ErrorRow {
   show: (ui: UiStore, failure?: AppError) => void;
 }
 
-const error = (key: TextKey) => (ui: UiStore) => ui.setErrorText(I18n.t(key));
-const warning = (key: TextKey) => (ui: UiStore) => ui.setWarningText(I18n.t(key));
-const unexpected = error('SERVER_UNEXPECTED_FAILURE_TEXT');
+const showError = (key: TextKey) => (ui: UiStore) => ui.setErrorText(I18n.t(key));
+const showWarning = (key: TextKey) => (ui: UiStore) => ui.setWarningText(I18n.t(key));
+const unexpected = showError('SERVER_UNEXPECTED_FAILURE_TEXT');
 
 /** A failure that is no `AppError`. */
 const exceptionRow: ErrorRow = { reason: 'exception', show: unexpected };
@@ -48,11 +48,11 @@ const otherErrorRow: ErrorRow = { reason: 'otherError', show: unexpected };
 
 /** The rows by code; a new code is one more row. */
 const errorRows: Partial<Record<AppErrorCode, ErrorRow>> = {
-  CANCEL: { reason: 'cancel', handler: 'cancelledHandler', show: warning('Request cancelled') },
+  CANCEL: { reason: 'cancel', handler: 'cancelledHandler', show: showWarning('Request cancelled') },
   UNAUTHORIZED_ERROR: {
     reason: 'loggedOut',
     handler: 'unauthorizedHandler',
-    show: warning('LOGIN_AGAIN'),
+    show: showWarning('LOGIN_AGAIN'),
   },
   UNCONFIRMED_ERROR: {
     reason: 'tooManyUnconfirmed',
@@ -92,24 +92,24 @@ const errorRows: Partial<Record<AppErrorCode, ErrorRow>> = {
   },
   MAINTENANCE_MODE_ERROR: {
     reason: 'maintenanceModeError',
-    show: error('SERVER_MAINTENANCE_MODE_FAILURE_TEXT'),
+    show: showError('SERVER_MAINTENANCE_MODE_FAILURE_TEXT'),
   },
   RESPONSE_ERROR: { reason: 'responseError', show: unexpected },
   REQUEST_ERROR: {
     reason: 'requestError',
     show: (ui) =>
       ui.rootStore.isConnected === true
-        ? error('SERVER_REQUEST_FAILURE_TEXT')(ui)
-        : error('No Internet connection')(ui),
+        ? showError('SERVER_REQUEST_FAILURE_TEXT')(ui)
+        : showError('No Internet connection')(ui),
   },
   DELETING_GROUP_ADMIN_NOT_ALLOWED_ERROR: {
     reason: 'deletingGroupAdminNotAllowedError',
     handler: 'deletingGroupAdminNotAllowedHandler',
-    show: error('Deleting the group admin is not allowed'),
+    show: showError('Deleting the group admin is not allowed'),
   },
   TOVRA_RESPONSE_ERROR: {
     reason: 'tovraResponseError',
-    show: error('Image recognition is temporarily unavailable'),
+    show: showError('Image recognition is temporarily unavailable'),
   },
 };
 

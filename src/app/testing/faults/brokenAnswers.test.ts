@@ -260,4 +260,3 @@ describe('broken portal answers', () => {
     }
   }); // prettier-ignore
 });
-
