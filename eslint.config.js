@@ -230,8 +230,9 @@ module.exports = defineConfig([
               allow: { to: { module: { origin: 'local' } } },
             },
             {
+              // Tests may draw on any room: fault tables run the app's stores end to end.
               from: { file: { categories: 'test' } },
-              allow: { to: { file: { categories: 'testing' } } },
+              allow: { to: { module: { origin: 'local' } } },
             },
             {
               // The kit's style test still compares the app-level style shims with the kit.

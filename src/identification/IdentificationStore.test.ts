@@ -6,7 +6,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type AnalyticsParams, setAnalyticsSink } from '../app/analytics/Analytics';
 import { ApiService } from '../app/api/ApiService';
 import { withTestPortal } from '../app/testing/testPortal';
-import { AppError } from '../app/errors/AppError';
 import * as ImageResizer from '../app/platform/ImageResizer';
 import { RootStore } from '../app/store/RootStore';
 import type { IdentificationResponse } from './IdentificationResponse';
@@ -143,7 +142,7 @@ describe('IdentificationStore results', () => {
       status: 200,
       body: answer([0.9], { species: [] }),
     });
-    await expect(store.identify()).rejects.not.toBeInstanceOf(AppError);
+    await expect(store.identify()).rejects.toMatchObject({ code: 'RESPONSE_ERROR' });
     expect(store.identificationResponseExists).toBe(false);
     expect(store.identifications).toEqual([]);
   });
