@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -8,6 +9,7 @@ import { ApiService } from '../app/api/ApiService';
 import { withTestPortal } from '../app/testing/testPortal';
 import { AppError } from '../app/errors/AppError';
 import * as ImageResizer from '../app/platform/ImageResizer';
+import { readPhotoExif, toPickerExif } from '../app/platform/photoExif';
 import { RootStore } from '../app/store/RootStore';
 import type { IdentificationResponse } from './IdentificationResponse';
 import type { IdentificationStore } from './IdentificationStore';
@@ -184,6 +186,25 @@ describe('IdentificationStore identify', () => {
     expect([store.dateKnown, store.locationKnown]).toEqual([true, false]);
     await store.identify();
     expect(portal.state.requests[0].parts?.map((part) => part.name)).toEqual(['image']);
+  });
+
+  it.each([
+    ['zero-position.jpg', false, ['image']],
+    ['certain-north-east.jpg', true, ['location_coordinates', 'image']],
+  ])('reads the EXIF of %s as a position: %p, and sends only that', async (file, known, parts) => {
+    const exif = toPickerExif(await readPhotoExif(readFileSync(path.join(photos, file))));
+    const picked = Picture.createPictureFromLibraryImage({
+      path: path.join(photos, file),
+      width: 1600,
+      height: 1200,
+      exif,
+    });
+    picked.identificationPath = picked.path;
+    store.addPictures(picked);
+    // Without a position the results show their no-position banner.
+    expect([store.dateKnown, store.locationKnown]).toEqual([true, known]);
+    await store.identify();
+    expect(portal.state.requests[0].parts?.map((part) => part.name)).toEqual(parts);
   });
 
   it('fails without pictures', async () => {
