@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { type AnalyticsParams, setAnalyticsSink } from '../app/analytics/Analytics';
 import { ApiService } from '../app/api/ApiService';
+import { addLogSink } from '../app/logging/log';
 import { withTestPortal } from '../app/testing/testPortal';
 import { AppError } from '../app/errors/AppError';
 import * as ImageResizer from '../app/platform/ImageResizer';
@@ -105,10 +106,32 @@ describe('IdentificationStore start-up', () => {
     expect(again.uncertainObservationWarningCount).toBe(1);
   });
 
-  it('fails on a stored flag that is not JSON', async () => {
-    await AsyncStorage.setItem('SELECT_PHOTO_WARNING_SEEN_KEY', 'yes!');
-    await expect(new RootStore().identificationStore.init()).rejects.toThrow();
-  });
+  it.each([
+    ['not JSON', 'yes!', '{3'],
+    ['of another kind', '"true"', '"2"'],
+    ['null and a fraction below 0', 'null', '-1.5'],
+  ])(
+    'reads stored values that are %s as not seen and 0, logs them and writes the defaults',
+    async (_, seen, count) => {
+      await AsyncStorage.multiSet([
+        ['SELECT_PHOTO_WARNING_SEEN_KEY', seen],
+        ['UNCERTAIN_OBSERVATION_WARNING_COUNT_KEY', count],
+      ]);
+      const lines: string[] = [];
+      const removeSink = addLogSink((level, message) => lines.push(`${level} ${message}`));
+      const again = new RootStore().identificationStore;
+      await expect(again.init()).resolves.toBeUndefined();
+      removeSink();
+      expect([again.selectPhotoWarningSeen, again.uncertainObservationWarningCount]).toEqual([
+        false,
+        0,
+      ]);
+      expect(await AsyncStorage.getItem('SELECT_PHOTO_WARNING_SEEN_KEY')).toBe('false');
+      expect(await AsyncStorage.getItem('UNCERTAIN_OBSERVATION_WARNING_COUNT_KEY')).toBe('0');
+      const warnings = lines.filter((line) => line.startsWith('warn storage:readJSON'));
+      expect(warnings.join('\n')).toMatch(/SELECT_PHOTO_WARNING_SEEN_KEY[^]*UNCERTAIN_OBSERVATION/);
+    },
+  );
 });
 
 describe('IdentificationStore results', () => {

@@ -145,8 +145,12 @@ describe('RootStore.init', () => {
   });
 
   describe('when a store fails to start', () => {
-    it('skips the later stores and the first loads after an invalid stored challenge list', async () => {
-      await AsyncStorage.setItem('CHALLENGES_CACHE_KEY', 'not json');
+    it('skips the later stores and the first loads when the challenge list cannot be read', async () => {
+      const getItem = AsyncStorage.getItem.bind(AsyncStorage);
+      jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key) => {
+        if (key === 'CHALLENGES_CACHE_KEY') throw new Error('storage unavailable');
+        return getItem(key);
+      });
       const store = makeRootStore(false);
       const calls = recordCalls(store);
       await expect(store.init()).resolves.toBeUndefined();
