@@ -37,6 +37,23 @@ describe('SecureStorage (phone)', () => {
     expect(await AsyncStorage.getItem(key)).toBe('older-value');
   });
 
+  it('prefers the value in secure storage to an older plain copy', async () => {
+    await setSecureItem(key, 'newer-value');
+    await AsyncStorage.setItem(key, 'older-value');
+    await expect(getSecureItem(key)).resolves.toBe('newer-value');
+  });
+
+  it('removes on deletion an older plain copy that could not be removed when it was moved', async () => {
+    await AsyncStorage.setItem(key, 'older-value');
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk busy'));
+    await expect(getSecureItem(key)).resolves.toBe('older-value');
+    expect(await AsyncStorage.getItem(key)).toBe('older-value');
+
+    await deleteSecureItem(key);
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+    await expect(getSecureItem(key)).resolves.toBeNull();
+  });
+
   it('writes and deletes in secure storage only', async () => {
     await setSecureItem(key, 'value');
     expect(await AsyncStorage.getItem(key)).toBeNull();
