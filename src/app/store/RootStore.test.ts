@@ -146,23 +146,44 @@ describe('RootStore.init', () => {
 
   describe('when a store fails to start', () => {
     it('skips the later stores and the first loads when the challenge list cannot be read', async () => {
-      const getItem = AsyncStorage.getItem.bind(AsyncStorage);
-      jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key) => {
+      // The storage mock's own function: its implementation is swapped for this test only.
+      const getItem = jest.mocked(AsyncStorage.getItem);
+      const original = getItem.getMockImplementation()!;
+      getItem.mockImplementation(async (key) => {
         if (key === 'CHALLENGES_CACHE_KEY') throw new Error('storage unavailable');
-        return getItem(key);
+        return original(key);
       });
-      const store = makeRootStore(false);
-      const calls = recordCalls(store);
-      await expect(store.init()).resolves.toBeUndefined();
+      try {
+        const store = makeRootStore(false);
+        const calls = recordCalls(store);
+        await expect(store.init()).resolves.toBeUndefined();
 
-      expect(calls).toEqual([
-        'featureStore.init',
-        'authStore.init',
-        'observationStore.init',
-        'challengeStore.init',
-      ]);
-      expect(logLines.some((l) => l.startsWith('error RootStore:init error'))).toBe(true);
+        expect(calls).toEqual([
+          'featureStore.init',
+          'authStore.init',
+          'observationStore.init',
+          'challengeStore.init',
+        ]);
+        expect(logLines.some((l) => l.startsWith('error RootStore:init error'))).toBe(true);
+      } finally {
+        getItem.mockImplementation(original);
+      }
     });
+  });
+});
+
+describe('RootStore.setEnvironment in a test build', () => {
+  it.each([
+    ['the current environment keeps', 'acceptance', true],
+    ['another environment ends', 'production', false],
+  ] as const)('a switch to %s the sign-in', async (_, next, signedIn) => {
+    await AsyncStorage.setItem('ENVIRONMENT_KEY', 'acceptance');
+    const store = makeRootStore(true);
+    await store.init();
+    await store.authStore.setAuthenticationToken('dev-alice-0001');
+    await store.setEnvironment(next);
+    expect(store.authStore.isAuthenticated).toBe(signedIn);
+    expect(await AsyncStorage.getItem('ENVIRONMENT_KEY')).toBe(next);
   });
 });
 
