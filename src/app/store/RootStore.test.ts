@@ -1,11 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getLocales } from 'expo-localization';
+
+import type { IdentificationResponse } from '../../identification/IdentificationResponse';
+import { Observation } from '../../observations/Observation';
+import { robin } from '../../observations/testing/observationFixtures';
 import type { RootStore as RootStoreType } from './RootStore';
 
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
   getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
 }));
+
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }]),
+}));
+
+/** The device's preferred language from now on, as the locale service reports it. */
+function deviceLanguage(languageTag: string): void {
+  const [languageCode, regionCode] = languageTag.split('-');
+  jest
+    .mocked(getLocales)
+    .mockReturnValue([{ languageTag, languageCode, regionCode }] as unknown as ReturnType<
+      typeof getLocales
+    >);
+}
 
 const inviteCode = '3f2b8c1e-1d2a-4f5b-9c3d-2e1f0a9b8c7d';
 
@@ -184,6 +203,38 @@ describe('RootStore.setEnvironment in a test build', () => {
     await store.setEnvironment(next);
     expect(store.authStore.isAuthenticated).toBe(signedIn);
     expect(await AsyncStorage.getItem('ENVIRONMENT_KEY')).toBe(next);
+  });
+});
+
+describe('RootStore.setAppState', () => {
+  const answer = {
+    predictions: [{ taxon: { id: '4052@test' }, probability: 0.96 }],
+    species: [{ id: 4052, name: 'Roodborst', scientific_name: 'Erithacus rubecula', group: 1 }],
+    identification: { image: { confidence: 'confident' }, location: { confidence: 0.9 } },
+  } as IdentificationResponse;
+
+  afterEach(() => deviceLanguage('en-US'));
+
+  it.each([
+    ['back in front with the language unchanged', 'de', false, 'de-DE', 'active'],
+    ['to the background after a change of language', 'de', false, 'fr-FR', 'background'],
+    ['back in front in French', 'fr', true, 'fr-FR', 'active'],
+    ['back in front in a language without a text table', 'en', true, 'it-IT', 'active'],
+  ])('%s: locale %p, identification dropped: %p', (_, locale, dropped, device, state) => {
+    deviceLanguage('de-DE');
+    const store = makeRootStore(false);
+    const identification = store.identificationStore;
+    identification.setIdentificationResponse(answer);
+    const saved = Observation.fromIdentification(robin, []);
+    identification.setSavedObservation(saved);
+
+    deviceLanguage(device);
+    store.setAppState(state);
+    expect(store.appState).toBe(state);
+    expect(store.locale).toBe(locale);
+    expect(identification.identificationResponseExists).toBe(!dropped);
+    expect(identification.identifications).toHaveLength(dropped ? 0 : 1);
+    expect(identification.observation).toBe(dropped ? null : saved);
   });
 });
 
