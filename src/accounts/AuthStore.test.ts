@@ -43,6 +43,16 @@ let rootStore: RootStore;
 let store: AuthStore;
 let events: [string, AnalyticsParams][];
 
+/** The profile another user left on the device. */
+const bram = {
+  id: 2,
+  displayName: 'Bram Example',
+  avatar: 'https://p.example/b.jpeg',
+  username: 'bram',
+  country: 'BE',
+  isEmailAddressConfirmed: true,
+};
+
 const storedProfile = async () => JSON.parse((await AsyncStorage.getItem('USER_OBJECT_KEY'))!);
 const storeProfile = (profile: object) =>
   AsyncStorage.setItem('USER_OBJECT_KEY', JSON.stringify(profile));
@@ -167,14 +177,7 @@ describe('AuthStore.login', () => {
   });
 
   it('starts from a new profile for another user: nothing of the previous one lingers', async () => {
-    await storeProfile({
-      id: 2,
-      displayName: 'Bram Example',
-      avatar: 'https://p.example/b.jpeg',
-      username: 'bram',
-      country: 'BE',
-      isEmailAddressConfirmed: true,
-    });
+    await storeProfile(bram);
     await startStore();
     portal.state.addFault({ path: infoPath, status: 500, body: {} });
     await expect(logIn('alice', 'alice-secret-1')).rejects.toMatchObject({
@@ -212,15 +215,6 @@ describe('AuthStore.login', () => {
 });
 
 describe('a sign-in of another user', () => {
-  const bram = {
-    id: 2,
-    displayName: 'Bram Example',
-    avatar: 'https://p.example/b.jpeg',
-    username: 'bram',
-    country: 'BE',
-    isEmailAddressConfirmed: true,
-  };
-
   it.each([
     [
       'a log-in',

@@ -4,15 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { deleteSecureItem, getSecureItem, setSecureItem } from './SecureStorage';
 import * as WebSecureStorage from './SecureStorage.web';
 
-// The phone's secure store, kept in memory.
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
 
 const key = 'USER_TOKEN_KEY';
 

@@ -5,6 +5,7 @@ import { getLocales } from 'expo-localization';
 import type { IdentificationResponse } from '../../identification/IdentificationResponse';
 import { Observation } from '../../observations/Observation';
 import { robin } from '../../observations/testing/observationFixtures';
+import { firstLoads, noteStartUpCalls, storeInitOrder } from '../testing/startUpCalls';
 import type { RootStore as RootStoreType } from './RootStore';
 
 jest.mock('expo-location', () => ({
@@ -45,46 +46,6 @@ function makeRootStore(testBuild: boolean): RootStoreType {
   return store;
 }
 
-const storeNames = [
-  'featureStore',
-  'authStore',
-  'observationStore',
-  'challengeStore',
-  'badgeStore',
-  'identificationStore',
-  'dashboardStore',
-  'speciesStore',
-  'groupStore',
-] as const;
-const loads = [
-  ['authStore', 'getProfile'],
-  ['badgeStore', 'getBadges'],
-  ['challengeStore', 'getChallenges'],
-  ['observationStore', 'refreshObservations'],
-  ['groupStore', 'getGroups'],
-] as const;
-
-/** Records the order of the stores' init and load calls. */
-function recordCalls(store: RootStoreType): string[] {
-  const calls: string[] = [];
-  for (const name of storeNames) {
-    const target = store[name] as unknown as { init: () => Promise<void> };
-    const original = target.init.bind(target);
-    jest.spyOn(target, 'init').mockImplementation(async () => {
-      calls.push(`${name}.init`);
-      await original();
-    });
-  }
-  for (const [name, operation] of loads) {
-    const target = store[name] as unknown as Record<string, () => Promise<unknown>>;
-    jest.spyOn(target, operation).mockImplementation(async () => {
-      calls.push(`${name}.${operation}`);
-      return [];
-    });
-  }
-  return calls;
-}
-
 beforeEach(async () => {
   logLines = [];
   await AsyncStorage.clear();
@@ -94,7 +55,7 @@ beforeEach(async () => {
 describe('RootStore.init', () => {
   it('on a first start stores "false" for the onboarding and runs every store in order, then the five loads', async () => {
     const store = makeRootStore(false);
-    const calls = recordCalls(store);
+    const calls = noteStartUpCalls(store, true);
     await store.init();
 
     expect(store.onboardingSeen).toBe(false);
@@ -102,8 +63,8 @@ describe('RootStore.init', () => {
     expect(await AsyncStorage.getItem('ONBOARDING_SEEN_KEY')).toBe('false');
     expect(await AsyncStorage.getItem('NAME_OF_NEWEST_FEATURE_SEEN_KEY')).toBeNull();
     expect(store.locationPermission).toBe('granted');
-    expect(calls.slice(0, 9)).toEqual(storeNames.map((name) => `${name}.init`));
-    expect(calls.slice(9).sort()).toEqual(loads.map(([s, op]) => `${s}.${op}`).sort());
+    expect(calls.slice(0, 9)).toEqual(storeInitOrder.map((name) => `${name}.init`));
+    expect(calls.slice(9).sort()).toEqual(firstLoads.map(([s, op]) => `${s}.${op}`).sort());
   });
 
   it.each([
@@ -149,7 +110,7 @@ describe('RootStore.init', () => {
     it('logs the failed step with its error, treats unread flags as not seen, and goes on with the stores', async () => {
       await AsyncStorage.setItem('ONBOARDING_SEEN_KEY', '{broken');
       const store = makeRootStore(false);
-      const calls = recordCalls(store);
+      const calls = noteStartUpCalls(store, true);
       await store.init();
 
       expect(logLines.some((l) => /^error .*initOnboardingSeen.*SyntaxError/s.test(l))).toBe(true);
@@ -174,7 +135,7 @@ describe('RootStore.init', () => {
       });
       try {
         const store = makeRootStore(false);
-        const calls = recordCalls(store);
+        const calls = noteStartUpCalls(store, true);
         await expect(store.init()).resolves.toBeUndefined();
 
         expect(calls).toEqual([

@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { ApiService } from '../api/ApiService';
 import { I18n } from '../i18n/I18n';
+import { firstLoads, noteStartUpCalls, storeInitOrder } from '../testing/startUpCalls';
 import { withTestPortal } from '../testing/testPortal';
 import { RootStore } from './RootStore';
 
@@ -13,15 +14,7 @@ jest.mock('../config/Config', () => {
   process.env.EXPO_PUBLIC_TEST_BUILD = '1';
   return jest.requireActual('../config/Config');
 });
-// The phone's secure store, kept in memory.
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
   getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
@@ -34,25 +27,6 @@ const butterflies = 4;
 const caterpillar = 21;
 
 const portal = withTestPortal();
-
-const storeNames = [
-  'featureStore',
-  'authStore',
-  'observationStore',
-  'challengeStore',
-  'badgeStore',
-  'identificationStore',
-  'dashboardStore',
-  'speciesStore',
-  'groupStore',
-] as const;
-const loads = [
-  ['authStore', 'getProfile'],
-  ['badgeStore', 'getBadges'],
-  ['challengeStore', 'getChallenges'],
-  ['observationStore', 'refreshObservations'],
-  ['groupStore', 'getGroups'],
-] as const;
 
 /** A damaged value after the start: kept as it was, gone, written as this text, or replaced by
  * what the app read from the portal. */
@@ -311,16 +285,6 @@ function automaticSpeciesNames(root: RootStore): void {
   expect(ApiService.getInstance().speciesLanguage).toBeNull();
 }
 
-/** Calls through the store operation, noting its name first. */
-function noteCalls(root: RootStore, calls: string[], store: string, operation: string): void {
-  const target = root[store as keyof RootStore] as unknown as Record<string, () => Promise<void>>;
-  const original = target[operation].bind(target);
-  target[operation] = async () => {
-    calls.push(`${store}.${operation}`);
-    await original();
-  };
-}
-
 /** Starts the app as a returning user of the test portal, with one stored value damaged. */
 async function startWith(damage: Case): Promise<{ root: RootStore; calls: string[] }> {
   await AsyncStorage.multiSet([
@@ -337,9 +301,7 @@ async function startWith(damage: Case): Promise<{ root: RootStore; calls: string
   else await AsyncStorage.setItem(damage.key, damage.text);
 
   const root = new RootStore();
-  const calls: string[] = [];
-  for (const name of storeNames) noteCalls(root, calls, name, 'init');
-  for (const [name, operation] of loads) noteCalls(root, calls, name, operation);
+  const calls = noteStartUpCalls(root);
   await root.init();
   return { root, calls };
 }
@@ -361,10 +323,12 @@ describe('a start with one stored value damaged', () => {
     const { root, calls } = await startWith(damage);
 
     // The chain went through every store, then the first loads.
-    expect(calls.slice(0, storeNames.length)).toEqual(storeNames.map((name) => `${name}.init`));
+    expect(calls.slice(0, storeInitOrder.length)).toEqual(
+      storeInitOrder.map((name) => `${name}.init`),
+    );
     // (A sign-out on the way reloads some of them.)
-    expect(calls.slice(storeNames.length)).toEqual(
-      expect.arrayContaining(loads.map((load) => load.join('.'))),
+    expect(calls.slice(storeInitOrder.length)).toEqual(
+      expect.arrayContaining(firstLoads.map((load) => load.join('.'))),
     );
     expect(root.onboardingSeen).not.toBeNull();
     expect(root.newestFeatureSeen).not.toBeNull();
