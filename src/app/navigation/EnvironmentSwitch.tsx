@@ -29,8 +29,14 @@ export const EnvironmentSwitch = observer(function EnvironmentSwitch() {
     uiStore.spinnerOn(`Switching to ${next}...`, false);
     await delay(SWITCH_DELAY);
     await rootStore.setEnvironment(next);
-    // The spinner stays on: the restarted app reads the stored environment.
-    await restartApp();
+    try {
+      // The spinner stays on: the restarted app reads the stored environment.
+      await restartApp();
+    } catch (error) {
+      // Development builds cannot restart themselves; the choice is stored for the next start.
+      log.error('EnvironmentSwitch:onPress restart failed', error);
+      uiStore.spinnerOff();
+    }
   };
 
   return (
