@@ -350,7 +350,7 @@ describe('IdentificationStore thresholds', () => {
   ])(
     'with %i observations offers the uncertain warning until %i confirmations',
     async (total, times) => {
-      rootStore.dashboardStore.setTotalUserObservations(total);
+      await rootStore.dashboardStore.setTotalUserObservations(total);
       for (let shown = 0; shown < times; shown += 1) {
         expect(store.showUncertainObservationWarning).toBe(true);
         await store.uncertainObservationWarningShown();
