@@ -82,6 +82,13 @@ test('a photo picked through the warning is cropped, identified, cancelled and i
   await page.getByTestId('crop-confirm').filter({ hasText: 'Done' }).click();
   await expect(page.getByTestId('crop-view')).toHaveCount(0);
   await expect(photoSlot(page)).toBeVisible();
+  // The crop is exactly square: the photo's identification copy is 500 pixels each way.
+  const shown = photoSlot(page).locator('img');
+  await expect
+    .poll(() =>
+      shown.evaluate((image: HTMLImageElement) => [image.naturalWidth, image.naturalHeight]),
+    )
+    .toEqual([500, 500]);
 
   await addFault(page, { delayMs: 3000, times: 1 });
   await identifyButton(page).click();

@@ -67,7 +67,7 @@ function readMultipart(req: IncomingMessage): Promise<RequestBody> {
     });
     parser.on('error', reject);
     parser.on('close', () => {
-      Promise.all(pending).then(() => resolve({ kind: 'multipart', parts, fields, files }));
+      Promise.all(pending).then(() => resolve({ kind: 'multipart', parts, fields, files }), reject);
     });
     req.pipe(parser);
   });

@@ -1,6 +1,3 @@
-import type { CancelToken } from 'axios';
-import type { z } from 'zod';
-
 import { Agent, type StatusErrors } from '../app/agent/Agent';
 import { AppError } from '../app/errors/AppError';
 import { log } from '../app/logging/log';
@@ -18,7 +15,7 @@ import {
   type TimedAnswer,
   TimedAnswerSchema,
   type UserInfo,
-  UserInfoSchema,
+  ProfileAnswerSchema,
 } from './AuthAnswers';
 import { AuthConfig } from './AuthConfig';
 import type { UserProfile } from './UserProfile';
@@ -27,7 +24,8 @@ const { api } = AuthConfig;
 
 /** The account calls of the portal. Answers are never logged: some of them hold the token. */
 export class AuthAgent extends Agent {
-  protected statusErrors: StatusErrors = {
+  protected override readonly tag = 'AuthAgent';
+  protected override statusErrors: StatusErrors = {
     400: AppError.badRequestError,
     401: AppError.unauthorizedError,
     403: AppError.forbiddenError,
@@ -36,19 +34,17 @@ export class AuthAgent extends Agent {
 
   login(username: string, password: string): Promise<LoginAnswer> {
     log.debug('AuthAgent:login');
-    return this.send('login', LoginAnswerSchema, async (cancelToken) => {
+    return this.request('login', LoginAnswerSchema, async (cancelToken) => {
       await this.api.clearCookies();
       const body = { username, password };
-      return (await this.api.post(api.login, body, { cancelToken, parseFieldErrors: true })).data;
+      return this.api.post(api.login, body, { cancelToken, parseFieldErrors: true });
     });
   }
 
   getUserProfile(): Promise<UserInfo> {
     log.debug('AuthAgent:getUserProfile');
-    return this.send(
-      'get-user-profile',
-      UserInfoSchema,
-      async (cancelToken) => (await this.api.get(api.userProfile, { cancelToken })).data,
+    return this.request('get-user-profile', ProfileAnswerSchema, (cancelToken) =>
+      this.api.get(api.userProfile, { cancelToken }),
     );
   }
 
@@ -58,9 +54,9 @@ export class AuthAgent extends Agent {
     const body: { name?: string; country?: string } = {};
     if (profile.displayName) body.name = profile.displayName;
     if (profile.country) body.country = profile.country;
-    return this.send('set-user-profile', UserInfoSchema, async (cancelToken) => {
+    return this.request('set-user-profile', ProfileAnswerSchema, async (cancelToken) => {
       const options = { cancelToken, parseFieldErrors: true };
-      return (await this.api.post(api.userProfile, body, options)).data;
+      return this.api.post(api.userProfile, body, options);
     });
   }
 
@@ -72,7 +68,7 @@ export class AuthAgent extends Agent {
     acceptEmail: boolean,
   ): Promise<RegisterAnswer> {
     log.debug('AuthAgent:register', country, acceptEmail);
-    return this.send('register', RegisterAnswerSchema, async (cancelToken) => {
+    return this.request('register', RegisterAnswerSchema, async (cancelToken) => {
       await this.api.clearCookies();
       const body = {
         email,
@@ -83,24 +79,24 @@ export class AuthAgent extends Agent {
         login_on_success: true,
       };
       const options = { cancelToken, parseFieldErrors: true };
-      return (await this.api.post(api.register, body, options)).data;
+      return this.api.post(api.register, body, options);
     });
   }
 
   recover(email: string): Promise<TimedAnswer> {
     log.debug('AuthAgent:recover');
-    return this.send('recover', TimedAnswerSchema, async (cancelToken) => {
+    return this.request('recover', TimedAnswerSchema, async (cancelToken) => {
       await this.api.clearCookies();
       const options = { cancelToken, parseFieldErrors: true };
-      return (await this.api.post(api.recoverPassword, { email }, options)).data;
+      return this.api.post(api.recoverPassword, { email }, options);
     });
   }
 
   confirm(): Promise<TimedAnswer> {
     log.debug('AuthAgent:confirm');
-    return this.send('confirm', TimedAnswerSchema, async (cancelToken) => {
+    return this.request('confirm', TimedAnswerSchema, async (cancelToken) => {
       await this.api.clearCookies();
-      return (await this.api.post(api.confirmEmail, {}, { cancelToken })).data;
+      return this.api.post(api.confirmEmail, {}, { cancelToken });
     });
   }
 
@@ -110,14 +106,14 @@ export class AuthAgent extends Agent {
     const { path } = picture;
     if (!path)
       return Promise.reject(new Error('AuthAgent:saveProfilePicture the picture has no image'));
-    return this.send(
+    return this.request(
       'update-profile-picture',
       AvatarAnswerSchema,
       async (cancelToken) => {
         const form = new FormData();
         await appendFile(form, 'avatar', path, 'avatar.jpeg', 'image/jpeg');
         const headers = { 'content-type': 'multipart/form-data' };
-        return (await this.api.put(api.avatar, form, { cancelToken, headers })).data;
+        return this.api.put(api.avatar, form, { cancelToken, headers });
       },
       { 403: AppError.unconfirmedError },
     );
@@ -133,29 +129,8 @@ export class AuthAgent extends Agent {
   /** A one-time sign-in value for portal web pages. */
   autoLogin(): Promise<AutoLoginAnswer> {
     log.debug('AuthAgent:autoLogin');
-    return this.send(
-      'auto-login',
-      AutoLoginAnswerSchema,
-      async (cancelToken) => (await this.api.post(api.autoLogin, {}, { cancelToken })).data,
+    return this.request('auto-login', AutoLoginAnswerSchema, (cancelToken) =>
+      this.api.post(api.autoLogin, {}, { cancelToken }),
     );
-  }
-
-  /** Runs the call under its name and checks the answer; an answer that does not fit fails. */
-  private async send<S extends z.ZodTypeAny>(
-    name: string,
-    schema: S,
-    request: (cancelToken: CancelToken) => Promise<unknown>,
-    statusErrors?: StatusErrors,
-  ): Promise<z.infer<S>> {
-    const body = await this.runRequest(name, request, statusErrors);
-    const parsed = schema.safeParse(body);
-    if (!parsed.success) {
-      log.warn(
-        `AuthAgent:${name} the answer does not fit`,
-        parsed.error.issues.map((i) => i.path),
-      );
-      throw AppError.responseError(`AuthAgent:${name} the answer cannot be read`);
-    }
-    return parsed.data;
   }
 }

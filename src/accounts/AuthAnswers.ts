@@ -15,8 +15,21 @@ export const UserInfoSchema = z
   })
   .passthrough();
 
-export const LoginAnswerSchema = z.object({ key: z.string(), responseTime });
-export const RegisterAnswerSchema = z.object({ token: z.string(), responseTime });
+/** A token that is empty signs nobody in. */
+const token = z.string().min(1);
+
+/**
+ * A user-info answer as the agent takes it: without the user's id, name and address it is no
+ * profile, and taking it would wipe the stored one.
+ */
+export const ProfileAnswerSchema = UserInfoSchema.extend({
+  id: z.number().int().positive(),
+  name: z.string(),
+  email: z.string(),
+});
+
+export const LoginAnswerSchema = z.object({ key: token, responseTime });
+export const RegisterAnswerSchema = z.object({ token, responseTime });
 export const TimedAnswerSchema = z.object({ responseTime }).passthrough();
 export const AvatarAnswerSchema = z.object({ avatar: z.string().nullable(), responseTime });
 export const AutoLoginAnswerSchema = z.object({ sesame: z.string(), responseTime });

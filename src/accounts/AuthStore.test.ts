@@ -1,10 +1,12 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Crypto from 'expo-crypto';
+import { reaction } from 'mobx';
 import { randomUUID } from 'node:crypto';
 
 import { type AnalyticsParams, setAnalyticsSink } from '../app/analytics/Analytics';
 import { ApiService } from '../app/api/ApiService';
+import { I18n } from '../app/i18n/I18n';
 import { withTestPortal } from '../app/testing/testPortal';
 import { addLogSink } from '../app/logging/log';
 import * as SecureStorage from '../app/platform/SecureStorage';
@@ -41,6 +43,16 @@ let rootStore: RootStore;
 let store: AuthStore;
 let events: [string, AnalyticsParams][];
 
+/** The profile another user left on the device. */
+const bram = {
+  id: 2,
+  displayName: 'Bram Example',
+  avatar: 'https://p.example/b.jpeg',
+  username: 'bram',
+  country: 'BE',
+  isEmailAddressConfirmed: true,
+};
+
 const storedProfile = async () => JSON.parse((await AsyncStorage.getItem('USER_OBJECT_KEY'))!);
 const storeProfile = (profile: object) =>
   AsyncStorage.setItem('USER_OBJECT_KEY', JSON.stringify(profile));
@@ -74,6 +86,11 @@ describe('AuthStore.init', () => {
       { username: 'ann@example.org', country: 'NL', displayName: 'Ann' },
     ],
     ['only the country', [['COUNTRY_KEY', 'BE']], { username: '', country: 'BE', displayName: '' }],
+    [
+      "an unknown country code, as the device's country",
+      [['COUNTRY_KEY', '{"NL"'], ['USER_USERNAME_KEY', 'ann']],
+      { username: 'ann', country: I18n.getCountryFromLocale(), displayName: '' },
+    ],
   ])('builds the profile from %s, writes it and removes the older keys', async (_, older, expected) => {
     await AsyncStorage.setItem('USER_OBJECT_KEY', 'not json');
     await AsyncStorage.multiSet(older as [string, string][]);
@@ -160,14 +177,7 @@ describe('AuthStore.login', () => {
   });
 
   it('starts from a new profile for another user: nothing of the previous one lingers', async () => {
-    await storeProfile({
-      id: 2,
-      displayName: 'Bram Example',
-      avatar: 'https://p.example/b.jpeg',
-      username: 'bram',
-      country: 'BE',
-      isEmailAddressConfirmed: true,
-    });
+    await storeProfile(bram);
     await startStore();
     portal.state.addFault({ path: infoPath, status: 500, body: {} });
     await expect(logIn('alice', 'alice-secret-1')).rejects.toMatchObject({
@@ -201,6 +211,33 @@ describe('AuthStore.login', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(store.isAuthenticated).toBe(false);
     expect(await SecureStorage.getSecureItem('USER_TOKEN_KEY')).toBeNull();
+  });
+});
+
+describe('a sign-in of another user', () => {
+  it.each([
+    [
+      'a log-in',
+      () => {
+        store.userProfile.setUsername('alice');
+        return store.login('alice', 'alice-secret-1');
+      },
+    ],
+    ['a registration', () => store.register('nel@example.org', 'long-secret', 'Nel', 'NL', false)],
+  ])('%s: no reaction to the sign-in sees the previous profile', async (_, signIn) => {
+    await storeProfile(bram);
+    await startStore();
+    const seen: object[] = [];
+    const dispose = reaction(
+      () => store.isAuthenticated,
+      () => seen.push(store.userProfile.toJSON()),
+    );
+    await signIn();
+    dispose();
+    expect(seen).toEqual([
+      expect.objectContaining({ id: null, avatar: null, isEmailAddressConfirmed: false }),
+    ]);
+    expect(seen[0]).not.toMatchObject({ displayName: bram.displayName });
   });
 });
 

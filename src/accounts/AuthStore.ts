@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { type AnalyticsParams, logApiEvent } from '../app/analytics/Analytics';
 import { ApiService } from '../app/api/ApiService';
+import { Config } from '../app/config/Config';
 import { AppError } from '../app/errors/AppError';
 import { log } from '../app/logging/log';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../app/platform/SecureStorage';
@@ -15,6 +16,7 @@ import { AuthConfig } from './AuthConfig';
 import { UserProfile } from './UserProfile';
 
 const { key } = AuthConfig;
+const { countries } = Config.constant;
 
 const timed = (responseTime: number | undefined): AnalyticsParams =>
   responseTime === undefined ? {} : { responseTime };
@@ -67,7 +69,8 @@ export class AuthStore extends Store {
     const profile = new UserProfile();
     if (username !== null || country !== null || displayName !== null) {
       profile.setUsername(username ?? '');
-      profile.setCountry(country);
+      // A code the app does not know counts as missing: the device's country.
+      profile.setCountry(country !== null && countries.includes(country) ? country : null);
       profile.setDisplayName(displayName ?? '');
     }
     this.setUserProfile(profile);
@@ -109,17 +112,18 @@ export class AuthStore extends Store {
     log.debug('AuthStore:login', username);
     const answer = await this.authAgent.login(username, password);
     logApiEvent('login', timed(answer.responseTime));
-    await this.setAuthenticationToken(answer.key);
     const stored = UserProfile.parse(await AsyncStorage.getItem(key.userProfile));
     const typed = this.userProfile.username;
     if (!stored || stored.username.toLowerCase() !== typed.toLowerCase()) {
-      // Another user: nothing of the previous profile may carry over to this one.
+      // Another user: nothing of the previous profile may carry over to this one, not even for
+      // the moment between the token and the refresh, so the new profile comes first.
       log.debug('AuthStore:login another user, starting from a new profile');
       await AsyncStorage.removeItem(key.userProfile);
       const profile = new UserProfile();
       profile.setUsername(typed);
       this.setUserProfile(profile);
     }
+    await this.setAuthenticationToken(answer.key);
     await this.getProfile();
   }
 
@@ -138,16 +142,17 @@ export class AuthStore extends Store {
       country,
       acceptEmail,
     );
-    await this.setAuthenticationToken(answer.token);
-    const count = this.rootStore.observationStore.observations.length;
-    logApiEvent('register', { observations: `#${count}`, ...timed(answer.responseTime) });
-    // A new account: nothing of the previous profile may carry over to it.
+    // A new account: nothing of the previous profile may carry over to it, not even for the
+    // moment the token is set.
     const profile = new UserProfile();
     profile.setUsername(email);
     profile.setDisplayName(displayName);
     profile.setCountry(country);
     profile.setAcceptEmail(acceptEmail);
     this.setUserProfile(profile);
+    await this.setAuthenticationToken(answer.token);
+    const count = this.rootStore.observationStore.observations.length;
+    logApiEvent('register', { observations: `#${count}`, ...timed(answer.responseTime) });
     await this.saveUserProfile();
     try {
       await this.getProfile();

@@ -73,7 +73,7 @@ export class UserProfile extends User {
     this.isEmailAddressConfirmed = confirmed;
   }
 
-  toJSON(): UserProfileRecord {
+  override toJSON(): UserProfileRecord {
     return {
       id: this.id ?? null,
       displayName: this.displayName,
@@ -86,7 +86,7 @@ export class UserProfile extends User {
   }
 
   /** A new profile with the record's values; an id of 0 stays 0. */
-  static fromJSON(json: unknown): UserProfile {
+  static override fromJSON(json: unknown): UserProfile {
     const record = ProfileJsonSchema.parse(json);
     const profile = new UserProfile();
     if (record.id != null) profile.setId(record.id);
@@ -102,7 +102,7 @@ export class UserProfile extends User {
   }
 
   /** Null for no text, text that is not JSON, and the JSON value null. */
-  static parse(text?: string | null): UserProfile | null {
+  static override parse(text?: string | null): UserProfile | null {
     if (!text) return null;
     let json: unknown;
     try {

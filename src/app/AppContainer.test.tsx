@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppContainer, JOIN_GROUP_DELAY } from './AppContainer';
+import { navigate, navigationRef } from './navigation/RootNavigation';
 import { RootStore } from './store/RootStore';
 import { StoreProvider } from './store/StoreContext';
 
@@ -29,6 +30,17 @@ describe('AppContainer', () => {
   ])('with onboarding seen %p and newest feature seen %p starts at %s', async (a, b, testID) => {
     await renderWithFlags(a, b);
     expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+  });
+
+  it('drops a navigation asked for before the navigator is ready', async () => {
+    const consoleError = jest.spyOn(console, 'error');
+    expect(navigationRef.isReady()).toBe(false);
+    navigate('JoinGroup');
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+    await renderWithFlags(true, true);
+    expect(await screen.findByTestId('screen-Select')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Select');
   });
 
   it('shows nothing while a flag is not read yet', async () => {

@@ -9,6 +9,7 @@ import type { AccountRouteParamList, RootStackParamList } from './navigation/rou
 import { registeredScreen, routeScreens, type TitledRoute } from './navigation/routeScreens';
 import { TabNavigator } from './navigation/TabNavigator';
 import { useStores } from './store/StoreContext';
+import { screenBoundaryLayout } from './ui/ScreenErrorBoundary';
 
 export const JOIN_GROUP_DELAY = 1000;
 
@@ -45,7 +46,11 @@ export const AppContainer = observer(function AppContainer() {
 
   return (
     <NavigationContainer ref={navigationRef} theme={theme}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenBoundaryLayout}
+      >
         <Stack.Screen name="Onboarding" component={routeScreens.Onboarding} />
         <Stack.Screen name="NewestFeature" component={routeScreens.NewestFeature} />
         <Stack.Screen name="TabNavigator" component={TabNavigator} />

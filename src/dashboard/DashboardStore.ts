@@ -3,12 +3,15 @@ import { action, makeObservable, observable, reaction } from 'mobx';
 
 import { ApiService } from '../app/api/ApiService';
 import { log } from '../app/logging/log';
-import { readJSON } from '../app/store/storage';
+import { Config } from '../app/config/Config';
+import { isCount, readJSON } from '../app/store/storage';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
 
 export const SPECIES_LANGUAGE_KEY = 'SPECIES_LANGUAGE_KEY';
 export const TOTAL_USER_OBSERVATIONS = 'TOTAL_USER_OBSERVATIONS';
+
+const speciesLanguages: readonly string[] = Config.constant.speciesLanguages;
 
 export class DashboardStore extends Store {
   speciesLanguage: string | null = null;
@@ -20,18 +23,28 @@ export class DashboardStore extends Store {
       speciesLanguage: observable,
       totalUserObservations: observable,
       setSpeciesLanguageValue: action,
-      setTotalUserObservations: action,
+      setTotalUserObservationsValue: action,
     });
   }
 
-  /** Fails when a stored value cannot be read or is not valid JSON. */
+  /**
+   * Restores the species-name language and the observation total and writes them back; a stored
+   * value that is damaged or of another kind reads as automatic, or as 0. Fails when the storage
+   * cannot be read or written.
+   */
   async init(): Promise<void> {
     reaction(
       () => this.rootStore.authStore.isAuthenticated,
-      () => this.setTotalUserObservations(0),
+      () => {
+        this.setTotalUserObservations(0).catch((error: unknown) =>
+          log.warn('DashboardStore:init reset of the total failed', error),
+        );
+      },
     );
-    await this.setSpeciesLanguage(await AsyncStorage.getItem(SPECIES_LANGUAGE_KEY));
-    this.setTotalUserObservations(await readJSON<number>(TOTAL_USER_OBSERVATIONS, 0));
+    await this.setSpeciesLanguage(
+      readSpeciesLanguage(await AsyncStorage.getItem(SPECIES_LANGUAGE_KEY)),
+    );
+    await this.setTotalUserObservations(await readJSON(TOTAL_USER_OBSERVATIONS, 0, isCount));
   }
 
   setSpeciesLanguageValue(language: string | null): void {
@@ -46,7 +59,20 @@ export class DashboardStore extends Store {
     else await AsyncStorage.removeItem(SPECIES_LANGUAGE_KEY);
   }
 
-  setTotalUserObservations(total: number): void {
+  /** Sets the total and stores it. */
+  setTotalUserObservations(total: number): Promise<void> {
+    this.setTotalUserObservationsValue(total);
+    return AsyncStorage.setItem(TOTAL_USER_OBSERVATIONS, JSON.stringify(total));
+  }
+
+  setTotalUserObservationsValue(total: number): void {
     this.totalUserObservations = total;
   }
+}
+
+/** The stored species-name language when it is one the app offers; anything else is automatic. */
+function readSpeciesLanguage(stored: string | null): string | null {
+  if (stored === null || speciesLanguages.includes(stored)) return stored;
+  log.warn('DashboardStore:init the stored species-name language is unknown, read as automatic');
+  return null;
 }

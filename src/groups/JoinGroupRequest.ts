@@ -2,7 +2,8 @@
 export class JoinGroupRequest {
   constructor(
     readonly name: string,
-    readonly photoUrl: string,
+    /** The group's photo: a web address (http or https), or null when the link gave none usable. */
+    readonly photoUrl: string | null,
     readonly inviteCode: string,
   ) {}
 }

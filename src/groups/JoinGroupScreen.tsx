@@ -20,8 +20,14 @@ export const JoinGroupScreen = observer(function JoinGroupScreen({
   return (
     <View testID="screen-JoinGroup" style={styles.backdrop}>
       <View style={styles.dialog}>
-        <Image source={{ uri: request.photoUrl }} style={styles.photo} />
-        <Text testID="join-group-name" style={styles.name}>
+        {request.photoUrl !== null && (
+          <Image
+            testID="join-group-photo"
+            source={{ uri: request.photoUrl }}
+            style={styles.photo}
+          />
+        )}
+        <Text testID="join-group-name" numberOfLines={2} style={styles.name}>
           {request.name}
         </Text>
         {!authStore.isAuthenticated && (

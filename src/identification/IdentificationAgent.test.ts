@@ -182,12 +182,22 @@ describe('IdentificationAgent failures', () => {
     await expect(running).rejects.toMatchObject({ code: 'CANCEL' });
   });
 
-  it('fails, without an AppError, on an answer it cannot read', async () => {
-    portal.state.addFault({ path: identifyPath, status: 200, body: { predictions: [] } });
+  it.each([
+    ['without predictions', { predictions: [] }],
+    [
+      "naming none of its predictions' species",
+      {
+        predictions: [{ taxon: { id: '4052@nl' }, probability: 0.97 }],
+        species: [{ id: 7, name: 'Merel', scientific_name: 'Turdus merula', group: 1 }],
+        identification: { image: { confidence: 'certain' } },
+      },
+    ],
+  ])('fails with "RESPONSE_ERROR" on an answer %s', async (_case, body) => {
+    portal.state.addFault({ path: identifyPath, status: 200, body });
     const failure = await new IdentificationAgent()
       .identify(null, [picture('certain-no-exif.jpg')])
       .catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(Error);
-    expect(failure).not.toBeInstanceOf(AppError);
+    expect(failure).toBeInstanceOf(AppError);
+    expect(failure).toMatchObject({ code: 'RESPONSE_ERROR' });
   });
 });

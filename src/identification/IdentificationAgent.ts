@@ -4,10 +4,7 @@ import { AppError } from '../app/errors/AppError';
 import { log } from '../app/logging/log';
 import { appendFile } from '../app/platform/FormFile';
 import { IdentificationConfig } from './IdentificationConfig';
-import {
-  type IdentificationResponse,
-  IdentificationResponseSchema,
-} from './IdentificationResponse';
+import { type IdentificationResponse, IdentifyAnswerSchema } from './IdentificationResponse';
 import type { Picture } from './Picture';
 
 const tovraTimeoutCode = 'tovra-request-timeout';
@@ -19,7 +16,8 @@ function bodyCode(failure: ApiFailure): unknown {
 
 /** Sends photos and their position to the portal's identification service. */
 export class IdentificationAgent extends Agent {
-  protected statusErrors: StatusErrors = {
+  protected override readonly tag = 'IdentificationAgent';
+  protected override statusErrors: StatusErrors = {
     401: AppError.unauthorizedError,
     403: () => AppError.forbiddenError(),
     504: (message, failure) =>
@@ -35,23 +33,13 @@ export class IdentificationAgent extends Agent {
   async identify(location: string | null, pictures: Picture[]): Promise<IdentificationResponse> {
     log.debug('IdentificationAgent:identify', location, pictures.length);
     const form = await this.makeForm(location, pictures);
-    const body = await this.runRequest('identify', async (cancelToken) => {
-      const { speciesLanguage } = this.api;
-      const answer = await this.api.post(IdentificationConfig.api.identify, form, {
+    return this.request('identify', IdentifyAnswerSchema, (cancelToken) =>
+      this.api.post(IdentificationConfig.api.identify, form, {
         cancelToken,
-        headers: {
-          'content-type': 'multipart/form-data',
-          ...(speciesLanguage ? { 'Accept-Language': speciesLanguage } : {}),
-        },
-      });
-      return answer.data;
-    });
-    const parsed = IdentificationResponseSchema.safeParse(body);
-    if (!parsed.success) {
-      log.warn('IdentificationAgent:identify malformed answer', parsed.error.issues);
-      throw new Error('IdentificationAgent:identify the answer cannot be read');
-    }
-    return parsed.data;
+        speciesNames: true,
+        headers: { 'content-type': 'multipart/form-data' },
+      }),
+    );
   }
 
   private async makeForm(location: string | null, pictures: Picture[]): Promise<FormData> {

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { Identification } from './Identification';
+
 const text = z.string();
 const optionalText = z.string().nullish();
 
@@ -41,6 +43,18 @@ export const IdentificationResponseSchema = z.object({
   model_coverage: z.object({ image: optionalText, description: optionalText }).nullish(),
   responseTime: z.number().optional(),
 });
+
+/**
+ * The identify answer as the agent takes it: one whose species list names none of its
+ * predictions' species has no result to show.
+ */
+export const IdentifyAnswerSchema = IdentificationResponseSchema.refine(
+  (answer) =>
+    answer.predictions.some(({ taxon }) =>
+      answer.species?.some((entry) => String(entry.id) === Identification.speciesKey(taxon.id)),
+    ),
+  { message: "the species list names none of the predictions' species" },
+);
 
 export type IdentificationResponse = z.infer<typeof IdentificationResponseSchema>;
 export type Prediction = IdentificationResponse['predictions'][number];

@@ -14,6 +14,7 @@ import {
 } from '../app/navigation/routeScreens';
 import { tabStackOptions } from '../app/navigation/tabStackOptions';
 import { useStores } from '../app/store/StoreContext';
+import { screenBoundaryLayout } from '../app/ui/ScreenErrorBoundary';
 import { RestartHeaderButton } from './RestartHeaderButton';
 
 const Stack = createNativeStackNavigator<IdentificationStackParamList>();
@@ -34,6 +35,7 @@ export const IdentificationStack = observer(function IdentificationStack() {
   return (
     <Stack.Navigator
       initialRouteName="Select"
+      screenLayout={screenBoundaryLayout}
       screenOptions={(props) => ({
         ...base(props),
         headerRight: () => (

@@ -1,13 +1,15 @@
 /** @jest-environment node */
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { type AnalyticsParams, setAnalyticsSink } from '../app/analytics/Analytics';
 import { ApiService } from '../app/api/ApiService';
+import { addLogSink } from '../app/logging/log';
 import { withTestPortal } from '../app/testing/testPortal';
-import { AppError } from '../app/errors/AppError';
 import * as ImageResizer from '../app/platform/ImageResizer';
+import { readPhotoExif, toPickerExif } from '../app/platform/photoExif';
 import { RootStore } from '../app/store/RootStore';
 import type { IdentificationResponse } from './IdentificationResponse';
 import type { IdentificationStore } from './IdentificationStore';
@@ -103,10 +105,32 @@ describe('IdentificationStore start-up', () => {
     expect(again.uncertainObservationWarningCount).toBe(1);
   });
 
-  it('fails on a stored flag that is not JSON', async () => {
-    await AsyncStorage.setItem('SELECT_PHOTO_WARNING_SEEN_KEY', 'yes!');
-    await expect(new RootStore().identificationStore.init()).rejects.toThrow();
-  });
+  it.each([
+    ['not JSON', 'yes!', '{3'],
+    ['of another kind', '"true"', '"2"'],
+    ['null and a fraction below 0', 'null', '-1.5'],
+  ])(
+    'reads stored values that are %s as not seen and 0, logs them and writes the defaults',
+    async (_, seen, count) => {
+      await AsyncStorage.multiSet([
+        ['SELECT_PHOTO_WARNING_SEEN_KEY', seen],
+        ['UNCERTAIN_OBSERVATION_WARNING_COUNT_KEY', count],
+      ]);
+      const lines: string[] = [];
+      const removeSink = addLogSink((level, message) => lines.push(`${level} ${message}`));
+      const again = new RootStore().identificationStore;
+      await expect(again.init()).resolves.toBeUndefined();
+      removeSink();
+      expect([again.selectPhotoWarningSeen, again.uncertainObservationWarningCount]).toEqual([
+        false,
+        0,
+      ]);
+      expect(await AsyncStorage.getItem('SELECT_PHOTO_WARNING_SEEN_KEY')).toBe('false');
+      expect(await AsyncStorage.getItem('UNCERTAIN_OBSERVATION_WARNING_COUNT_KEY')).toBe('0');
+      const warnings = lines.filter((line) => line.startsWith('warn storage:readJSON'));
+      expect(warnings.join('\n')).toMatch(/SELECT_PHOTO_WARNING_SEEN_KEY[^]*UNCERTAIN_OBSERVATION/);
+    },
+  );
 });
 
 describe('IdentificationStore results', () => {
@@ -143,7 +167,7 @@ describe('IdentificationStore results', () => {
       status: 200,
       body: answer([0.9], { species: [] }),
     });
-    await expect(store.identify()).rejects.not.toBeInstanceOf(AppError);
+    await expect(store.identify()).rejects.toMatchObject({ code: 'RESPONSE_ERROR' });
     expect(store.identificationResponseExists).toBe(false);
     expect(store.identifications).toEqual([]);
   });
@@ -184,6 +208,25 @@ describe('IdentificationStore identify', () => {
     expect([store.dateKnown, store.locationKnown]).toEqual([true, false]);
     await store.identify();
     expect(portal.state.requests[0].parts?.map((part) => part.name)).toEqual(['image']);
+  });
+
+  it.each([
+    ['zero-position.jpg', false, ['image']],
+    ['certain-north-east.jpg', true, ['location_coordinates', 'image']],
+  ])('reads the EXIF of %s as a position: %p, and sends only that', async (file, known, parts) => {
+    const exif = toPickerExif(await readPhotoExif(readFileSync(path.join(photos, file))));
+    const picked = Picture.createPictureFromLibraryImage({
+      path: path.join(photos, file),
+      width: 1600,
+      height: 1200,
+      exif,
+    });
+    picked.identificationPath = picked.path;
+    store.addPictures(picked);
+    // Without a position the results show their no-position banner.
+    expect([store.dateKnown, store.locationKnown]).toEqual([true, known]);
+    await store.identify();
+    expect(portal.state.requests[0].parts?.map((part) => part.name)).toEqual(parts);
   });
 
   it('fails without pictures', async () => {
@@ -307,7 +350,7 @@ describe('IdentificationStore thresholds', () => {
   ])(
     'with %i observations offers the uncertain warning until %i confirmations',
     async (total, times) => {
-      rootStore.dashboardStore.setTotalUserObservations(total);
+      await rootStore.dashboardStore.setTotalUserObservations(total);
       for (let shown = 0; shown < times; shown += 1) {
         expect(store.showUncertainObservationWarning).toBe(true);
         await store.uncertainObservationWarningShown();

@@ -9,6 +9,7 @@ import { log } from '../app/logging/log';
 import { clean as cleanPickerImages } from '../app/platform/ImagePicker';
 import { StoragePermissionsFactory } from '../app/platform/storagePermissions/StoragePermissionsFactory';
 import type { RootStore } from '../app/store/RootStore';
+import { isCount, readJSON } from '../app/store/storage';
 import { Store } from '../app/store/Store';
 import { Observation } from '../observations/Observation';
 import { Identification } from './Identification';
@@ -190,24 +191,25 @@ export class IdentificationStore extends Store {
 
   // Start-up and persisted flags
 
-  /** Fails when a stored flag cannot be read, parsed or written back. */
+  /**
+   * Reads the two warning flags and writes them back; a stored value that is damaged or of
+   * another kind reads as not seen, or as 0. Fails when the storage cannot be read or written.
+   */
   async init(): Promise<void> {
     log.debug('IdentificationStore:init');
     reaction(
       () => this.locationKnown && !this.locationAccuracyIsValid,
-      () => this.onLocationAccuracyInvalid(),
+      // Never fails: the accuracy check answers false when it cannot tell.
+      () => void this.onLocationAccuracyInvalid(),
     );
     try {
       await cleanPickerImages();
     } catch (error) {
       log.warn('IdentificationStore:init cleaning the picker images failed', error);
     }
-    const seen = await AsyncStorage.getItem(key.selectPhotoWarningSeen);
-    await this.setSelectPhotoWarningSeen(seen == null ? false : JSON.parse(seen) === true);
-    const count = await AsyncStorage.getItem(key.uncertainObservationWarningCount);
-    const parsed: unknown = count == null ? 0 : JSON.parse(count);
+    await this.setSelectPhotoWarningSeen(await readJSON(key.selectPhotoWarningSeen, false));
     await this.setUncertainObservationWarningCount(
-      typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : 0,
+      await readJSON(key.uncertainObservationWarningCount, 0, isCount),
     );
   }
 

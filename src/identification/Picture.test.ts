@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 
 import * as CameraRoll from '../app/platform/CameraRoll';
 import * as ImageResizer from '../app/platform/ImageResizer';
+import * as PhotoInfo from '../app/platform/PhotoInfo';
 import { temporaryDirectoryPath } from '../app/platform/FileSystem';
 import { readPhotoExif, toPickerExif } from '../app/platform/photoExif';
 import { decimalText, Picture } from './Picture';
@@ -119,7 +120,7 @@ describe('Picture from a picked or taken image', () => {
   it.each([
     ['certain-north-east.jpg', 52.3731, 4.8922, new Date(2024, 4, 17, 10, 21, 33)],
     ['uncertain-south-west.jpg', -22.9519, -43.2105, new Date(2023, 10, 2, 16, 45, 7)],
-    ['zero-position.jpg', 0, 0, new Date(2021, 2, 20, 12, 0, 0)],
+    ['zero-position.jpg', undefined, undefined, new Date(2021, 2, 20, 12, 0, 0)],
     ['date-only.jpg', undefined, undefined, new Date(2022, 7, 30, 7, 15, 0)],
     ['certain-no-exif.jpg', undefined, undefined, undefined],
   ])('reads position and date of %s from the EXIF record', async (file, lat, lon, date) => {
@@ -143,6 +144,22 @@ describe('Picture from a picked or taken image', () => {
     expect(picture.latitude).toBeCloseTo(lat, 5);
     expect(picture.longitude).toBeCloseTo(lon, 5);
     expect(picture.creationDate).toEqual(new Date(date));
+  });
+
+  it.each([
+    ['a shared photo written at 0,0', 'zero-position.jpg'],
+    ['a library photo whose information says 0,0', { latitude: 0, longitude: 0, accuracy: 5 }],
+    ['a position beyond the poles', { latitude: -90.5, longitude: 10, accuracy: 5 }],
+  ])('takes %s as no position', async (_, source) => {
+    if (typeof source !== 'string') jest.mocked(PhotoInfo.getInfo).mockResolvedValueOnce(source);
+    const file = typeof source === 'string' ? source : 'certain-no-exif.jpg';
+    const picture = await Picture.createPictureFromSharedImage(path.join(photos, file), 10, 10);
+    expect([picture.latitude, picture.longitude, picture.accuracy]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(picture.locationForIdentification()).toBeNull();
   });
 
   it('keeps what it had when the photo information cannot be read', async () => {

@@ -8,6 +8,7 @@ import { moveFile } from '../app/platform/FileSystem';
 import type { PickedImage } from '../app/platform/ImagePicker';
 import * as ImageResizer from '../app/platform/ImageResizer';
 import * as PhotoInfo from '../app/platform/PhotoInfo';
+import { isPhotoPosition } from '../app/platform/photoExifValues';
 import { getPath, getTmpPath, getUri } from '../app/utils/Utils';
 import { IdentificationConfig } from './IdentificationConfig';
 import { readImageExif } from './imageExif';
@@ -185,7 +186,10 @@ export class Picture {
     return moveFile(resized.uri, target);
   }
 
-  /** Reads date and position from the platform's photo information; never fails. */
+  /**
+   * Reads date and position from the platform's photo information; never fails. A position at
+   * 0,0 or out of range counts as none.
+   */
   async getLocationAndCreationDate(): Promise<void> {
     if (!this.identifier) {
       log.debug('Picture:getLocationAndCreationDate no identifier');
@@ -194,6 +198,7 @@ export class Picture {
     try {
       const info = await PhotoInfo.getInfo(this.identifier);
       if (info.creationDate) this.setCreationDate(new Date(info.creationDate));
+      if (!isPhotoPosition(info.latitude, info.longitude)) return;
       this.setLatitude(info.latitude);
       this.setLongitude(info.longitude);
       this.setAccuracy(info.accuracy);

@@ -1,3 +1,5 @@
+import { exifDateTimeParts, isPhotoPosition } from '../app/platform/photoExifValues';
+
 /** Position and date that an image record's EXIF data holds. */
 export interface ImageExifFacts {
   latitude?: number;
@@ -51,29 +53,38 @@ function coordinateAt(exif: unknown, key: string, negative: string): number | un
   return value;
 }
 
-const exifDate = /^(\d{4}):(\d{2}):(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
-
-/** "YYYY:MM:DD HH:mm:ss" read as a local time. */
+/** "YYYY:MM:DD HH:mm:ss" of a real date and time, read as a local time. */
 export function parseExifDate(text: unknown): Date | undefined {
-  const match = typeof text === 'string' ? exifDate.exec(text.trim()) : null;
-  if (!match) return undefined;
-  const [y, mo, d, h, mi, s] = match.slice(1).map(Number);
+  const parts = exifDateTimeParts(text);
+  if (!parts) return undefined;
+  const [y, mo, d, h, mi, s] = parts;
   const date = new Date(y, mo - 1, d, h, mi, s);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  // Years below 100 would be read as 19xx.
+  date.setFullYear(y);
+  return date;
 }
 
-/** Reads position, accuracy and date (the original date, else the file's date) from an image's EXIF record. */
+const dateAt = (exif: unknown, key: string): Date | undefined => {
+  const entry = findEntry(exif, key);
+  return entry.found ? parseExifDate(entry.value) : undefined;
+};
+
+/**
+ * Reads position, accuracy and date (the original date, else the file's date) from an image's
+ * EXIF record. A position at 0,0 or out of range and a date that does not exist count as absent.
+ */
 export function readImageExif(exif: unknown): ImageExifFacts {
   const facts: ImageExifFacts = {};
   const latitude = coordinateAt(exif, 'Latitude', 'S');
   const longitude = coordinateAt(exif, 'Longitude', 'W');
-  if (latitude !== undefined) facts.latitude = latitude;
-  if (longitude !== undefined) facts.longitude = longitude;
-  const accuracy = numberAt(exif, 'Accuracy');
-  if (accuracy !== undefined) facts.accuracy = accuracy;
-  const original = findEntry(exif, 'DateTimeOriginal');
-  const dateEntry = original.found ? original : findEntry(exif, 'DateTime');
-  const creationDate = dateEntry.found ? parseExifDate(dateEntry.value) : undefined;
+  if (isPhotoPosition(latitude, longitude)) {
+    facts.latitude = latitude!;
+    facts.longitude = longitude!;
+    // An accuracy describes the position; without one it means nothing.
+    const accuracy = numberAt(exif, 'Accuracy');
+    if (accuracy !== undefined) facts.accuracy = accuracy;
+  }
+  const creationDate = dateAt(exif, 'DateTimeOriginal') ?? dateAt(exif, 'DateTime');
   if (creationDate) facts.creationDate = creationDate;
   return facts;
 }

@@ -117,6 +117,41 @@ describe('ObservationAgent.save', () => {
     expect(record.species_detail.name).toBe(header === 'nl' ? 'Roodborst' : 'European Robin');
   });
 
+  it.each([
+    ['only the new id', { id: 5123 }],
+    [
+      'details that cannot be read',
+      { id: 5123, species_detail: null, location_detail: 'Amsterdam', point: {}, date: 'today', time: 7 },
+    ],
+  ])('takes a 2xx answer with %s as the upload, reading the rest from what was sent', async (_case, body) => {
+    portal.state.addFault({ path: savePath, status: 201, body });
+    const record = await new ObservationAgent().save(observation({ name: 'Roodborst', locationName: 'Amsterdam', locationCountry: 'NL' }));
+    const uploaded = Observation.fromApiData(record);
+    expect(uploaded).toMatchObject({
+      id: 5123,
+      speciesId: 4052,
+      name: 'Roodborst',
+      locationName: 'Amsterdam',
+      locationCountry: 'NL',
+      longitude: 4.8922,
+      latitude: 52.3731,
+      onlyDate: '2024-05-17',
+      onlyTime: '13:38:00',
+      isCertain: true,
+      saved: true,
+    });
+  }); // prettier-ignore
+
+  it.each([
+    ['without an id', { status: 201, body: { species_detail: { id: 4052 } } }],
+    ['with an HTML page', { status: 201, text: '<html></html>' }],
+  ])('fails with "RESPONSE_ERROR" on an upload answer %s', async (_case, answer) => {
+    portal.state.addFault({ path: savePath, ...answer });
+    await expect(new ObservationAgent().save(observation())).rejects.toMatchObject({
+      code: 'RESPONSE_ERROR',
+    });
+  });
+
   it('fails with "UNCONFIRMED_ERROR" for an account whose address is not confirmed', async () => {
     api.setToken('dev-bram-0002');
     await expect(new ObservationAgent().save(observation())).rejects.toMatchObject({

@@ -1,3 +1,4 @@
+import type { Dayjs } from 'dayjs';
 import { z } from 'zod';
 
 import { Agent, type StatusErrors } from '../app/agent/Agent';
@@ -8,7 +9,11 @@ import { appendPhotoFile } from './appendPhotoFile';
 import type { Observation } from './Observation';
 import { ObservationConfig } from './ObservationConfig';
 import type { ObservationFilter } from './ObservationFilter';
-import { type PortalObservation, PortalObservationSchema } from './ObservationJson';
+import {
+  type PortalObservation,
+  type SentObservation,
+  uploadAnswerSchema,
+} from './ObservationJson';
 import type { ObservationsRetrievalState } from './ObservationsRetrievalState';
 
 const { api, constant } = ObservationConfig;
@@ -22,25 +27,31 @@ export type IdRecord = z.infer<typeof IdListAnswerSchema>['results'][number];
 
 /** The portal calls of the observation feature: upload, the user's list, and what one counts for. */
 export class ObservationAgent extends Agent {
-  protected statusErrors: StatusErrors = {
+  protected override readonly tag = 'ObservationAgent';
+  protected override statusErrors: StatusErrors = {
     401: AppError.unauthorizedError,
     403: AppError.unconfirmedError,
   };
 
-  private get speciesLanguageHeader(): Record<string, string> {
-    const { speciesLanguage } = this.api;
-    return speciesLanguage ? { 'Accept-Language': speciesLanguage } : {};
-  }
-
-  /** Uploads one observation as multipart form data; resolves the portal's record of it. */
+  /**
+   * Uploads one observation as multipart form data; resolves the portal's record of it, completed
+   * from what was sent where the answer lacks a member.
+   */
   async save(observation: Observation): Promise<PortalObservation> {
     log.debug('ObservationAgent:save', observation.speciesId, observation.photos.length);
-    const form = await this.makeForm(observation);
-    const body = await this.runRequest('save', async (cancelToken) => {
-      const headers = { ...this.speciesLanguageHeader, 'content-type': 'multipart/form-data' };
-      return (await this.api.post(api.save, form, { cancelToken, headers })).data;
-    });
-    return this.check('save', PortalObservationSchema, body);
+    const { date, speciesId } = observation;
+    if (!date || speciesId === null) {
+      throw new Error('ObservationAgent:save the observation has no species or no date');
+    }
+    const form = await this.makeForm(observation, speciesId, date);
+    const sent = ObservationAgent.sentRecord(observation, speciesId, date);
+    return this.request('save', uploadAnswerSchema(sent), (cancelToken) =>
+      this.api.post(api.save, form, {
+        cancelToken,
+        speciesNames: true,
+        headers: { 'content-type': 'multipart/form-data' },
+      }),
+    );
   }
 
   /** One page of the user's observations, newest first: the raw records under "results". */
@@ -56,48 +67,38 @@ export class ObservationAgent extends Agent {
     params.offset = state.offset;
     params.limit = constant.observationsPageSize;
     log.debug('ObservationAgent:list', params);
-    const body = await this.runRequest(
-      'list',
-      async (cancelToken) =>
-        (
-          await this.api.get(api.observations, {
-            cancelToken,
-            params,
-            headers: this.speciesLanguageHeader,
-          })
-        ).data,
+    const answer = await this.request('list', ListAnswerSchema, (cancelToken) =>
+      this.api.get(api.observations, { cancelToken, params, speciesNames: true }),
     );
-    return this.check('list', ListAnswerSchema, body).results;
+    return answer.results;
   }
 
   async challengesForObservation(id: number): Promise<IdRecord[]> {
     log.debug('ObservationAgent:challengesForObservation', id);
-    const body = await this.runRequest(
+    const answer = await this.request(
       'challenges-for-observation',
-      async (cancelToken) =>
-        (await this.api.get(api.challengesForObservation(id), { cancelToken })).data,
+      IdListAnswerSchema,
+      (cancelToken) => this.api.get(api.challengesForObservation(id), { cancelToken }),
     );
-    return this.check('challenges-for-observation', IdListAnswerSchema, body).results;
+    return answer.results;
   }
 
   async badgesForObservation(id: number): Promise<IdRecord[]> {
     log.debug('ObservationAgent:badgesForObservation', id);
-    const body = await this.runRequest(
-      'badges-for-observation',
-      async (cancelToken) =>
-        (await this.api.get(api.badgesForObservation(id), { cancelToken })).data,
+    const answer = await this.request('badges-for-observation', IdListAnswerSchema, (cancelToken) =>
+      this.api.get(api.badgesForObservation(id), { cancelToken }),
     );
-    return this.check('badges-for-observation', IdListAnswerSchema, body).results;
+    return answer.results;
   }
 
   /** The parts in the portal's order; a life stage and an accuracy only when there is one. */
-  private async makeForm(observation: Observation): Promise<FormData> {
-    const { date } = observation;
-    if (!date || observation.speciesId === null) {
-      throw new Error('ObservationAgent:save the observation has no species or no date');
-    }
+  private async makeForm(
+    observation: Observation,
+    speciesId: number,
+    date: Dayjs,
+  ): Promise<FormData> {
     const form = new FormData();
-    form.append('species', String(observation.speciesId));
+    form.append('species', String(speciesId));
     if (observation.lifeStageId) form.append('life_stage', String(observation.lifeStageId));
     form.append('point', observation.locationForSaving ?? '');
     const accuracy = observation.accuracyForSaving;
@@ -114,10 +115,29 @@ export class ObservationAgent extends Agent {
     return form;
   }
 
-  private check<S extends z.ZodTypeAny>(name: string, schema: S, body: unknown): z.infer<S> {
-    const parsed = schema.safeParse(body);
-    if (parsed.success) return parsed.data;
-    log.warn(`ObservationAgent:${name} the answer does not fit`, parsed.error.issues);
-    throw AppError.responseError(`ObservationAgent:${name} the answer cannot be read`);
+  /** The record the portal keeps of an upload, as far as the upload itself tells it. */
+  private static sentRecord(
+    observation: Observation,
+    speciesId: number,
+    date: Dayjs,
+  ): SentObservation {
+    return {
+      species_detail: {
+        id: speciesId,
+        group: observation.speciesGroupId,
+        name: observation.name,
+        scientific_name: observation.scientificName,
+      },
+      life_stage: observation.lifeStageId ?? null,
+      location_detail: {
+        name: observation.locationName,
+        country_code: observation.locationCountry,
+      },
+      point: observation.locationAsGeoJSON,
+      accuracy: observation.accuracyForSaving,
+      date: date.format('YYYY-MM-DD'),
+      time: date.format('HH:mm:00'),
+      is_certain: observation.isCertain,
+    };
   }
 }

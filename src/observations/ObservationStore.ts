@@ -4,6 +4,7 @@ import { action, computed, makeObservable, observable, reaction } from 'mobx';
 
 import { AppError } from '../app/errors/AppError';
 import { log } from '../app/logging/log';
+import { PagedList } from '../app/paging/PagedList';
 import { documentDirectoryPath, removeFile } from '../app/platform/FileSystem';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
@@ -24,7 +25,6 @@ export const { maxNumberLocalObservations } = constant;
  * the sign-in in `localObservations`.
  */
 export class ObservationStore extends Store {
-  observations: Observation[] = [];
   localObservations: Observation[] = [];
   readonly observationsRetrievalState = new ObservationsRetrievalState(
     0,
@@ -33,8 +33,18 @@ export class ObservationStore extends Store {
   readonly observationFilter = new ObservationFilter();
   readonly previousObservationFilter = new ObservationFilter();
   readonly observationAgent = new ObservationAgent();
-  /** Grows with every reload of the portal list: a page asked for before it is dropped. */
-  private listGeneration = 0;
+  /** `observations` with the paging of the portal list. */
+  readonly observationList = new PagedList<Observation, ObservationsRetrievalState>({
+    tag: 'ObservationStore:observations',
+    state: this.observationsRetrievalState,
+    fetchPage: (state) => this.observationAgent.list(state, this.observationFilter),
+    read: (record) => Observation.fromApiData(record),
+    idOf: (observation) => observation.id,
+    resetState: (state) => state.reset(0, this.observationFilter.date),
+    cancel: () => this.observationAgent.cancelRequest('list'),
+    onPage: () => this.previousObservationFilter.copyFrom(this.observationFilter),
+    onError: (error) => this.logoutOnUnauthorized(error),
+  });
   /** Whether the stored device list has been read, so that a save never writes over it unread. */
   private deviceListRead = false;
   /** Observations (or their UUIDs) being saved or uploaded right now. */
@@ -43,7 +53,6 @@ export class ObservationStore extends Store {
   constructor(rootStore: RootStore) {
     super(rootStore);
     makeObservable(this, {
-      observations: observable.shallow,
       localObservations: observable.shallow,
       observationFilterHasChanged: computed,
       maximumReached: computed,
@@ -54,6 +63,14 @@ export class ObservationStore extends Store {
       clearLists: action,
       removeFromList: action,
     });
+  }
+
+  get observations(): Observation[] {
+    return this.observationList.items;
+  }
+
+  set observations(observations: Observation[]) {
+    this.observationList.setItems(observations);
   }
 
   private get isAuthenticated(): boolean {
@@ -69,15 +86,15 @@ export class ObservationStore extends Store {
   }
 
   get gettingObservations(): boolean {
-    return this.observationAgent.isRequestBusy('list');
+    return this.observationList.isLoading;
   }
 
   get refreshingObservations(): boolean {
-    return this.gettingObservations && this.observationsRetrievalState.offset === 0;
+    return this.observationList.isRefreshing;
   }
 
   get retrievingObservations(): boolean {
-    return this.gettingObservations && this.observationsRetrievalState.offset > 0;
+    return this.observationList.isLoadingMore;
   }
 
   /** Follows the sign-in state: every change clears both lists and the filter and loads again. */
@@ -88,7 +105,6 @@ export class ObservationStore extends Store {
       (signedIn) => {
         log.debug('ObservationStore:init sign-in changed', signedIn);
         this.cancelAllRequests();
-        this.listGeneration += 1;
         this.clearLists();
         this.refreshObservations().catch((error: unknown) =>
           log.warn('ObservationStore:init reload after a sign-in change failed', error),
@@ -99,23 +115,19 @@ export class ObservationStore extends Store {
 
   clearLists(): void {
     this.deviceListRead = false;
-    this.observations = [];
+    this.observationList.clear();
     this.localObservations = [];
     this.observationFilter.clear();
-    this.observationsRetrievalState.reset();
   }
 
+  /** Signed in: the device observations, then the first portal page under the filter. */
   async refreshObservations(): Promise<void> {
     log.debug('ObservationStore:refreshObservations', this.isAuthenticated);
     if (!this.isAuthenticated) {
       await this.getObservationsLocally();
       return;
     }
-    this.listGeneration += 1;
-    this.observationAgent.cancelRequest('list');
-    this.observationsRetrievalState.reset(0, this.observationFilter.date);
-    await this.getObservationsLocally();
-    await this.getMoreObservationsFromServer();
+    await this.observationList.refresh(() => this.getObservationsLocally());
   }
 
   async getMoreObservations(): Promise<void> {
@@ -124,42 +136,9 @@ export class ObservationStore extends Store {
   }
 
   /** The next page, and at once one more when the paging state asks for it. */
-  async getMoreObservationsFromServer(): Promise<void> {
-    const generation = this.listGeneration;
-    log.debug('ObservationStore:getMoreObservationsFromServer', generation);
-    try {
-      if (!(await this.loadPage(generation))) return;
-      if (this.observationsRetrievalState.shouldRetry) await this.loadPage(generation);
-    } catch (error) {
-      if (generation !== this.listGeneration) {
-        log.debug('ObservationStore:getMoreObservationsFromServer superseded', error);
-        return;
-      }
-      this.logoutOnUnauthorized(error);
-      throw error;
-    }
-  }
-
-  /** False when the list was reloaded meanwhile: the page is then dropped, not merged. */
-  private async loadPage(generation: number): Promise<boolean> {
-    const state = this.observationsRetrievalState;
-    const records = await this.observationAgent.list(state, this.observationFilter);
-    if (generation !== this.listGeneration) {
-      log.info('ObservationStore:getMoreObservationsFromServer page of an earlier list dropped');
-      return false;
-    }
-    const page = records.flatMap((record) => {
-      try {
-        return [Observation.fromApiData(record)];
-      } catch (error) {
-        log.warn('ObservationStore:getMoreObservationsFromServer record skipped', error);
-        return [];
-      }
-    });
-    this.setObservations(page);
-    state.update(records.length, this.observations.length);
-    this.previousObservationFilter.copyFrom(this.observationFilter);
-    return true;
+  getMoreObservationsFromServer(): Promise<void> {
+    log.debug('ObservationStore:getMoreObservationsFromServer');
+    return this.observationList.loadMore();
   }
 
   applyFilter(): void {
@@ -381,15 +360,7 @@ export class ObservationStore extends Store {
 
   /** While the portal list grows page by page, only records not listed yet are appended. */
   setObservations(observations: Observation[]): void {
-    if (this.observationsRetrievalState.count === 0) {
-      this.observations = observations;
-      return;
-    }
-    const known = new Set(this.observations.map((observation) => observation.id));
-    this.observations = [
-      ...this.observations,
-      ...observations.filter((observation) => !known.has(observation.id)),
-    ];
+    this.observationList.merge(observations);
   }
 
   setLocalObservations(observations: Observation[]): void {

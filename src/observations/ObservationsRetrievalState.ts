@@ -1,13 +1,14 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { log } from '../app/logging/log';
+import type { PagingState } from '../app/paging/PagingState';
 
 /**
  * The paging state of a portal observation list, newest first. The first requests ask only for
  * the year before the list's last day; once that window is used up the list goes on into older
  * observations.
  */
-export class ObservationsRetrievalState {
+export class ObservationsRetrievalState implements PagingState {
   count: number;
   readonly pageSize: number;
   duplicates = 0;

@@ -17,7 +17,11 @@ export function NewestFeatureScreen() {
 
   return (
     <View testID="screen-NewestFeature" style={styles.screen}>
-      <Pressable testID="newest-feature-finish" accessibilityRole="button" onPress={finish}>
+      <Pressable
+        testID="newest-feature-finish"
+        accessibilityRole="button"
+        onPress={() => void finish()}
+      >
         <Text style={styles.button}>OK</Text>
       </Pressable>
     </View>

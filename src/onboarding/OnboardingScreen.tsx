@@ -19,7 +19,11 @@ export function OnboardingScreen() {
   return (
     <View testID="screen-Onboarding" style={styles.screen}>
       <Text style={styles.title}>Vantelle</Text>
-      <Pressable testID="onboarding-finish" accessibilityRole="button" onPress={finish}>
+      <Pressable
+        testID="onboarding-finish"
+        accessibilityRole="button"
+        onPress={() => void finish()}
+      >
         <Text style={styles.button}>{I18n.t('Start with Vantelle')}</Text>
       </Pressable>
     </View>

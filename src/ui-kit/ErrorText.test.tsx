@@ -75,9 +75,13 @@ describe('ErrorText', () => {
   it('follows the store', () => {
     const state = messageState({});
     render(<ErrorText uiStore={state} />);
-    act(() => runInAction(() => Object.assign(state, { errorText: 'Server failure' })));
+    act(() => {
+      runInAction(() => Object.assign(state, { errorText: 'Server failure' }));
+    });
     expect(screen.getByText('Server failure')).toBeOnTheScreen();
-    act(() => runInAction(() => Object.assign(state, { errorText: undefined })));
+    act(() => {
+      runInAction(() => Object.assign(state, { errorText: undefined }));
+    });
     expect(screen.queryByText('Server failure')).toBeNull();
   });
 });

@@ -27,7 +27,9 @@ describe('ProgressHud', () => {
     const state = spinnerState({ spinner: false, spinnerText: 'Identification in progress' });
     render(<ProgressHud uiStore={state} />);
     expect(screen.toJSON()).toBeNull();
-    act(() => runInAction(() => Object.assign(state, { spinner: true })));
+    act(() => {
+      runInAction(() => Object.assign(state, { spinner: true }));
+    });
     expect(screen.getByText('Identification in progress')).toBeOnTheScreen();
   });
 

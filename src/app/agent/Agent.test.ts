@@ -3,6 +3,8 @@ import type { ApiFailure } from '../api/ApiTypes';
 import { withTestPortal } from '../testing/testPortal';
 import { AppError } from '../errors/AppError';
 import { addLogSink } from '../logging/log';
+import { z } from 'zod';
+
 import { Agent, StatusErrors } from './Agent';
 
 const path = '/api/v1/user/info/';
@@ -12,9 +14,12 @@ function bodyCode(failure: ApiFailure): unknown {
   return typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined;
 }
 
+const SessionSchema = z.object({ key: z.string().min(1), id: z.number() });
+
 /** An agent with a table like the portal agents' own. */
 class ProfileAgent extends Agent {
-  protected statusErrors: StatusErrors = {
+  protected override readonly tag = 'ProfileAgent';
+  protected override statusErrors: StatusErrors = {
     400: AppError.badRequestError,
     401: AppError.unauthorizedError,
     403: () => AppError.forbiddenError(),
@@ -37,6 +42,12 @@ class ProfileAgent extends Agent {
         return answer.data;
       },
       options.statusErrors,
+    );
+  }
+
+  session() {
+    return this.request('session', SessionSchema, (cancelToken) =>
+      this.api.post(path, {}, { cancelToken }),
     );
   }
 }
@@ -134,6 +145,31 @@ describe('Agent.handleError', () => {
   it('passes an AppError on unchanged', () => {
     const error = AppError.tooManyObservationsError();
     expect(() => agent.handleError(error)).toThrow(error);
+  });
+});
+
+describe('Agent.request', () => {
+  it('resolves the answer as its schema reads it', async () => {
+    portal.state.addFault({ path, status: 200, body: { key: 'k-1', id: 3, extra: true } });
+    await expect(agent.session()).resolves.toEqual({ key: 'k-1', id: 3 });
+  });
+
+  it.each([
+    ['a member of the wrong type', { body: { key: 'secret-1', id: '3' } }],
+    ['a missing member', { body: { key: 'secret-1' } }],
+    ['null', { body: null }],
+    ['an HTML page', { text: '<html><body>OK</body></html>' }],
+    ['an empty body', {}],
+  ])('fails with "RESPONSE_ERROR" on %s and logs where, never what', async (_case, answer) => {
+    portal.state.addFault({ path, status: 200, ...answer });
+    const lines: string[] = [];
+    const removeSink = addLogSink((level, message) => lines.push(`${level} ${message}`));
+    const error = await failure(agent.session());
+    removeSink();
+    expect(error.code).toBe('RESPONSE_ERROR');
+    expect(lines.some((line) => line.startsWith('warn ProfileAgent:session'))).toBe(true);
+    expect(lines.join('\n')).not.toContain('secret-1');
+    expect(agent.isRequestBusy('session')).toBe(false);
   });
 });
 

@@ -1,5 +1,6 @@
 import { CancelToken, CancelTokenSource, isAxiosError } from 'axios';
 import { action, makeObservable, observable } from 'mobx';
+import type { z } from 'zod';
 
 import { ApiService } from '../api/ApiService';
 import type { ApiFailure } from '../api/ApiTypes';
@@ -17,10 +18,12 @@ const commonStatusErrors: StatusErrors = {
 };
 
 /**
- * Base of every server agent: the table of its running requests by operation name, and the
- * common mapping of failures to `AppError` values.
+ * Base of every server agent: the table of its running requests by operation name, the common
+ * mapping of failures to `AppError` values and the one check of the answers.
  */
 export class Agent {
+  /** The class name in log lines ("IdentificationAgent:identify"). */
+  protected readonly tag: string = 'Agent';
   readonly cancelTokenSourcesMap = observable.map<string, CancelTokenSource>({}, { deep: false });
   /** How many running calls hold each source; a repeated call shares the running one's. */
   private readonly holders = new Map<CancelTokenSource, number>();
@@ -127,6 +130,25 @@ export class Agent {
     } finally {
       this.deleteCancelTokenSource(name, source);
     }
+  }
+
+  /**
+   * Runs one call under its operation name and reads the answer's body with the schema. An
+   * answer that does not fit fails as "RESPONSE_ERROR", never as anything else.
+   */
+  protected async request<S extends z.ZodTypeAny>(
+    name: string,
+    schema: S,
+    send: (cancelToken: CancelToken) => Promise<{ data: unknown }>,
+    statusErrors?: StatusErrors,
+  ): Promise<z.output<S>> {
+    const answer = await this.runRequest(name, send, statusErrors);
+    const parsed = schema.safeParse(answer.data);
+    if (parsed.success) return parsed.data;
+    // Only where and how it misfits: an answer may hold the token.
+    const misfits = parsed.error.issues.map((issue) => `${issue.path.join('.')} ${issue.code}`);
+    log.warn(`${this.tag}:${name} the answer does not fit`, misfits);
+    throw AppError.responseError(`${this.tag}:${name} the answer cannot be read`);
   }
 
   /**

@@ -123,6 +123,17 @@ describe('ApiService headers', () => {
     expect(lastHeaders(world)['accept-language']).toBe('nl');
   });
 
+  it('sends the species-name language on a request for species names, when one is chosen', async () => {
+    const { api } = makeClient();
+    api.setLanguage('nl');
+    api.setSpeciesLanguage('pap-AW');
+    await api.get(path, { speciesNames: true });
+    expect(lastHeaders(world)['accept-language']).toBe('pap-AW');
+    api.setSpeciesLanguage(null);
+    await api.get(path, { speciesNames: true });
+    expect(lastHeaders(world)['accept-language']).toBe('nl');
+  });
+
   it('lets a request transform drop "Authorization" for that request only', async () => {
     const { api } = makeClient();
     api.setToken(token);

@@ -152,7 +152,6 @@ export class ApiService {
 
   cancelTokenSource(): CancelTokenSource {
     // The named export `CancelToken` is typed as an interface only.
-    // eslint-disable-next-line import/no-named-as-default-member
     return axios.CancelToken.source();
   }
 
@@ -177,6 +176,9 @@ export class ApiService {
   private requestInterceptor = (config: InternalAxiosRequestConfig) => {
     log.debug('ApiService:requestInterceptor', config.method, loggable(config.url), config.params);
     config.metadata = { startTime: Date.now() };
+    if (config.speciesNames && this.speciesLanguage) {
+      config.headers.set('Accept-Language', this.speciesLanguage);
+    }
     if (!config.timeout) {
       config.timeout = isMultipart(config) ? this.uploadTimeout : this.requestTimeout;
     }

@@ -6,6 +6,11 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Asks for the field errors of a 400 answer (`fieldErrors` on the failure's answer). */
     parseFieldErrors?: boolean;
+    /**
+     * The answer holds species names: "Accept-Language" carries the species-name language,
+     * when one is chosen, instead of the interface language.
+     */
+    speciesNames?: boolean;
     /** Set by the client on every request. */
     metadata?: { startTime: number };
   }

@@ -8,8 +8,9 @@ function textOf(value: unknown): string | undefined {
 
 /**
  * The field errors of a 400 answer's body: lists of texts are joined with a blank and
- * "non_field_errors" becomes "error". A body that is not a JSON object gives none; values that
- * are neither texts nor lists of texts are left out.
+ * "non_field_errors" becomes "error"; without it, and without an "error", a "detail" (a refusal
+ * that names no field) becomes "error". A body that is not a JSON object gives none; values that are neither texts
+ * nor lists of texts are left out.
  */
 export function parseFieldErrors(body: unknown): FieldErrors | undefined {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
@@ -26,6 +27,9 @@ export function parseFieldErrors(body: unknown): FieldErrors | undefined {
   if ('non_field_errors' in fieldErrors) {
     fieldErrors.error = fieldErrors.non_field_errors;
     delete fieldErrors.non_field_errors;
+  } else if ('detail' in fieldErrors && !('error' in fieldErrors)) {
+    fieldErrors.error = fieldErrors.detail;
+    delete fieldErrors.detail;
   }
   return fieldErrors;
 }

@@ -21,6 +21,7 @@ import { GermanTexts } from '../../translations/GermanTexts';
 import { SpanishTexts } from '../../translations/SpanishTexts';
 import { ApiService } from '../api/ApiService';
 import { log } from '../logging/log';
+import { setDocumentLanguage } from './documentLanguage';
 import { EnglishTexts, type TextKey, Texts } from './EnglishTexts';
 import { findBestLanguage } from './findBestLanguage';
 
@@ -59,6 +60,19 @@ export type TextOptions = Readonly<Record<string, string | number>> & { readonly
 const pluralRule: Pluralizer = (_translator, count) =>
   count === 0 ? ['zero', 'other'] : count === 1 ? ['one'] : ['other'];
 
+/**
+ * Which of a country's names the data holds to show. The Dutch data lists the long state names
+ * first ("Koninkrijk der Nederlanden") and the common ones after them ("Nederland"); the other
+ * languages list the common names first.
+ */
+const countryNameForms: Record<InterfaceLanguage, 'official' | 'alias'> = {
+  en: 'official',
+  nl: 'alias',
+  de: 'official',
+  fr: 'official',
+  es: 'official',
+};
+
 const DEFAULT_LANGUAGE: InterfaceLanguage = 'en';
 const DEFAULT_COUNTRY = 'NL';
 // A character that no key holds.
@@ -94,12 +108,13 @@ class I18nObject {
     this.setLocale(code);
   }
 
-  /** Sets the language of the texts, of the date library and of the portal's answers. */
+  /** Sets the language of the texts, of the date library, of the portal's answers and of the page. */
   setLocale(code: InterfaceLanguage): void {
     log.debug('i18n:setLocale', code);
     this.translator.locale = code;
     dayjs.locale(code);
     ApiService.getInstance().setLanguage(code);
+    setDocumentLanguage(code);
   }
 
   /** The text of `key` in the current language, placeholders filled and plural form chosen. */
@@ -109,9 +124,9 @@ class I18nObject {
     return typeof text === 'string' ? text : key;
   }
 
-  /** The official name of a country (ISO 3166-1 alpha-2 code) in the current language. */
+  /** The name of a country (ISO 3166-1 alpha-2 code) in the current language, in its common form. */
   country(code: string): string | undefined {
-    return countries.getName(code, this.locale, { select: 'official' });
+    return countries.getName(code, this.locale, { select: countryNameForms[this.locale] });
   }
 
   /** The country of the device's first preferred locale. */

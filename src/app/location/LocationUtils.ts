@@ -14,18 +14,22 @@ export interface Position {
   coords: { latitude: number; longitude: number; accuracy: number | null };
 }
 
+async function readLocationPermission(): Promise<Location.LocationPermissionResponse> {
+  const permission = await Location.getForegroundPermissionsAsync();
+  log.debug('LocationUtils:checkLocationPermission', permission.status);
+  return permission;
+}
+
 /** The current status of the foreground location permission, without prompting. */
 export async function checkLocationPermission(): Promise<PermissionStatus> {
-  const { status } = await Location.getForegroundPermissionsAsync();
-  log.debug('LocationUtils:checkLocationPermission', status);
-  return status;
+  return (await readLocationPermission()).status;
 }
 
 /** The status after asking the user when the permission is not granted yet. */
 export async function requestLocationPermission(): Promise<PermissionStatus> {
-  const status = await checkLocationPermission();
-  if (status === GRANTED) return status;
-  const answer = await requestPlatformPermission();
+  const permission = await readLocationPermission();
+  if (permission.status === GRANTED) return permission.status;
+  const answer = await requestPlatformPermission(permission);
   log.debug('LocationUtils:requestLocationPermission', answer);
   return answer;
 }

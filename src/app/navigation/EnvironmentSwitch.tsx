@@ -29,8 +29,14 @@ export const EnvironmentSwitch = observer(function EnvironmentSwitch() {
     uiStore.spinnerOn(`Switching to ${next}...`, false);
     await delay(SWITCH_DELAY);
     await rootStore.setEnvironment(next);
-    // The spinner stays on: the restarted app reads the stored environment.
-    await restartApp();
+    try {
+      // The spinner stays on: the restarted app reads the stored environment.
+      await restartApp();
+    } catch (error) {
+      // Development builds cannot restart themselves; the choice is stored for the next start.
+      log.error('EnvironmentSwitch:onPress restart failed', error);
+      uiStore.spinnerOff();
+    }
   };
 
   return (
@@ -39,7 +45,7 @@ export const EnvironmentSwitch = observer(function EnvironmentSwitch() {
         testID="environment-switch"
         accessibilityRole="button"
         hitSlop={8}
-        onPress={onPress}
+        onPress={() => void onPress()}
         style={({ pressed }) => [
           styles.badge,
           { backgroundColor: getSwitchColor(environment), opacity: pressed ? 0.5 : 1 },

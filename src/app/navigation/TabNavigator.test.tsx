@@ -24,6 +24,13 @@ describe('TabNavigator', () => {
     }
   });
 
+  it('gives each label the box of its whole line, which the tab button cannot squeeze', async () => {
+    renderTabs();
+    for (const label of ['Identify', 'Groups']) {
+      expect(await screen.findByText(label)).toHaveStyle({ lineHeight: 13, flexShrink: 0 });
+    }
+  });
+
   it('draws the counters of the stores over the Dashboard, Groups and Challenges tabs', async () => {
     const store = new RootStore();
     jest.spyOn(store.challengeStore, 'newChallengeCount', 'get').mockReturnValue(2);

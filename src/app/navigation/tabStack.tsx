@@ -5,6 +5,7 @@ import type { TextKey } from '../i18n/EnglishTexts';
 import { I18n } from '../i18n/I18n';
 import { log } from '../logging/log';
 import { useStores } from '../store/StoreContext';
+import { screenBoundaryLayout } from '../ui/ScreenErrorBoundary';
 import type { AccountRouteParamList } from './routes';
 import { accountRoutes, registeredScreen } from './routeScreens';
 import { tabStackOptions } from './tabStackOptions';
@@ -25,6 +26,7 @@ export function tabStack(name: string, firstRoute: FirstRoute, titleKey: TextKey
     return (
       <Stack.Navigator
         initialRouteName={firstRoute}
+        screenLayout={screenBoundaryLayout}
         screenOptions={tabStackOptions(environment, firstRoute)}
       >
         <Stack.Screen

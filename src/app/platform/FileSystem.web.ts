@@ -1,3 +1,5 @@
+import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
+
 import { log } from '../logging/log';
 import type { FileEntry } from './FileSystem';
 
@@ -22,6 +24,10 @@ interface StoredEntry {
   type?: string;
 }
 
+interface FilesDatabase extends DBSchema {
+  entries: { key: string; value: StoredEntry; indexes: { parent: string } };
+}
+
 /** The temporary files: object URL to its name and contents. */
 const temporaryFiles = new Map<string, { name: string; blob?: Blob }>();
 
@@ -40,40 +46,21 @@ function isInside(path: string, directory: string): boolean {
 const isDocument = (path: string) => isInside(path, documentDirectoryPath);
 const isTemporary = (path: string) => isInside(path, temporaryDirectoryPath);
 
-let database: Promise<IDBDatabase> | undefined;
+let database: Promise<IDBPDatabase<FilesDatabase>> | undefined;
 
-function openDatabase(): Promise<IDBDatabase> {
+function openDatabase(): Promise<IDBPDatabase<FilesDatabase>> {
   if (!database) {
-    database = new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(databaseName, 1);
-      request.onupgradeneeded = () => {
-        const store = request.result.createObjectStore(storeName, { keyPath: 'path' });
-        store.createIndex('parent', 'parent');
-      };
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
+    database = openDB<FilesDatabase>(databaseName, 1, {
+      upgrade(db) {
+        db.createObjectStore(storeName, { keyPath: 'path' }).createIndex('parent', 'parent');
+      },
     });
     database.catch(() => (database = undefined));
   }
   return database;
 }
 
-async function transact<T>(
-  mode: IDBTransactionMode,
-  work: (store: IDBObjectStore) => IDBRequest<T> | void,
-): Promise<T | undefined> {
-  const db = await openDatabase();
-  return new Promise<T | undefined>((resolve, reject) => {
-    const transaction = db.transaction(storeName, mode);
-    const request = work(transaction.objectStore(storeName));
-    transaction.oncomplete = () => resolve(request ? request.result : undefined);
-    transaction.onerror = () => reject(transaction.error);
-    transaction.onabort = () => reject(transaction.error);
-  });
-}
-
-const getEntry = (path: string) =>
-  transact<StoredEntry | undefined>('readonly', (store) => store.get(path));
+const getEntry = async (path: string) => (await openDatabase()).get(storeName, path);
 
 async function isDirectory(path: string): Promise<boolean> {
   return path === documentDirectoryPath || (await getEntry(path))?.kind === 'directory';
@@ -110,7 +97,7 @@ async function writeFile(to: string, blob: Blob): Promise<string> {
     bytes: await blob.arrayBuffer(),
     type: blob.type,
   };
-  await transact('readwrite', (store) => store.put(entry));
+  await (await openDatabase()).put(storeName, entry);
   return to;
 }
 
@@ -137,10 +124,8 @@ export async function listDirectory(path: string): Promise<FileEntry[]> {
     return [...temporaryFiles].map(([url, { name }]) => ({ name, path: url, isDirectory: false }));
   }
   if (!(await isDirectory(path))) throw new Error(`No such directory: ${path}`);
-  const entries = await transact<StoredEntry[]>('readonly', (store) =>
-    store.index('parent').getAll(path),
-  );
-  return (entries ?? []).map((entry) => ({
+  const entries = await (await openDatabase()).getAllFromIndex(storeName, 'parent', path);
+  return entries.map((entry) => ({
     name: entry.name,
     path: entry.path,
     isDirectory: entry.kind === 'directory',
@@ -158,10 +143,12 @@ export async function removeFile(path: string): Promise<void> {
   if (!isDocument(path)) throw new Error(`Cannot remove ${path}`);
   const entry = await getEntry(path);
   if (!entry) throw new Error(`No such file: ${path}`);
-  await transact('readwrite', (store) => {
-    store.delete(path);
-    if (entry.kind === 'directory') store.delete(IDBKeyRange.bound(`${path}/`, `${path}/\uffff`));
-  });
+  const { store, done } = (await openDatabase()).transaction(storeName, 'readwrite');
+  await Promise.all([
+    store.delete(path),
+    entry.kind === 'directory' && store.delete(IDBKeyRange.bound(`${path}/`, `${path}/\uffff`)),
+    done,
+  ]);
   forgetDisplayUris(path);
 }
 
@@ -183,7 +170,8 @@ export async function makeDirectory(path: string): Promise<void> {
     });
   }
   if (missing.length === 0) return;
-  await transact('readwrite', (store) => missing.forEach((entry) => store.put(entry)));
+  const { store, done } = (await openDatabase()).transaction(storeName, 'readwrite');
+  await Promise.all([...missing.map((entry) => store.put(entry)), done]);
 }
 
 // This variant offers what the native one offers.

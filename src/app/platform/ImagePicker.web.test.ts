@@ -16,6 +16,8 @@ const urls = new Map<string, Blob>();
 beforeAll(() => {
   // Expo's URL polyfill, installed on first use, needs the text codecs that jsdom lacks.
   Object.assign(globalThis, { TextEncoder, TextDecoder });
+  // The crop view is a React root of its own, drawn as in the browser, outside any test renderer.
+  globalThis.IS_REACT_ACT_ENVIRONMENT = false;
   let next = 0;
   URL.createObjectURL = (blob: Blob) => {
     const url = `blob:test/${(next += 1)}`;

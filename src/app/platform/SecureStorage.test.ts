@@ -4,15 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { deleteSecureItem, getSecureItem, setSecureItem } from './SecureStorage';
 import * as WebSecureStorage from './SecureStorage.web';
 
-// The phone's secure store, kept in memory.
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
 
 const key = 'USER_TOKEN_KEY';
 
@@ -35,6 +27,23 @@ describe('SecureStorage (phone)', () => {
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
     await expect(getSecureItem(key)).rejects.toThrow('keychain locked');
     expect(await AsyncStorage.getItem(key)).toBe('older-value');
+  });
+
+  it('prefers the value in secure storage to an older plain copy', async () => {
+    await setSecureItem(key, 'newer-value');
+    await AsyncStorage.setItem(key, 'older-value');
+    await expect(getSecureItem(key)).resolves.toBe('newer-value');
+  });
+
+  it('removes on deletion an older plain copy that could not be removed when it was moved', async () => {
+    await AsyncStorage.setItem(key, 'older-value');
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk busy'));
+    await expect(getSecureItem(key)).resolves.toBe('older-value');
+    expect(await AsyncStorage.getItem(key)).toBe('older-value');
+
+    await deleteSecureItem(key);
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+    await expect(getSecureItem(key)).resolves.toBeNull();
   });
 
   it('writes and deletes in secure storage only', async () => {

@@ -1,6 +1,8 @@
 import { parse as parseExif } from 'exifr';
 import piexif from 'piexifjs';
 
+import { exifDateTimeParts, isPhotoPosition } from './photoExifValues';
+
 /** The EXIF facts the app reads from or writes into a photo; dates in the EXIF form "YYYY:MM:DD HH:mm:ss". */
 export interface PhotoExif {
   latitude?: number;
@@ -11,21 +13,23 @@ export interface PhotoExif {
   dateTime?: string;
 }
 
-const exifDatePattern = /^(\d{4}):(\d{2}):(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 const isoLocalPattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/;
 
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+/** The text when it is an EXIF date-time of a real date and time, else undefined. */
 const exifText = (value: unknown): string | undefined =>
-  typeof value === 'string' && exifDatePattern.test(value.trim()) ? value.trim() : undefined;
+  exifDateTimeParts(value) ? (value as string).trim() : undefined;
 
-/** "YYYY:MM:DD HH:mm:ss" as the local ISO form "YYYY-MM-DDTHH:mm:ss", or undefined. */
+const pad = (value: number, length = 2) => String(value).padStart(length, '0');
+
+/** "YYYY:MM:DD HH:mm:ss" of a real date and time as the local ISO form "YYYY-MM-DDTHH:mm:ss". */
 export function exifDateToIso(text: string | undefined): string | undefined {
-  const match = text ? exifDatePattern.exec(text) : null;
-  if (!match) return undefined;
-  const [, y, mo, d, h, mi, s] = match;
-  return `${y}-${mo}-${d}T${h}:${mi}:${s}`;
+  const parts = exifDateTimeParts(text);
+  if (!parts) return undefined;
+  const [y, mo, d, h, mi, s] = parts;
+  return `${pad(y, 4)}-${pad(mo)}-${pad(d)}T${pad(h)}:${pad(mi)}:${pad(s)}`;
 }
 
 /** A local "YYYY-MM-DDTHH:mm:ss" text in the EXIF form, or undefined. */
@@ -38,7 +42,8 @@ export function isoToExifDate(text: string | undefined): string | undefined {
 
 /**
  * Reads position and dates from a JPEG's EXIF data. The position is signed by its hemisphere
- * references; a photo without EXIF data gives an empty record.
+ * references; a photo without EXIF data gives an empty record. Placeholders and values out of
+ * range are left out: no position at 0,0 or beyond the poles, no date that does not exist.
  */
 export async function readPhotoExif(data: Uint8Array | ArrayBuffer | Blob): Promise<PhotoExif> {
   const tags: Record<string, unknown> | undefined = await parseExif(data, {
@@ -56,14 +61,14 @@ export async function readPhotoExif(data: Uint8Array | ArrayBuffer | Blob): Prom
   });
   if (!tags) return {};
   const result: PhotoExif = {};
-  const latitude = finite(tags.latitude);
-  const longitude = finite(tags.longitude);
-  if (latitude !== undefined && longitude !== undefined) {
-    result.latitude = latitude;
-    result.longitude = longitude;
+  const { latitude, longitude } = tags;
+  if (isPhotoPosition(latitude, longitude)) {
+    result.latitude = latitude as number;
+    result.longitude = longitude as number;
+    // An accuracy describes the position; without one it means nothing.
+    const accuracy = finite(tags.GPSHPositioningError);
+    if (accuracy !== undefined) result.accuracy = accuracy;
   }
-  const accuracy = finite(tags.GPSHPositioningError);
-  if (accuracy !== undefined) result.accuracy = accuracy;
   const original = exifText(tags.DateTimeOriginal);
   if (original) result.dateTimeOriginal = original;
   const modified = exifText(tags.ModifyDate);

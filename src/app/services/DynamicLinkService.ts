@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 import type { DynamicLink } from '../../groups/joinLink';
 import { log } from '../logging/log';
 import type { RootStore } from '../store/RootStore';
+import { forgetOpeningLink } from './forgetOpeningLink';
 
 export type LinkSource = 'onLink' | 'initial';
 
@@ -38,6 +39,8 @@ export class DynamicLinkService {
   dispatchDynamicLink(link: DynamicLink | null, source: LinkSource): void {
     // The link itself may carry an invite code, so only its presence is logged.
     log.debug('DynamicLinkService:dispatchDynamicLink', link ? 'link' : 'none', source);
-    if (link) this.rootStore.dispatchDynamicLink(link);
+    if (!link) return;
+    this.rootStore.dispatchDynamicLink(link);
+    forgetOpeningLink();
   }
 }

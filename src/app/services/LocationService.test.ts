@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 
+import { addLogSink } from '../logging/log';
 import { runAfterInteractions } from '../platform/runAfterInteractions';
 import { RootStore } from '../store/RootStore';
 import { LocationService } from './LocationService';
@@ -100,5 +101,27 @@ describe('LocationService', () => {
     await flush();
     expect(remove).toHaveBeenCalledTimes(1);
     expect(service.watchPositionId).toBeNull();
+  });
+
+  it('writes the watched positions at trace level only, and its errors', async () => {
+    const lines: string[] = [];
+    const removeSink = addLogSink((level, message) => lines.push(`${level} ${message}`));
+    const store = await seenStore('granted');
+    new LocationService(store).start();
+    await runDeferred();
+    const [, onPosition, onError] = mocked.watchPositionAsync.mock.calls[0];
+    onPosition({
+      timestamp: 1,
+      coords: { latitude: 52.0907, longitude: 5.1214, accuracy: 4 },
+    } as never);
+    onError?.('Location unavailable');
+    removeSink();
+    const watched = lines.filter((line) => line.includes('52.0907'));
+    expect(watched).toEqual([
+      expect.stringMatching(/^trace LocationService:watchPosition position/),
+    ]);
+    expect(lines).toContainEqual(
+      expect.stringMatching(/^warn LocationService:watchPosition error Location unavailable/),
+    );
   });
 });

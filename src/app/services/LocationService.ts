@@ -41,7 +41,7 @@ export class LocationService {
         if (seen !== true) return;
         const run = this.run;
         this.deferred?.cancel();
-        this.deferred = runAfterInteractions(async () => {
+        const requestPermission = async () => {
           this.deferred = null;
           try {
             const status = await requestLocationPermission();
@@ -51,7 +51,9 @@ export class LocationService {
           } catch (error) {
             log.warn('LocationService:handleLocationPermission error', error);
           }
-        });
+        };
+        // requestPermission catches its own failures.
+        this.deferred = runAfterInteractions(() => void requestPermission());
       },
       { fireImmediately: true },
     );

@@ -1,11 +1,31 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getLocales } from 'expo-localization';
+
+import type { IdentificationResponse } from '../../identification/IdentificationResponse';
+import { Observation } from '../../observations/Observation';
+import { robin } from '../../observations/testing/observationFixtures';
+import { firstLoads, noteStartUpCalls, storeInitOrder } from '../testing/startUpCalls';
 import type { RootStore as RootStoreType } from './RootStore';
 
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
   getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
 }));
+
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }]),
+}));
+
+/** The device's preferred language from now on, as the locale service reports it. */
+function deviceLanguage(languageTag: string): void {
+  const [languageCode, regionCode] = languageTag.split('-');
+  jest
+    .mocked(getLocales)
+    .mockReturnValue([{ languageTag, languageCode, regionCode }] as unknown as ReturnType<
+      typeof getLocales
+    >);
+}
 
 const inviteCode = '3f2b8c1e-1d2a-4f5b-9c3d-2e1f0a9b8c7d';
 
@@ -26,46 +46,6 @@ function makeRootStore(testBuild: boolean): RootStoreType {
   return store;
 }
 
-const storeNames = [
-  'featureStore',
-  'authStore',
-  'observationStore',
-  'challengeStore',
-  'badgeStore',
-  'identificationStore',
-  'dashboardStore',
-  'speciesStore',
-  'groupStore',
-] as const;
-const loads = [
-  ['authStore', 'getProfile'],
-  ['badgeStore', 'getBadges'],
-  ['challengeStore', 'getChallenges'],
-  ['observationStore', 'refreshObservations'],
-  ['groupStore', 'getGroups'],
-] as const;
-
-/** Records the order of the stores' init and load calls. */
-function recordCalls(store: RootStoreType): string[] {
-  const calls: string[] = [];
-  for (const name of storeNames) {
-    const target = store[name] as unknown as { init: () => Promise<void> };
-    const original = target.init.bind(target);
-    jest.spyOn(target, 'init').mockImplementation(async () => {
-      calls.push(`${name}.init`);
-      await original();
-    });
-  }
-  for (const [name, operation] of loads) {
-    const target = store[name] as unknown as Record<string, () => Promise<unknown>>;
-    jest.spyOn(target, operation).mockImplementation(async () => {
-      calls.push(`${name}.${operation}`);
-      return [];
-    });
-  }
-  return calls;
-}
-
 beforeEach(async () => {
   logLines = [];
   await AsyncStorage.clear();
@@ -75,7 +55,7 @@ beforeEach(async () => {
 describe('RootStore.init', () => {
   it('on a first start stores "false" for the onboarding and runs every store in order, then the five loads', async () => {
     const store = makeRootStore(false);
-    const calls = recordCalls(store);
+    const calls = noteStartUpCalls(store, true);
     await store.init();
 
     expect(store.onboardingSeen).toBe(false);
@@ -83,8 +63,8 @@ describe('RootStore.init', () => {
     expect(await AsyncStorage.getItem('ONBOARDING_SEEN_KEY')).toBe('false');
     expect(await AsyncStorage.getItem('NAME_OF_NEWEST_FEATURE_SEEN_KEY')).toBeNull();
     expect(store.locationPermission).toBe('granted');
-    expect(calls.slice(0, 9)).toEqual(storeNames.map((name) => `${name}.init`));
-    expect(calls.slice(9).sort()).toEqual(loads.map(([s, op]) => `${s}.${op}`).sort());
+    expect(calls.slice(0, 9)).toEqual(storeInitOrder.map((name) => `${name}.init`));
+    expect(calls.slice(9).sort()).toEqual(firstLoads.map(([s, op]) => `${s}.${op}`).sort());
   });
 
   it.each([
@@ -130,7 +110,7 @@ describe('RootStore.init', () => {
     it('logs the failed step with its error, treats unread flags as not seen, and goes on with the stores', async () => {
       await AsyncStorage.setItem('ONBOARDING_SEEN_KEY', '{broken');
       const store = makeRootStore(false);
-      const calls = recordCalls(store);
+      const calls = noteStartUpCalls(store, true);
       await store.init();
 
       expect(logLines.some((l) => /^error .*initOnboardingSeen.*SyntaxError/s.test(l))).toBe(true);
@@ -145,20 +125,77 @@ describe('RootStore.init', () => {
   });
 
   describe('when a store fails to start', () => {
-    it('skips the later stores and the first loads after an invalid stored challenge list', async () => {
-      await AsyncStorage.setItem('CHALLENGES_CACHE_KEY', 'not json');
-      const store = makeRootStore(false);
-      const calls = recordCalls(store);
-      await expect(store.init()).resolves.toBeUndefined();
+    it('skips the later stores and the first loads when the challenge list cannot be read', async () => {
+      // The storage mock's own function: its implementation is swapped for this test only.
+      const getItem = jest.mocked(AsyncStorage.getItem);
+      const original = getItem.getMockImplementation()!;
+      getItem.mockImplementation(async (key) => {
+        if (key === 'CHALLENGES_CACHE_KEY') throw new Error('storage unavailable');
+        return original(key);
+      });
+      try {
+        const store = makeRootStore(false);
+        const calls = noteStartUpCalls(store, true);
+        await expect(store.init()).resolves.toBeUndefined();
 
-      expect(calls).toEqual([
-        'featureStore.init',
-        'authStore.init',
-        'observationStore.init',
-        'challengeStore.init',
-      ]);
-      expect(logLines.some((l) => l.startsWith('error RootStore:init error'))).toBe(true);
+        expect(calls).toEqual([
+          'featureStore.init',
+          'authStore.init',
+          'observationStore.init',
+          'challengeStore.init',
+        ]);
+        expect(logLines.some((l) => l.startsWith('error RootStore:init error'))).toBe(true);
+      } finally {
+        getItem.mockImplementation(original);
+      }
     });
+  });
+});
+
+describe('RootStore.setEnvironment in a test build', () => {
+  it.each([
+    ['the current environment keeps', 'acceptance', true],
+    ['another environment ends', 'production', false],
+  ] as const)('a switch to %s the sign-in', async (_, next, signedIn) => {
+    await AsyncStorage.setItem('ENVIRONMENT_KEY', 'acceptance');
+    const store = makeRootStore(true);
+    await store.init();
+    await store.authStore.setAuthenticationToken('dev-alice-0001');
+    await store.setEnvironment(next);
+    expect(store.authStore.isAuthenticated).toBe(signedIn);
+    expect(await AsyncStorage.getItem('ENVIRONMENT_KEY')).toBe(next);
+  });
+});
+
+describe('RootStore.setAppState', () => {
+  const answer = {
+    predictions: [{ taxon: { id: '4052@test' }, probability: 0.96 }],
+    species: [{ id: 4052, name: 'Roodborst', scientific_name: 'Erithacus rubecula', group: 1 }],
+    identification: { image: { confidence: 'confident' }, location: { confidence: 0.9 } },
+  } as IdentificationResponse;
+
+  afterEach(() => deviceLanguage('en-US'));
+
+  it.each([
+    ['back in front with the language unchanged', 'de', false, 'de-DE', 'active'],
+    ['to the background after a change of language', 'de', false, 'fr-FR', 'background'],
+    ['back in front in French', 'fr', true, 'fr-FR', 'active'],
+    ['back in front in a language without a text table', 'en', true, 'it-IT', 'active'],
+  ])('%s: locale %p, identification dropped: %p', (_, locale, dropped, device, state) => {
+    deviceLanguage('de-DE');
+    const store = makeRootStore(false);
+    const identification = store.identificationStore;
+    identification.setIdentificationResponse(answer);
+    const saved = Observation.fromIdentification(robin, []);
+    identification.setSavedObservation(saved);
+
+    deviceLanguage(device);
+    store.setAppState(state);
+    expect(store.appState).toBe(state);
+    expect(store.locale).toBe(locale);
+    expect(identification.identificationResponseExists).toBe(!dropped);
+    expect(identification.identifications).toHaveLength(dropped ? 0 : 1);
+    expect(identification.observation).toBe(dropped ? null : saved);
   });
 });
 

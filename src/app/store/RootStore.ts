@@ -191,13 +191,23 @@ export class RootStore {
     this.isConnected = connected;
   }
 
+  /**
+   * Test builds: points the app at another environment's portal and stores the choice. A token
+   * belongs to the portal that issued it, so a switch while signed in signs out first.
+   */
   setEnvironment(environment: EnvironmentName): Promise<void> {
     if (!Config.testBuild) return Promise.resolve();
     log.debug('RootStore:setEnvironment', environment);
+    const signedOut =
+      environment !== this.environment && this.authStore.isAuthenticated
+        ? this.authStore.logout()
+        : Promise.resolve();
     this.environment = environment;
     Config.setEnvironment(environment);
     ApiService.getInstance().resetBaseUrl();
-    return this.writeCache(Config.key.environment, environment);
+    return Promise.all([signedOut, this.writeCache(Config.key.environment, environment)]).then(
+      () => undefined,
+    );
   }
 
   setAppState(state: string | null): void {

@@ -1,7 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { logErrorEvent } from '../analytics/Analytics';
-import { AppError, FieldErrors } from '../errors/AppError';
+import { AppError, type AppErrorCode, type FieldErrors } from '../errors/AppError';
+import type { TextKey } from '../i18n/EnglishTexts';
 import { I18n } from '../i18n/I18n';
 import { log } from '../logging/log';
 import type { RootStore } from '../store/RootStore';
@@ -23,6 +24,94 @@ export interface HandleErrorOptions {
   badRequestHandler?: Handler;
   deletingGroupAdminNotAllowedHandler?: Handler;
 }
+
+type HandlerOption = Exclude<keyof HandleErrorOptions, 'tag'>;
+
+/** One row of `handleError`: the failures it takes, their analytics reason, and what shows. */
+interface ErrorRow {
+  reason: string;
+  /** The screen's handler that replaces the default. */
+  handler?: HandlerOption;
+  /** What shows when the screen gives no handler. */
+  show: (ui: UiStore, failure?: AppError) => void;
+}
+
+const showError = (key: TextKey) => (ui: UiStore) => ui.setErrorText(I18n.t(key));
+const showWarning = (key: TextKey) => (ui: UiStore) => ui.setWarningText(I18n.t(key));
+const unexpected = showError('SERVER_UNEXPECTED_FAILURE_TEXT');
+
+/** A failure that is no `AppError`. */
+const exceptionRow: ErrorRow = { reason: 'exception', show: unexpected };
+
+/** Every code without a row of its own. */
+const otherErrorRow: ErrorRow = { reason: 'otherError', show: unexpected };
+
+/** The rows by code; a new code is one more row. */
+const errorRows: Partial<Record<AppErrorCode, ErrorRow>> = {
+  CANCEL: { reason: 'cancel', handler: 'cancelledHandler', show: showWarning('Request cancelled') },
+  UNAUTHORIZED_ERROR: {
+    reason: 'loggedOut',
+    handler: 'unauthorizedHandler',
+    show: showWarning('LOGIN_AGAIN'),
+  },
+  UNCONFIRMED_ERROR: {
+    reason: 'tooManyUnconfirmed',
+    handler: 'unconfirmedHandler',
+    show: unexpected,
+  },
+  TOO_MANY_OBSERVATIONS_ERROR: {
+    reason: 'tooManyObservations',
+    handler: 'tooManyObservationsHandler',
+    show: unexpected,
+  },
+  TOO_MANY_IDENTIFICATIONS_ANONYMOUS_ERROR: {
+    reason: 'tooManyIdentifications',
+    handler: 'tooManyIdentificationsAnonymousHandler',
+    show: unexpected,
+  },
+  TOO_MANY_IDENTIFICATIONS_UNCONFIRMED_ERROR: {
+    reason: 'tooManyUnconfirmed',
+    handler: 'tooManyIdentificationsUnconfirmed',
+    show: unexpected,
+  },
+  METHOD_NOT_ALLOWED_ERROR: {
+    reason: 'notAllowed',
+    handler: 'methodNotAllowedHandler',
+    show: unexpected,
+  },
+  BAD_REQUEST_ERROR: {
+    reason: 'badRequest',
+    handler: 'badRequestHandler',
+    show: (ui, failure) => {
+      const fieldErrors = failure?.fieldErrors ?? {};
+      ui.setFieldErrors(fieldErrors);
+      // A refusal that names no field must not pass silently.
+      if (isEmpty(fieldErrors)) unexpected(ui);
+      else ui.setErrorText(fieldErrors.error);
+    },
+  },
+  MAINTENANCE_MODE_ERROR: {
+    reason: 'maintenanceModeError',
+    show: showError('SERVER_MAINTENANCE_MODE_FAILURE_TEXT'),
+  },
+  RESPONSE_ERROR: { reason: 'responseError', show: unexpected },
+  REQUEST_ERROR: {
+    reason: 'requestError',
+    show: (ui) =>
+      ui.rootStore.isConnected === true
+        ? showError('SERVER_REQUEST_FAILURE_TEXT')(ui)
+        : showError('No Internet connection')(ui),
+  },
+  DELETING_GROUP_ADMIN_NOT_ALLOWED_ERROR: {
+    reason: 'deletingGroupAdminNotAllowedError',
+    handler: 'deletingGroupAdminNotAllowedHandler',
+    show: showError('Deleting the group admin is not allowed'),
+  },
+  TOVRA_RESPONSE_ERROR: {
+    reason: 'tovraResponseError',
+    show: showError('Image recognition is temporarily unavailable'),
+  },
+};
 
 /** The transient state of one screen that talks to the server: spinner, message, field errors. */
 export class UiStore extends Store {
@@ -64,82 +153,17 @@ export class UiStore extends Store {
     else fallback();
   }
 
-  /** Turns a failure into the text the user sees, or the screen's own handler. */
+  /**
+   * Turns a failure into the text the user sees, or the screen's own handler; with a tag the
+   * analytics error event goes first, whatever shows.
+   */
   handleError(failure: unknown, options: HandleErrorOptions = {}): void {
     log.debug('UiStore:handleError', failure);
-    const apply = (reason: string, handler: Handler | undefined, fallback: Handler) => {
-      this.logEvent(options.tag, reason);
-      this.handle(handler, fallback);
-    };
-    const unexpected = () => this.setErrorText(I18n.t('SERVER_UNEXPECTED_FAILURE_TEXT'));
-
-    if (!(failure instanceof AppError)) return apply('exception', undefined, unexpected);
-    if (failure.isCancel()) {
-      return apply('cancel', options.cancelledHandler, () =>
-        this.setWarningText(I18n.t('Request cancelled')),
-      );
-    }
-    if (failure.isUnauthorizedError()) {
-      return apply('loggedOut', options.unauthorizedHandler, () =>
-        this.setWarningText(I18n.t('LOGIN_AGAIN')),
-      );
-    }
-    if (failure.isUnconfirmedError()) {
-      return apply('tooManyUnconfirmed', options.unconfirmedHandler, unexpected);
-    }
-    if (failure.isTooManyObservationsError()) {
-      return apply('tooManyObservations', options.tooManyObservationsHandler, unexpected);
-    }
-    if (failure.isTooManyIdentificationsAnonymousError()) {
-      return apply(
-        'tooManyIdentifications',
-        options.tooManyIdentificationsAnonymousHandler,
-        unexpected,
-      );
-    }
-    if (failure.isTooManyIdentificationsUnconfirmedError()) {
-      return apply('tooManyUnconfirmed', options.tooManyIdentificationsUnconfirmed, unexpected);
-    }
-    if (failure.isMethodNotAllowedError()) {
-      return apply('notAllowed', options.methodNotAllowedHandler, unexpected);
-    }
-    if (failure.isBadRequestError()) {
-      return apply('badRequest', options.badRequestHandler, () => {
-        const fieldErrors = failure.fieldErrors ?? {};
-        this.setFieldErrors(fieldErrors);
-        // A refusal that names no field must not pass silently.
-        if (isEmpty(fieldErrors)) unexpected();
-        else this.setErrorText(fieldErrors.error);
-      });
-    }
-    if (failure.isMaintenanceModeError()) {
-      return apply('maintenanceModeError', undefined, () =>
-        this.setErrorText(I18n.t('SERVER_MAINTENANCE_MODE_FAILURE_TEXT')),
-      );
-    }
-    if (failure.isResponseError()) return apply('responseError', undefined, unexpected);
-    if (failure.isRequestError()) {
-      return apply('requestError', undefined, () =>
-        this.setErrorText(
-          this.rootStore.isConnected === true
-            ? I18n.t('SERVER_REQUEST_FAILURE_TEXT')
-            : I18n.t('No Internet connection'),
-        ),
-      );
-    }
-    if (failure.isDeletingGroupAdminNotAllowedError()) {
-      return apply(
-        'deletingGroupAdminNotAllowedError',
-        options.deletingGroupAdminNotAllowedHandler,
-        () => this.setErrorText(I18n.t('Deleting the group admin is not allowed')),
-      );
-    }
-    if (failure.isTovraResponseError()) {
-      return apply('tovraResponseError', undefined, () =>
-        this.setErrorText(I18n.t('Image recognition is temporarily unavailable')),
-      );
-    }
-    return apply('otherError', undefined, unexpected);
+    const appError = failure instanceof AppError ? failure : undefined;
+    const row = appError ? (errorRows[appError.code] ?? otherErrorRow) : exceptionRow;
+    this.logEvent(options.tag, row.reason);
+    const handler = row.handler && options[row.handler];
+    this.handle(handler, () => row.show(this, appError));
   }
 
   setErrorText(text: string | undefined, onPress?: Handler): void {

@@ -1,6 +1,6 @@
-import { firstGrapheme, firstGraphemeByRules } from './firstGrapheme';
+import { firstGrapheme } from './firstGrapheme';
 
-// The same texts cut by the platform's segmenter and by the rules used where there is none.
+// The same texts cut with and without the engine's Intl.Segmenter (Hermes on the phones has none).
 const CASES: [string, string, string][] = [
   ['an empty text', '', ''],
   ['a plain letter', 'ann', 'a'],
@@ -24,7 +24,17 @@ describe('firstGrapheme', () => {
     expect(firstGrapheme(text)).toBe(first);
   });
 
-  it.each(CASES)('keeps %s whole without the platform segmenter', (_case, text, first) => {
-    expect(firstGraphemeByRules(text)).toBe(first);
+  describe('without Intl.Segmenter', () => {
+    const { Segmenter } = Intl;
+    beforeAll(() => {
+      delete (Intl as { Segmenter?: unknown }).Segmenter;
+    });
+    afterAll(() => {
+      Object.assign(Intl, { Segmenter });
+    });
+
+    it.each(CASES)('keeps %s whole', (_case, text, first) => {
+      expect(firstGrapheme(text)).toBe(first);
+    });
   });
 });

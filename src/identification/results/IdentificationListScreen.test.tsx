@@ -574,7 +574,7 @@ describe('IdentificationListScreen', () => {
         'stops asking after %i confirmations for a user with %i observations',
         async (limit, total) => {
           const rootStore = await prepare({ certain: false });
-          rootStore.dashboardStore.setTotalUserObservations(total);
+          await rootStore.dashboardStore.setTotalUserObservations(total);
           await rootStore.identificationStore.setUncertainObservationWarningCount(limit);
           await renderResults(rootStore);
           fireEvent.press(screen.getByText('Save'));

@@ -466,7 +466,7 @@ describe('identifying', () => {
       'The server returned an unexpected failure; please try again later.',
       theme.color.error,
       null,
-      'exception',
+      'responseError',
       true,
     ],
   ])('shows %s in the banner', async (_, arrange, text, colour, pressTo, reason, kept) => {

@@ -185,7 +185,8 @@ export class SelectScreenStore {
     unsafeLayoutAnimation('SelectScreen:onOpenCamera');
     this.uiStore.clearErrors();
     logUserEvent('selectPhoto', { source: 'camera' });
-    // Opened within the press, as the browser's file chooser needs.
+    // Opened before anything is awaited, while the press's user activation lasts, as the
+    // browser's file chooser needs.
     void this.addPhotoFromCamera(ImagePicker.openCamera({ includeExif: true }));
   };
 

@@ -33,7 +33,15 @@ export class AttributesCache {
   /** Fetches when outdated or kept for another language; a failure keeps what there was. */
   async refresh(locale: string): Promise<void> {
     if (!this.outdated && this.locale === locale) return;
-    log.debug('AttributesCache:refresh', locale);
+    await this.reload(locale);
+  }
+
+  /**
+   * Fetches the attributes in the given language. What there was stays until the new ones are
+   * in, and stays when fetching fails.
+   */
+  async reload(locale: string): Promise<void> {
+    log.debug('AttributesCache:reload', locale);
     try {
       const attributes = await this.getAttributes();
       this.modificationTime = new Date();
@@ -41,16 +49,8 @@ export class AttributesCache {
       this.attributes = attributes;
       await this.writeCache();
     } catch (error) {
-      log.warn('AttributesCache:refresh error', error);
+      log.warn('AttributesCache:reload error', error);
     }
-  }
-
-  /** Forgets the attributes and fetches them in the given language. */
-  async clear(locale: string): Promise<void> {
-    this.modificationTime = null;
-    this.locale = null;
-    this.attributes = [];
-    await this.refresh(locale);
   }
 
   async getAttributes(): Promise<SpeciesGroupAttributes[]> {

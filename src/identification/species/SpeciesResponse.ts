@@ -1,8 +1,11 @@
 import { z } from 'zod';
 
-/** The members of a species answer that the app reads. */
+/** The members of a species answer that the app reads; an id may come as decimal text. */
 export const SpeciesResponseSchema = z.object({
-  id: z.union([z.number(), z.string()]).transform(Number),
+  id: z
+    .union([z.number(), z.string().regex(/^\d+$/)])
+    .transform(Number)
+    .pipe(z.number().int().nonnegative()),
   group: z.number(),
   name: z
     .string()

@@ -110,16 +110,30 @@ describe('AttributesCache through the species store', () => {
     expect(store.getLifeStageName(999, 21)).toBeUndefined();
   });
 
-  it('empties the names at once on a language change and fetches them in the new language', async () => {
+  it('keeps the names on a language change until those in the new language are in', async () => {
     await start();
-    const clearing = jest.spyOn(store.attributesCache, 'clear');
+    const reloading = jest.spyOn(store.attributesCache, 'reload');
     api.setLanguage('nl');
     rootStore.setLocale('nl');
-    expect(store.getLifeStageName(butterflies, 21)).toBeUndefined();
-    await clearing.mock.results[0].value;
+    expect(store.getLifeStageName(butterflies, 21)).toBe('caterpillar');
+    await reloading.mock.results[0].value;
     const [, again] = requestsTo(portal, attributesPath);
     expect(again.headers['accept-language']).toBe('nl');
     expect(store.getLifeStageName(butterflies, 21)).toBe('rups');
+  });
+
+  it('keeps the names of the former language when fetching in the new one fails', async () => {
+    await start();
+    const reloading = jest.spyOn(store.attributesCache, 'reload');
+    portal.state.addFault({ path: attributesPath, status: 503, body: {} });
+    api.setLanguage('nl');
+    rootStore.setLocale('nl');
+    await reloading.mock.results[0].value;
+    expect(requestsTo(portal, attributesPath)).toHaveLength(2);
+    expect(store.getLifeStageName(butterflies, 21)).toBe('caterpillar');
+    const kept = JSON.parse((await AsyncStorage.getItem('SPECIES_GROUPS_ATTRIBUTES_KEY'))!);
+    // Stored for the former language, so the next start fetches them again.
+    expect(kept.locale).toBe('en');
   });
 
   it('keeps the stored names when fetching fails', async () => {
@@ -156,7 +170,7 @@ describe('SpeciesStore species', () => {
   it('sends no "Authorization" on species calls, also while signed in', async () => {
     api.setToken('dev-alice-0001');
     await store.retrieveSpecies(robin);
-    await store.attributesCache.clear('en');
+    await store.attributesCache.reload('en');
     api.setToken(null);
     const calls = portal.state.requests.filter((request) => request.path.startsWith('/api/v1/'));
     expect(calls.length).toBeGreaterThanOrEqual(2);

@@ -35,7 +35,7 @@ export class SpeciesStore extends Store {
     reaction(
       () => this.rootStore.locale,
       (locale) => {
-        this.attributesCache.clear(locale).catch((error: unknown) => {
+        this.attributesCache.reload(locale).catch((error: unknown) => {
           log.warn('SpeciesStore:init attributes error', error);
         });
       },

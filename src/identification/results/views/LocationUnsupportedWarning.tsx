@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { I18n } from '../../../app/i18n/I18n';
 import { log } from '../../../app/logging/log';
@@ -17,6 +17,9 @@ export type LocationUnsupportedWarningProps = {
 /** The ratio of the coverage picture until its own size is known. */
 export const DEFAULT_COVERAGE_RATIO = 1000 / 551;
 
+/** The share of the window's height that the coverage picture may take, so the text stays in view. */
+export const COVERAGE_MAX_HEIGHT_SHARE = 0.4;
+
 /** The photos lie outside the recognition model's coverage: its map and description. */
 export function LocationUnsupportedWarning({
   count,
@@ -25,6 +28,9 @@ export function LocationUnsupportedWarning({
   coverageDescription,
 }: LocationUnsupportedWarningProps) {
   const [ratio, setRatio] = useState(DEFAULT_COVERAGE_RATIO);
+  const { height: windowHeight } = useWindowDimensions();
+  // As wide as the card on a phone; on a wide window narrower, so that it is not too tall.
+  const maxWidth = windowHeight * COVERAGE_MAX_HEIGHT_SHARE * ratio;
 
   useEffect(() => {
     if (!coverageImage) return;
@@ -59,7 +65,7 @@ export function LocationUnsupportedWarning({
           testID="coverage-image"
           source={{ uri: coverageImage }}
           resizeMode="cover"
-          style={[styles.image, { aspectRatio: ratio }]}
+          style={[styles.image, { aspectRatio: ratio, maxWidth }]}
         />
       )}
       {!!coverageDescription && (
@@ -72,6 +78,6 @@ export function LocationUnsupportedWarning({
 
 const styles = StyleSheet.create({
   paragraph: { marginBottom: theme.margin.common },
-  image: { width: '100%', marginBottom: theme.margin.common },
+  image: { width: '100%', alignSelf: 'center', marginBottom: theme.margin.common },
   button: { margin: 0 },
 });

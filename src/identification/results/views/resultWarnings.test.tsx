@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { RootStore } from '../../../app/store/RootStore';
 import { StoreProvider } from '../../../app/store/StoreContext';
-import { DEFAULT_COVERAGE_RATIO, LocationUnsupportedWarning } from './LocationUnsupportedWarning';
+import {
+  COVERAGE_MAX_HEIGHT_SHARE,
+  DEFAULT_COVERAGE_RATIO,
+  LocationUnsupportedWarning,
+} from './LocationUnsupportedWarning';
 import { UncertainObservationWarning } from './UncertainObservationWarning';
 
 jest.mock('../../../app/platform/SecureStorage', () =>
@@ -11,8 +15,8 @@ jest.mock('../../../app/platform/SecureStorage', () =>
 );
 
 const coverage = 'https://portal.example/coverage.png';
-const ratio = () =>
-  StyleSheet.flatten(screen.getByTestId('coverage-image').props.style).aspectRatio;
+const imageStyle = () => StyleSheet.flatten(screen.getByTestId('coverage-image').props.style);
+const ratio = () => imageStyle().aspectRatio;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -58,6 +62,24 @@ describe('LocationUnsupportedWarning', () => {
     expect(ratio()).toBeCloseTo(DEFAULT_COVERAGE_RATIO);
     act(() => answer?.(400, 200));
     expect(ratio()).toBe(2);
+  });
+
+  it('keeps the picture within a share of the window height, on a wide window too', () => {
+    const phone = Dimensions.get('window');
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(1000, 500));
+    render(<LocationUnsupportedWarning count={1} onClose={jest.fn()} coverageImage={coverage} />);
+    // On a phone the share is wider than the card: the picture fills the card's width.
+    expect(imageStyle()).toMatchObject({ width: '100%', aspectRatio: 2 });
+    expect(imageStyle().maxWidth).toBeGreaterThan(phone.width);
+    try {
+      act(() => Dimensions.set({ window: { ...phone, width: 1280, height: 800 } }));
+      expect(imageStyle()).toMatchObject({
+        aspectRatio: 2,
+        maxWidth: 800 * COVERAGE_MAX_HEIGHT_SHARE * 2,
+      });
+    } finally {
+      act(() => Dimensions.set({ window: phone }));
+    }
   });
 
   it('keeps 1000/551 when the size cannot be read', () => {

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, Linking, Modal, StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { isDomElement, type NodeWithChildren } from '@native-html/render';
 
 import { text, theme } from '../styles';
 import { hostParent } from '../testing/hostParent';
 import { KitLogLine, recordKitLog } from '../testing/recordKitLog';
 import { imgRenderer } from './imgRenderer';
+import { MAX_HTML_DEPTH } from './limitDomDepth';
 import { olRenderer } from './olRenderer';
 import { RenderHtmlWrapper, RenderHtmlWrapperProps } from './RenderHtmlWrapper';
 import { ulRenderer } from './ulRenderer';
@@ -194,6 +196,35 @@ describe('RenderHtmlWrapper', () => {
         level: 'debug',
         values: ['Url:openUrl does not know how to open link', 'javascript:alert(1)'],
       });
+    });
+  });
+
+  describe('deep nesting', () => {
+    const nested = (depth: number, inner: string, tag = 'div') =>
+      `<${tag}>`.repeat(depth) + inner + `</${tag}>`.repeat(depth);
+    const inner = 'Robins <strong>sing</strong> at dawn';
+
+    it.each([['div'], ['span']])(
+      'draws a text nested 1,500 %s elements deep, past the limit as plain text',
+      (tag) => {
+        renderHtml(`<p>Intro</p>${nested(1500, inner, tag)}`);
+        expect(screen.getByText('Intro')).toBeOnTheScreen();
+        expect(drawnTexts()).toContain('Robins sing at dawn');
+        expect(screen.queryByText('sing')).toBeNull();
+      },
+    );
+
+    it(`keeps the tags of a text nested ${MAX_HTML_DEPTH - 2} deep`, () => {
+      renderHtml(nested(MAX_HTML_DEPTH - 2, inner));
+      expect(screen.getByText('sing')).toHaveStyle({ fontWeight: 'bold' });
+    });
+
+    it("limits the depth below a caller's own root", () => {
+      const selectDomRoot = (root: NodeWithChildren) =>
+        root.children.find((node) => isDomElement(node) && node.name === 'article');
+      renderHtml(`<p>Left out</p><article>${nested(1500, inner)}</article>`, { selectDomRoot });
+      expect(screen.queryByText('Left out')).toBeNull();
+      expect(drawnTexts()).toContain('Robins sing at dawn');
     });
   });
 });

@@ -1,6 +1,7 @@
 import RenderHTML, {
   AElementConfig,
   defaultSystemFonts,
+  type NodeWithChildren,
   RenderersProps,
   RenderHTMLProps,
 } from '@native-html/render';
@@ -11,6 +12,7 @@ import { text, theme } from '../styles';
 import { openUrl } from '../Url';
 import { htmlTagStyles } from './htmlTagStyles';
 import { imgRenderer } from './imgRenderer';
+import { limitDomDepth } from './limitDomDepth';
 import { olRenderer } from './olRenderer';
 import { ulRenderer } from './ulRenderer';
 
@@ -38,14 +40,22 @@ function withLinkAction(renderersProps?: Partial<RenderersProps>): Partial<Rende
   return { ...renderersProps, a: { ...renderersProps.a, onPress: openLink } };
 }
 
-/** An HTML text in the app's look: fonts, tag styles, pictures, lists and links. */
+/**
+ * An HTML text in the app's look: fonts, tag styles, pictures, lists and links. What nests deeper
+ * than the renderer can walk is drawn as plain text, whatever the caller's own root selection.
+ */
 export function RenderHtmlWrapper({
   contentWidth,
   renderersProps,
   baseStyle,
+  selectDomRoot,
   ...props
 }: RenderHtmlWrapperProps) {
   const { width } = useWindowDimensions();
+  const selectLimitedRoot = (document: NodeWithChildren) => {
+    const selected: NodeWithChildren | null | undefined = selectDomRoot?.(document);
+    return limitDomDepth(selected ?? document);
+  };
   return (
     <RenderHTML
       contentWidth={contentWidth ?? width - 2 * theme.margin.common}
@@ -56,6 +66,7 @@ export function RenderHtmlWrapper({
       tagsStyles={htmlTagStyles}
       enableExperimentalMarginCollapsing
       {...props}
+      selectDomRoot={selectLimitedRoot}
     />
   );
 }

@@ -76,7 +76,9 @@ describe('Lightbox', () => {
     const onClose = jest.fn();
     render(<Lightbox photos={PHOTOS} index={0} onClose={onClose} />);
     fireEvent.press(screen.getByTestId('close-lightbox'));
-    act(() => modal().props.onRequestClose());
+    act(() => {
+      modal().props.onRequestClose();
+    });
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(modal().props.visible).toBe(true);
     expect(screen.getByTestId('close-lightbox')).toBeOnTheScreen();

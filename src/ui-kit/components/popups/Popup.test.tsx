@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
 import { Modal, StyleSheet, Text } from 'react-native';
 
@@ -33,11 +33,21 @@ describe('Popup (iOS)', () => {
     expect(backdrop()).toHaveStyle({ justifyContent: 'center', alignItems: 'stretch' });
   });
 
+  it('holds its content in a scroll that is as tall as the content, at most the window', async () => {
+    const { element } = screenStack(WarningScreen);
+    render(element);
+    const scroll = await screen.findByTestId('popup-scroll');
+    expect(scroll).toHaveStyle({ flexGrow: 0, flexShrink: 1, maxHeight: '100%' });
+    expect(within(scroll).getByText('warning')).toBeOnTheScreen();
+  });
+
   it('stays open after the system back action and a touch on the backdrop', async () => {
     const { element } = screenStack(WarningScreen);
     render(element);
     await screen.findByText('warning');
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     fireEvent.press(backdrop());
     expect(screen.getByText('warning')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);

@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { theme } from '../styles';
 import { useShowBlurView } from './useShowBlurView';
@@ -10,14 +10,24 @@ export type PopupProps = { visible?: boolean; children?: ReactNode };
 // The system back action must not close a popup: only its content offers the way out.
 const ignoreRequestClose = () => {};
 
-/** The modal layer of every warning, confirmation and picker: a dimmed, blurred screen. */
+/**
+ * The modal layer of every warning, confirmation and picker: a dimmed, blurred screen. Content
+ * taller than the window scrolls within it, so its buttons stay reachable.
+ */
 export function Popup({ visible = false, children }: PopupProps) {
   const showBlur = useShowBlurView();
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreRequestClose}>
       {showBlur && <BlurView tint="light" intensity={2} style={StyleSheet.absoluteFill} />}
       <View style={styles.backdrop}>
-        <View style={styles.content}>{children}</View>
+        <ScrollView
+          testID="popup-scroll"
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
       </View>
     </Modal>
   );
@@ -30,5 +40,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'stretch',
   },
-  content: { backgroundColor: 'transparent' },
+  // As tall as the content, at most as tall as the window.
+  scroll: { flexGrow: 0, flexShrink: 1, maxHeight: '100%' },
+  content: { backgroundColor: 'transparent', paddingVertical: theme.margin.common },
 });
