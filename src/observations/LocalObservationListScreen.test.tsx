@@ -82,7 +82,11 @@ describe('LocalObservationListScreen', () => {
   it('uploads one at a time: the title counts down to "Observations checked", then the empty message', async () => {
     const rootStore = await showDeviceList(alice);
     expect(headerTitles()).toContain('2 observations');
-    expect(within(deviceList()).getByTestId('tooltip')).toBeOnTheScreen();
+    const tooltip = within(deviceList()).getByTestId('tooltip');
+    expect(within(tooltip).getByText('No selfies or people')).toBeOnTheScreen();
+    expect(
+      within(tooltip).getByText(/upload only wildlife sightings to Vantelle \S+/),
+    ).toBeOnTheScreen();
     fireEvent.press(within(deviceList()).getAllByText('Upload')[0]);
     await waitFor(() => expect(headerTitles()).toContain('1 observation'));
     expect(within(deviceList()).getByTestId('tooltip')).toBeOnTheScreen();

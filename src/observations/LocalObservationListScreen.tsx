@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Config } from '../app/config/Config';
@@ -8,16 +9,21 @@ import { useScreenStore } from '../app/ui/useScreenStore';
 import { Message, theme, Tooltip } from '../ui-kit/components';
 import { ErrorText } from '../ui-kit/ErrorText';
 import { ProgressHud } from '../ui-kit/ProgressHud';
-import { NoPeoplePetsPotplants } from '../identification/views/NoPeoplePetsPotplants';
 import { LocalObservationListScreenStore } from './LocalObservationListScreenStore';
 import { Delete } from './views/Delete';
 import { ObservationListItem } from './views/ObservationListItem';
 import { Upload } from './views/Upload';
 
+export type LocalObservationListScreenProps = ScreenProps<'LocalObservationList'> & {
+  /** The reminder of what not to upload, drawn in the tooltip. */
+  reminder?: ReactNode;
+};
+
 /** The device observations kept from before the sign-in, each to upload or delete. */
 export const LocalObservationListScreen = observer(function LocalObservationListScreen({
   navigation,
-}: ScreenProps<'LocalObservationList'>) {
+  reminder,
+}: LocalObservationListScreenProps) {
   const screenStore = useScreenStore(
     (rootStore) => new LocalObservationListScreenStore(rootStore, navigation),
   );
@@ -41,9 +47,7 @@ export const LocalObservationListScreen = observer(function LocalObservationList
           text={I18n.t('TOOLTIP_CHECK_LOCAL_OBSERVATIONS_TEXT', { portalName })}
           onClose={() => screenStore.closeTooltip()}
         >
-          <View style={styles.reminder}>
-            <NoPeoplePetsPotplants />
-          </View>
+          <View style={styles.reminder}>{reminder}</View>
         </Tooltip>
       )}
       <FlatList

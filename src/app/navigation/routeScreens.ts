@@ -1,10 +1,11 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 import { LoginScreen } from '../../accounts/LoginScreen';
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
 import { SpeciesScreen } from '../../identification/species/SpeciesScreen';
+import { NoPeoplePetsPotplants } from '../../identification/views/NoPeoplePetsPotplants';
 import { LocalObservationListScreen } from '../../observations/LocalObservationListScreen';
 import { ObservationDetailsScreen } from '../../observations/ObservationDetailsScreen';
 import { ObservationListScreen } from '../../observations/ObservationListScreen';
@@ -13,6 +14,14 @@ import { OnboardingScreen } from '../../onboarding/OnboardingScreen';
 import type { TextKey } from '../i18n/EnglishTexts';
 import { EmptyScreen } from './EmptyScreen';
 import type { AccountRouteParamList, ScreenName, ScreenProps } from './routes';
+
+/** The device list with the identification's reminder of what not to upload. */
+function LocalObservationList(props: ScreenProps<'LocalObservationList'>) {
+  return createElement(LocalObservationListScreen, {
+    ...props,
+    reminder: createElement(NoPeoplePetsPotplants),
+  });
+}
 
 /** The screen of every route, taking the props of its route. */
 export type RouteScreens = { [Name in ScreenName]: ComponentType<ScreenProps<Name>> };
@@ -38,7 +47,7 @@ export const routeScreens: RouteScreens = {
   RegularBadgeDetails: EmptyScreen,
   ChallengeDetails: EmptyScreen,
   ObservationList: ObservationListScreen,
-  LocalObservationList: LocalObservationListScreen,
+  LocalObservationList,
   Dashboard: EmptyScreen,
   Settings: EmptyScreen,
   BadgeList: EmptyScreen,

@@ -1,9 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 
 import { RenderHtmlWrapper, text, theme } from '../../ui-kit/components';
-import { renderersLinkProps } from '../../identification/species/renderersLinkProps';
 
-/** The HTML header over the badges or the challenges an observation counts for. */
+/** The HTML header over the badges or the challenges an observation counts for; links open through the kit. */
 export function ContributionHeader({ html }: { html: string }) {
   const { width } = useWindowDimensions();
   return (
@@ -11,7 +10,6 @@ export function ContributionHeader({ html }: { html: string }) {
       source={{ html }}
       contentWidth={width - 2 * theme.margin.common}
       baseStyle={text.body}
-      renderersProps={renderersLinkProps}
     />
   );
 }
