@@ -12,6 +12,7 @@ import {
 } from '../app/navigation/routeScreens';
 import { tabStackOptions } from '../app/navigation/tabStackOptions';
 import { useStores } from '../app/store/StoreContext';
+import { screenBoundaryLayout } from '../app/ui/ScreenErrorBoundary';
 import { localObservationsTitle } from './LocalObservationListScreenStore';
 
 const Stack = createNativeStackNavigator<ObservationStackParamList>();
@@ -31,6 +32,7 @@ export const ObservationStack = observer(function ObservationStack() {
   return (
     <Stack.Navigator
       initialRouteName="ObservationList"
+      screenLayout={screenBoundaryLayout}
       screenOptions={tabStackOptions(environment, 'ObservationList')}
     >
       <Stack.Screen
