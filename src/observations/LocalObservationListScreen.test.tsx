@@ -3,20 +3,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   CommonActions,
   createNavigationContainerRef,
-  NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 
 import type { FaultInput } from '../../dev-portal/src/faults';
 import { type AnalyticsParams, setAnalyticsSink } from '../app/analytics/Analytics';
 import { documentDirectoryPath, makeDirectory } from '../app/platform/FileSystem';
 import { RootStore } from '../app/store/RootStore';
-import { StoreProvider } from '../app/store/StoreContext';
 import { withTestPortal } from '../app/testing/testPortal';
-import { ObservationStack } from './ObservationStack';
 import { deviceObservation } from './testing/observationFixtures';
+import {
+  headerTitles,
+  keepDeviceObservations,
+  renderObservationStack,
+  rootStoreReading,
+} from './testing/observationScreens';
 
 jest.mock('../app/platform/SecureStorage', () =>
   jest.requireActual('../accounts/testing/memorySecureStorage'),
@@ -38,33 +41,16 @@ let events: [string, AnalyticsParams][];
 /** Two device observations with their photo files, signed in, the device list open. */
 async function showDeviceList(token: string, count = 2): Promise<RootStore> {
   await makeDirectory(`${documentDirectoryPath}/photos`);
-  const records = Array.from({ length: count }, (_, i) => {
+  await keepDeviceObservations(count, (i) => {
     new File(`file://${documentDirectoryPath}/photos/robin-${i}.jpg`).write('jpeg');
-    const observation = deviceObservation([`photos/robin-${i}.jpg`], `uuid-${i}`);
-    return observation.toJSON();
+    return deviceObservation([`photos/robin-${i}.jpg`], `uuid-${i}`);
   });
-  await AsyncStorage.setItem('OBSERVATIONS_KEY', JSON.stringify(records));
-  const rootStore = new RootStore();
-  await rootStore.authStore.setAuthenticationToken(token);
-  await rootStore.observationStore.getObservationsLocally();
-  render(
-    <StoreProvider value={rootStore}>
-      <NavigationContainer ref={navigationRef}>
-        <ObservationStack />
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-  await screen.findByTestId('screen-ObservationList');
+  const rootStore = await rootStoreReading(token);
+  await renderObservationStack(rootStore, navigationRef);
   act(() => navigationRef.dispatch(CommonActions.navigate('LocalObservationList')));
   await screen.findByTestId('screen-LocalObservationList');
   return rootStore;
 }
-
-/** The titles handed to the native headers. */
-const headerTitles = () =>
-  screen.UNSAFE_root.findAll((node) => typeof node.props.title === 'string', { deep: true }).map(
-    (node) => node.props.title as string,
-  );
 
 const deviceList = () => screen.getByTestId('screen-LocalObservationList');
 const uploads = () => portal.state.requests.filter((entry) => entry.path === savePath);

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { type AnalyticsParams, setAnalyticsSink } from '../app/analytics/Analytics';
 import { addLogSink } from '../app/logging/log';
-import { RootStore } from '../app/store/RootStore';
+import type { RootStore } from '../app/store/RootStore';
 import { withTestPortal } from '../app/testing/testPortal';
 import { recordKitLog } from '../ui-kit/components/testing/recordKitLog';
 import { Observation, type ObservationBadge, type ObservationChallenge } from './Observation';
@@ -13,6 +13,7 @@ import {
   ObservationDetailsScreenStore,
 } from './ObservationDetailsScreenStore';
 import { deviceObservation, portalRecord } from './testing/observationFixtures';
+import { keepDeviceObservations, rootStoreReading } from './testing/observationScreens';
 
 jest.mock('../app/platform/SecureStorage', () =>
   jest.requireActual('../accounts/testing/memorySecureStorage'),
@@ -41,14 +42,9 @@ function fakeNavigation(tab: Tab, routeNames = ['ObservationList', 'RegularBadge
 
 /** A root store with `count` device observations read in; signed in with the token when given. */
 async function rootStoreWith(count: number, token?: string): Promise<RootStore> {
-  const records = Array.from({ length: count }, (_, i) =>
-    deviceObservation([], `uuid-${i}`).toJSON(),
-  );
-  await AsyncStorage.setItem('OBSERVATIONS_KEY', JSON.stringify(records));
-  const rootStore = new RootStore();
-  if (token) await rootStore.authStore.setAuthenticationToken(token);
+  await keepDeviceObservations(count);
+  const rootStore = await rootStoreReading(token);
   await rootStore.observationStore.init();
-  await rootStore.observationStore.getObservationsLocally();
   return rootStore;
 }
 

@@ -1,14 +1,16 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { RootStore } from '../app/store/RootStore';
-import { StoreProvider } from '../app/store/StoreContext';
 import { withTestPortal } from '../app/testing/testPortal';
-import { ObservationStack } from './ObservationStack';
-import { deviceObservation } from './testing/observationFixtures';
+import {
+  keepDeviceObservations,
+  renderObservationStack,
+  rootStoreReading,
+} from './testing/observationScreens';
 
 jest.mock('../app/platform/SecureStorage', () =>
   jest.requireActual('../accounts/testing/memorySecureStorage'),
@@ -21,23 +23,10 @@ const navigationRef = createNavigationContainerRef<Record<string, object | undef
 
 /** The list screen with `count` device observations kept, signed in with the token when given. */
 async function showList({ token, count = 0 }: { token?: string; count?: number } = {}) {
-  await AsyncStorage.setItem(
-    'OBSERVATIONS_KEY',
-    JSON.stringify(
-      Array.from({ length: count }, (_, i) => deviceObservation([], `uuid-${i}`).toJSON()),
-    ),
-  );
-  const rootStore = new RootStore();
-  if (token) await rootStore.authStore.setAuthenticationToken(token);
+  await keepDeviceObservations(count);
+  const rootStore = await rootStoreReading(token);
   await rootStore.observationStore.refreshObservations();
-  render(
-    <StoreProvider value={rootStore}>
-      <NavigationContainer ref={navigationRef}>
-        <ObservationStack />
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-  await screen.findByTestId('screen-ObservationList');
+  await renderObservationStack(rootStore, navigationRef);
   return rootStore;
 }
 
@@ -87,14 +76,7 @@ describe('ObservationListScreen', () => {
     const rootStore = new RootStore();
     await rootStore.authStore.setAuthenticationToken(alice);
     const loading = rootStore.observationStore.refreshObservations();
-    render(
-      <StoreProvider value={rootStore}>
-        <NavigationContainer ref={navigationRef}>
-          <ObservationStack />
-        </NavigationContainer>
-      </StoreProvider>,
-    );
-    await screen.findByTestId('screen-ObservationList');
+    await renderObservationStack(rootStore, navigationRef);
     await waitFor(() => expect(rootStore.observationStore.refreshingObservations).toBe(true));
     expect(screen.queryByText('No observations')).toBeNull();
     expect(screen.queryByText('No results')).toBeNull();

@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { RootStore } from '../app/store/RootStore';
+import type { RootStore } from '../app/store/RootStore';
 import { withTestPortal } from '../app/testing/testPortal';
 import {
   type ObservationListNavigation,
   ObservationListScreenStore,
   signInThrottleMs,
 } from './ObservationListScreenStore';
-import { deviceObservation } from './testing/observationFixtures';
+import { keepDeviceObservations, rootStoreReading } from './testing/observationScreens';
 
 jest.mock('../app/platform/SecureStorage', () =>
   jest.requireActual('../accounts/testing/memorySecureStorage'),
@@ -31,14 +31,8 @@ function fakeNavigation(routes = 1) {
 
 /** A root store with `count` device observations kept; signed in with the token when given. */
 async function rootStoreWith(count: number, token?: string): Promise<RootStore> {
-  const records = Array.from({ length: count }, (_, i) =>
-    deviceObservation([], `uuid-${i}`).toJSON(),
-  );
-  await AsyncStorage.setItem('OBSERVATIONS_KEY', JSON.stringify(records));
-  const rootStore = new RootStore();
-  if (token) await rootStore.authStore.setAuthenticationToken(token);
-  await rootStore.observationStore.getObservationsLocally();
-  return rootStore;
+  await keepDeviceObservations(count);
+  return rootStoreReading(token);
 }
 
 const requestsTo = (path: string) => portal.state.requests.filter((entry) => entry.path === path);

@@ -1,13 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/navigation/RootNavigation';
-import { RootStore } from '../app/store/RootStore';
-import { StoreProvider } from '../app/store/StoreContext';
+import type { RootStore } from '../app/store/RootStore';
 import { BackButton } from '../ui-kit/components';
-import { ObservationStack } from './ObservationStack';
-import { deviceObservation } from './testing/observationFixtures';
+import {
+  headerTitles,
+  keepDeviceObservations,
+  renderObservationStack,
+  rootStoreReading,
+} from './testing/observationScreens';
 
 jest.mock('../app/platform/SecureStorage', () =>
   jest.requireActual('../accounts/testing/memorySecureStorage'),
@@ -15,35 +18,15 @@ jest.mock('../app/platform/SecureStorage', () =>
 
 /** Signed in with `count` device observations waiting, the stack drawn at its list. */
 async function renderStack(count = 0): Promise<RootStore> {
-  await AsyncStorage.setItem(
-    'OBSERVATIONS_KEY',
-    JSON.stringify(
-      Array.from({ length: count }, (_, i) => deviceObservation([], `uuid-${i}`).toJSON()),
-    ),
-  );
-  const rootStore = new RootStore();
-  await rootStore.authStore.setAuthenticationToken('dev-alice-0001');
-  await rootStore.observationStore.getObservationsLocally();
-  render(
-    <StoreProvider value={rootStore}>
-      <NavigationContainer ref={navigationRef}>
-        <ObservationStack />
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-  await screen.findByTestId('screen-ObservationList');
+  await keepDeviceObservations(count);
+  const rootStore = await rootStoreReading('dev-alice-0001');
+  await renderObservationStack(rootStore, navigationRef);
   return rootStore;
 }
 
 // The stack is the root here: its routes open through the container.
 const navigate = (route: string, params?: object) =>
   navigationRef.dispatch(CommonActions.navigate(route, params));
-
-/** The titles handed to the native headers. */
-const headerTitles = () =>
-  screen.UNSAFE_root.findAll((node) => typeof node.props.title === 'string', { deep: true }).map(
-    (node) => node.props.title as string,
-  );
 
 beforeEach(() => AsyncStorage.clear());
 
