@@ -6,9 +6,9 @@ import { log } from '../app/logging/log';
 import { readJSON } from '../app/store/storage';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
+import { ObservationConfig } from '../observations/ObservationConfig';
 
 export const SPECIES_LANGUAGE_KEY = 'SPECIES_LANGUAGE_KEY';
-export const TOTAL_USER_OBSERVATIONS = 'TOTAL_USER_OBSERVATIONS';
 
 export class DashboardStore extends Store {
   speciesLanguage: string | null = null;
@@ -31,7 +31,9 @@ export class DashboardStore extends Store {
       () => this.setTotalUserObservations(0),
     );
     await this.setSpeciesLanguage(await AsyncStorage.getItem(SPECIES_LANGUAGE_KEY));
-    this.setTotalUserObservations(await readJSON<number>(TOTAL_USER_OBSERVATIONS, 0));
+    this.setTotalUserObservations(
+      await readJSON<number>(ObservationConfig.key.totalUserObservations, 0),
+    );
   }
 
   setSpeciesLanguageValue(language: string | null): void {

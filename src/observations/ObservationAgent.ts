@@ -3,13 +3,14 @@ import { z } from 'zod';
 import { Agent, type StatusErrors } from '../app/agent/Agent';
 import { AppError } from '../app/errors/AppError';
 import { log } from '../app/logging/log';
+import { appendFile } from '../app/platform/FormFile';
 import { decimalText } from '../identification/Picture';
-import { appendPhotoFile } from './appendPhotoFile';
 import type { Observation } from './Observation';
 import { ObservationConfig } from './ObservationConfig';
 import type { ObservationFilter } from './ObservationFilter';
 import { type PortalObservation, PortalObservationSchema } from './ObservationJson';
 import type { ObservationsRetrievalState } from './ObservationsRetrievalState';
+import { photoFilePath } from './photoFilePath';
 
 const { api, constant } = ObservationConfig;
 
@@ -109,7 +110,13 @@ export class ObservationAgent extends Agent {
       form.append('recognition_probability', decimalText(observation.probability));
     }
     for (const [index, photo] of observation.photos.entries()) {
-      await appendPhotoFile(form, 'upload_photos', photo, `image${index}.jpg`);
+      await appendFile(
+        form,
+        'upload_photos',
+        photoFilePath(photo),
+        `image${index}.jpg`,
+        'image/jpeg',
+      );
     }
     return form;
   }

@@ -12,8 +12,16 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { I18n } from '../app/i18n/I18n';
 import { log } from '../app/logging/log';
 import { useStores } from '../app/store/StoreContext';
-import { unsafeLayoutAnimation } from '../app/utils/Utils';
-import { Date, Location, Panel, PhotoStrip, text, theme, Tooltip } from '../ui-kit/components';
+import {
+  DateText,
+  Location,
+  Panel,
+  PhotoStrip,
+  text,
+  theme,
+  Tooltip,
+  unsafeLayoutAnimation,
+} from '../ui-kit/components';
 import type { Observation } from './Observation';
 import { useDisplayUris } from './useDisplayUris';
 import { MaximumTooltip } from './MaximumTooltip';
@@ -94,7 +102,7 @@ export const ObservationDetailsScreen = observer(function ObservationDetailsScre
             <Text style={text.scientificName}>{observation.scientificName}</Text>
             <View style={styles.rows}>
               <Location location={observation.locationName ?? undefined} />
-              <Date date={observation.formattedDate ?? undefined} />
+              <DateText date={observation.formattedDate ?? undefined} />
             </View>
           </View>
         </Panel>

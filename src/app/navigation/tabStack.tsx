@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
 import { I18n } from '../i18n/I18n';
+import { useLocale } from '../i18n/useLocale';
 import { log } from '../logging/log';
 import { useStores } from '../store/StoreContext';
 import { accountRoutes, routeScreens } from './routeScreens';
@@ -14,7 +15,8 @@ import { tabStackOptions } from './tabStackOptions';
 export function tabStack(name: string, firstRoute: string, titleKey: string) {
   const Stack = createNativeStackNavigator();
   const TabStack = observer(function TabStack() {
-    const { environment, locale } = useStores();
+    const { environment } = useStores();
+    const locale = useLocale();
     log.debug(`${name}`, locale);
     return (
       <Stack.Navigator

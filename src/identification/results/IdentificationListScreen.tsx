@@ -10,9 +10,15 @@ import { I18n } from '../../app/i18n/I18n';
 import { log } from '../../app/logging/log';
 import { useStores } from '../../app/store/StoreContext';
 import { UiStore } from '../../app/ui/UiStore';
-import { getUri, safeLayoutAnimation, unsafeLayoutAnimation } from '../../app/utils/Utils';
+import { getUri, safeLayoutAnimation } from '../../app/utils/Utils';
 import type { Observation } from '../../observations/Observation';
-import { BottomSheet, type BottomSheetButton, Popup, theme } from '../../ui-kit/components';
+import {
+  BottomSheet,
+  type BottomSheetButton,
+  Popup,
+  theme,
+  unsafeLayoutAnimation,
+} from '../../ui-kit/components';
 import { ErrorText } from '../../ui-kit/ErrorText';
 import { ProgressHud } from '../../ui-kit/ProgressHud';
 import type { Identification } from '../Identification';

@@ -22,7 +22,7 @@ import * as ImagePicker from '../../app/platform/ImagePicker';
 import * as ShareIntake from '../../app/platform/ShareIntake';
 import { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
-import { theme } from '../../ui-kit/theme';
+import { theme } from '../../ui-kit/components';
 import { Observation } from '../../observations/Observation';
 import { ImageSource } from '../ImageSource';
 import { Picture } from '../Picture';

@@ -6,13 +6,12 @@ import { BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { I18n } from '../../app/i18n/I18n';
+import { useLocale } from '../../app/i18n/useLocale';
 import { log } from '../../app/logging/log';
 import { useStores } from '../../app/store/StoreContext';
-import { BottomSheet, Popup } from '../../ui-kit/components';
+import { BottomSheet, Popup, text, theme } from '../../ui-kit/components';
 import { ErrorText } from '../../ui-kit/ErrorText';
 import { ProgressHud } from '../../ui-kit/ProgressHud';
-import { text } from '../../ui-kit/text';
-import { theme } from '../../ui-kit/theme';
 import { SelectScreenStore } from './SelectScreenStore';
 import { FirstPhotoWarning } from './views/FirstPhotoWarning';
 import { Selector } from './views/Selector';
@@ -23,7 +22,8 @@ export const SelectScreen = observer(function SelectScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [screenStore] = useState(() => new SelectScreenStore(rootStore, navigation));
   const { uiStore } = screenStore;
-  const { identificationStore, locale } = rootStore;
+  const { identificationStore } = rootStore;
+  const locale = useLocale();
   log.trace('SelectScreen', locale);
 
   useEffect(() => {

@@ -16,13 +16,13 @@ import { I18n } from '../../app/i18n/I18n';
 import { log } from '../../app/logging/log';
 import { useStores } from '../../app/store/StoreContext';
 import { UiStore } from '../../app/ui/UiStore';
-import { unsafeLayoutAnimation } from '../../app/utils/Utils';
 import {
   Lightbox,
   openUrl,
   RenderHtmlWrapper,
   text,
   theme,
+  unsafeLayoutAnimation,
   WebLink,
 } from '../../ui-kit/components';
 import { ErrorText } from '../../ui-kit/ErrorText';
