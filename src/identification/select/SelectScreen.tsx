@@ -1,14 +1,14 @@
 import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { I18n } from '../../app/i18n/I18n';
 import { useLocale } from '../../app/i18n/useLocale';
 import { log } from '../../app/logging/log';
-import { useStores } from '../../app/store/StoreContext';
+import { useScreenStore } from '../../app/ui/useScreenStore';
 import { BottomSheet, Popup, text, theme } from '../../ui-kit/components';
 import { ErrorText } from '../../ui-kit/ErrorText';
 import { ProgressHud } from '../../ui-kit/ProgressHud';
@@ -18,18 +18,12 @@ import { Selector } from './views/Selector';
 
 /** The first screen of the Identify tab: take, pick or receive photos, crop them and identify. */
 export const SelectScreen = observer(function SelectScreen() {
-  const rootStore = useStores();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const [screenStore] = useState(() => new SelectScreenStore(rootStore, navigation));
+  const screenStore = useScreenStore((rootStore) => new SelectScreenStore(rootStore, navigation));
   const { uiStore } = screenStore;
-  const { identificationStore } = rootStore;
+  const { identificationStore } = screenStore.rootStore;
   const locale = useLocale();
   log.trace('SelectScreen', locale);
-
-  useEffect(() => {
-    screenStore.start();
-    return () => screenStore.stop();
-  }, [screenStore]);
 
   useFocusEffect(
     useCallback(() => {
@@ -38,7 +32,10 @@ export const SelectScreen = observer(function SelectScreen() {
         'hardwareBackPress',
         screenStore.onBackButtonPressAndroid,
       );
-      return () => subscription.remove();
+      return () => {
+        subscription.remove();
+        screenStore.onBlur();
+      };
     }, [screenStore]),
   );
 
