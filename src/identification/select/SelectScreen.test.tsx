@@ -552,70 +552,60 @@ describe('identifying', () => {
       expect(picker.openCropper).not.toHaveBeenCalled();
     });
   });
-});
 
-describe('a sign-out by the portal', () => {
-  const loginAgain = 'You are logged out. Please click here to log in again.';
-  let portal: RunningPortal;
+  describe('a sign-out by the portal', () => {
+    const loginAgain = 'You are logged out. Please click here to log in again.';
 
-  beforeAll(async () => {
-    portal = await startTestPortal();
-  });
-  afterAll(() => portal.close());
+    beforeEach(() => rootStore.authStore.setAuthenticationToken('dev-alice-0001'));
 
-  beforeEach(async () => {
-    portal.state.reset();
-    await store().setSelectPhotoWarningSeen(true);
-    await rootStore.authStore.setAuthenticationToken('dev-alice-0001');
-  });
+    it('on an upload brings "Select" back with the log-in warning, which opens the log-in', async () => {
+      await renderSelect(IdentificationListScreen);
+      picker.openPicker.mockResolvedValueOnce([
+        picked('certain-north-east.jpg', {
+          '{GPS}': { Latitude: 52.3731, Longitude: 4.8922, Accuracy: 10 },
+          '{Exif}': { DateTimeOriginal: '2024:05:17 10:21:33' },
+        }),
+      ]);
+      fireEvent.press(screen.getByLabelText('library'));
+      await screen.findByTestId('photo-0');
+      fireEvent.press(screen.getByText('Identify'));
+      await screen.findByTestId('result-buttons');
+      portal.state.addFault({ path: savePath, status: 401, body: { detail: 'Invalid token.' } });
+      fireEvent.press(screen.getByText('Upload'));
 
-  it('on an upload brings "Select" back with the log-in warning, which opens the log-in', async () => {
-    await renderSelect(IdentificationListScreen);
-    picker.openPicker.mockResolvedValueOnce([
-      picked('certain-north-east.jpg', {
-        '{GPS}': { Latitude: 52.3731, Longitude: 4.8922, Accuracy: 10 },
-        '{Exif}': { DateTimeOriginal: '2024:05:17 10:21:33' },
-      }),
-    ]);
-    fireEvent.press(screen.getByLabelText('library'));
-    await screen.findByTestId('photo-0');
-    fireEvent.press(screen.getByText('Identify'));
-    await screen.findByTestId('result-buttons');
-    portal.state.addFault({ path: savePath, status: 401, body: { detail: 'Invalid token.' } });
-    fireEvent.press(screen.getByText('Upload'));
+      expect(await screen.findByText(loginAgain, { exact: false })).toBeOnTheScreen();
+      expect(currentRoute()).toBe('Select');
+      expect(screen.queryByTestId('screen-IdentificationList')).toBeNull();
+      expect(rootStore.authStore.isAuthenticated).toBe(false);
+      expect(store().numberOfPictures).toBe(0);
+      fireEvent.press(screen.getByTestId('pressable'));
+      await waitFor(() => expect(currentRoute()).toBe('Login'));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ next: 'goBack' });
+    });
 
-    expect(await screen.findByText(loginAgain, { exact: false })).toBeOnTheScreen();
-    expect(currentRoute()).toBe('Select');
-    expect(screen.queryByTestId('screen-IdentificationList')).toBeNull();
-    expect(rootStore.authStore.isAuthenticated).toBe(false);
-    expect(store().numberOfPictures).toBe(0);
-    fireEvent.press(screen.getByTestId('pressable'));
-    await waitFor(() => expect(currentRoute()).toBe('Login'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ next: 'goBack' });
-  });
+    it('with nothing held changes nothing on the screen', async () => {
+      await renderSelect();
+      await act(() => rootStore.authStore.logout());
+      expect(screen.queryByText(loginAgain, { exact: false })).toBeNull();
+    });
 
-  it('with nothing held changes nothing on the screen', async () => {
-    await renderSelect();
-    await act(() => rootStore.authStore.logout());
-    expect(screen.queryByText(loginAgain, { exact: false })).toBeNull();
-  });
+    it('while another screen is in front shows the warning once "Select" has the focus again', async () => {
+      await renderSelect();
+      await pickPhoto();
+      act(() => navigationRef.navigate('Login'));
+      await act(() => rootStore.authStore.logout());
+      await waitFor(() => expect(currentRoute()).toBe('Select'));
+      expect(await screen.findByText(loginAgain, { exact: false })).toBeOnTheScreen();
+    });
 
-  it('while another screen is in front shows the warning once "Select" has the focus again', async () => {
-    await renderSelect();
-    await pickPhoto();
-    act(() => navigationRef.navigate('Login'));
-    await act(() => rootStore.authStore.logout());
-    await waitFor(() => expect(currentRoute()).toBe('Select'));
-    expect(await screen.findByText(loginAgain, { exact: false })).toBeOnTheScreen();
-  });
-
-  it('is not told after a sign-in, which clears the identification without a word', async () => {
-    await rootStore.authStore.logout();
-    await renderSelect();
-    await pickPhoto();
-    await act(() => rootStore.authStore.setAuthenticationToken('dev-alice-0001'));
-    expect(store().numberOfPictures).toBe(0);
-    expect(screen.queryByText(loginAgain, { exact: false })).toBeNull();
+    it('is not told after a sign-in, which clears the identification without a word', async () => {
+      await rootStore.authStore.logout();
+      await renderSelect();
+      await pickPhoto();
+      await act(() => rootStore.authStore.setAuthenticationToken('dev-alice-0001'));
+      expect(store().numberOfPictures).toBe(0);
+      expect(screen.queryByText(loginAgain, { exact: false })).toBeNull();
+    });
   });
 });
 
