@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import path from 'node:path';
 
-const photos = path.join(__dirname, 'fixtures/photos');
+import { finishFirstRun, identify } from './testing/identify';
+
 const savePath = '/api/v1/observations/create-single/';
 const alice = 'dev-alice-0001';
 
@@ -27,24 +27,6 @@ async function portalRequests(page: Page): Promise<LoggedRequest[]> {
 async function deviceObservations(page: Page): Promise<StoredObservation[]> {
   const text = await page.evaluate(() => window.localStorage.getItem('OBSERVATIONS_KEY'));
   return text ? (JSON.parse(text) as StoredObservation[]) : [];
-}
-
-async function finishFirstRun(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('onboarding-finish').click();
-  await expect(page.getByTestId('screen-Select')).toBeVisible();
-}
-
-/** Picks a fixture photo from the library, agreeing to the first-photo warning, and identifies it. */
-async function identify(page: Page, file: string): Promise<Locator> {
-  await page.getByTestId('photo-next-library').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('first-photo-warning-agree').click();
-  await (await chooser).setFiles(path.join(photos, file));
-  await page.getByRole('button', { name: 'Identify', exact: true }).click();
-  const results = page.getByTestId('screen-IdentificationList');
-  await expect(results.getByTestId('result-buttons')).toBeVisible();
-  return results;
 }
 
 /** Chooses the second result of the uncertain answer, saves it through the popup, checks the details. */
