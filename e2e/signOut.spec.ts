@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { finishFirstRun, identify } from './testing/identify';
+import { finishFirstRun, identify } from './support/app';
 
 const savePath = '/api/v1/observations/create-single/';
 const alice = 'dev-alice-0001';

@@ -1,9 +1,10 @@
-import { expect, type Locator, type Page } from '@playwright/test';
 import path from 'node:path';
+
+import { expect, type Locator, type Page } from '@playwright/test';
 
 const photos = path.join(__dirname, '../fixtures/photos');
 
-/** Opens the app and leaves the first-run slides for the Identify tab. */
+/** Opens the app, finishes the first run and waits for the photo selection screen. */
 export async function finishFirstRun(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('onboarding-finish').click();
