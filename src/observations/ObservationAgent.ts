@@ -4,8 +4,8 @@ import { z } from 'zod';
 import { Agent, type StatusErrors } from '../app/agent/Agent';
 import { AppError } from '../app/errors/AppError';
 import { log } from '../app/logging/log';
+import { appendFile } from '../app/platform/FormFile';
 import { decimalText } from '../identification/Picture';
-import { appendPhotoFile } from './appendPhotoFile';
 import type { Observation } from './Observation';
 import { ObservationConfig } from './ObservationConfig';
 import type { ObservationFilter } from './ObservationFilter';
@@ -15,6 +15,7 @@ import {
   uploadAnswerSchema,
 } from './ObservationJson';
 import type { ObservationsRetrievalState } from './ObservationsRetrievalState';
+import { photoFilePath } from './photoFilePath';
 
 const { api, constant } = ObservationConfig;
 
@@ -110,7 +111,13 @@ export class ObservationAgent extends Agent {
       form.append('recognition_probability', decimalText(observation.probability));
     }
     for (const [index, photo] of observation.photos.entries()) {
-      await appendPhotoFile(form, 'upload_photos', photo, `image${index}.jpg`);
+      await appendFile(
+        form,
+        'upload_photos',
+        photoFilePath(photo),
+        `image${index}.jpg`,
+        'image/jpeg',
+      );
     }
     return form;
   }

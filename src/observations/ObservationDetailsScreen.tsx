@@ -7,8 +7,16 @@ import { I18n } from '../app/i18n/I18n';
 import { log } from '../app/logging/log';
 import type { ScreenProps } from '../app/navigation/routes';
 import { useStores } from '../app/store/StoreContext';
-import { unsafeLayoutAnimation } from '../app/utils/Utils';
-import { Date, Location, Panel, PhotoStrip, text, theme, Tooltip } from '../ui-kit/components';
+import {
+  DateText,
+  Location,
+  Panel,
+  PhotoStrip,
+  text,
+  theme,
+  Tooltip,
+  unsafeLayoutAnimation,
+} from '../ui-kit/components';
 import { useDisplayUris } from './useDisplayUris';
 import { MaximumTooltip } from './MaximumTooltip';
 
@@ -83,7 +91,7 @@ export const ObservationDetailsScreen = observer(function ObservationDetailsScre
             <Text style={text.scientificName}>{observation.scientificName}</Text>
             <View style={styles.rows}>
               <Location location={observation.locationName ?? undefined} />
-              <Date date={observation.formattedDate ?? undefined} />
+              <DateText date={observation.formattedDate ?? undefined} />
             </View>
           </View>
         </Panel>

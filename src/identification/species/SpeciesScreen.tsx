@@ -17,13 +17,13 @@ import { log } from '../../app/logging/log';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { useStores } from '../../app/store/StoreContext';
 import { UiStore } from '../../app/ui/UiStore';
-import { unsafeLayoutAnimation } from '../../app/utils/Utils';
 import {
   Lightbox,
   openUrl,
   RenderHtmlWrapper,
   text,
   theme,
+  unsafeLayoutAnimation,
   WebLink,
 } from '../../ui-kit/components';
 import { ErrorText } from '../../ui-kit/ErrorText';

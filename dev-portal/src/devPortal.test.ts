@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import axios, { AxiosRequestConfig, isAxiosError } from 'axios';
 
-import { RunningPortal, startPortal } from '../../../dev-portal/src/server';
+import { RunningPortal, startPortal } from './server';
 
 let portal: RunningPortal;
 
