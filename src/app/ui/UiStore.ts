@@ -117,6 +117,11 @@ export class UiStore extends Store {
         this.setErrorText(I18n.t('SERVER_MAINTENANCE_MODE_FAILURE_TEXT')),
       );
     }
+    if (failure.isDeviceError()) {
+      return apply('deviceError', undefined, () =>
+        this.setErrorText(I18n.t('SERVER_REQUEST_FAILURE_TEXT')),
+      );
+    }
     if (failure.isResponseError()) return apply('responseError', undefined, unexpected);
     if (failure.isRequestError()) {
       return apply('requestError', undefined, () =>
