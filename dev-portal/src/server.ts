@@ -73,6 +73,14 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   async function applyFault(fault: Fault, req: IncomingMessage, res: ServerResponse) {
     if (fault.delayMs) await wait(fault.delayMs);
     if (res.destroyed) return true;
+    if (fault.drop && fault.handleFirst) {
+      // The answer is cut off after its head: a browser resends a request whose reused
+      // connection closed before any byte of an answer, which would handle it twice.
+      res.writeHead(201, { 'Content-Type': 'application/json', 'Content-Length': '4096' });
+      res.flushHeaders();
+      req.socket.end();
+      return true;
+    }
     if (fault.drop) {
       req.socket.destroy();
       return true;

@@ -108,8 +108,8 @@ export class Observation {
   challenges: ObservationChallenge[] = [];
   /** Absent when an identification gave no life stage; null when a portal record has none. */
   lifeStageId?: number | null = undefined;
-  /** The pictures still without a saving copy, by the entry that stands in for it; never stored. */
-  private readonly missingSavingCopies = new Map<string, Picture>();
+  /** The pictures still without a saving copy, with the entry that stands in; never stored. */
+  private missingSavingCopies: { standIn: string; picture: Picture }[] = [];
 
   constructor() {
     makeObservable(this, {
@@ -140,7 +140,7 @@ export class Observation {
       else if (picture.path) {
         // The picture's own image stands in until `useSavingCopies` makes the copy.
         observation.photos.push(picture.path);
-        observation.missingSavingCopies.set(picture.path, picture);
+        observation.missingSavingCopies.push({ standIn: picture.path, picture });
       }
     }
     const placed = pictures.find((picture) => picture.hasLocationAndDate());
@@ -253,14 +253,14 @@ export class Observation {
    * cannot be made, so the full-size photo is never kept or sent.
    */
   async useSavingCopies(): Promise<void> {
-    if (this.missingSavingCopies.size === 0) return;
-    log.debug('Observation:useSavingCopies', this.missingSavingCopies.size);
+    if (this.missingSavingCopies.length === 0) return;
+    log.debug('Observation:useSavingCopies', this.missingSavingCopies.length);
     const copies = new Map<string, string>();
-    for (const [standIn, picture] of this.missingSavingCopies) {
+    for (const { standIn, picture } of this.missingSavingCopies) {
       copies.set(standIn, await picture.requireSavingPath());
     }
     this.photos = this.photos.map((photo) => copies.get(photo) ?? photo);
-    this.missingSavingCopies.clear();
+    this.missingSavingCopies = [];
   }
 
   /**

@@ -427,6 +427,14 @@ describe('saving copies, the limit under concurrency and stored photo entries', 
     expect(await storedList()).toBe('[]');
   });
 
+  it('a start removes the photo copies of a save that ended before its list was written', async () => {
+    const kept = fresh();
+    await store.saveObservation(kept);
+    new File(`file://${documentDirectoryPath}/photos/unfinished.jpg`).write('jpeg');
+    await startStores();
+    expect(photoFiles()).toEqual([kept.photos[0].slice('photos/'.length)]);
+  });
+
   it('deletes an observation whose photo file is gone already, and reports no failure', async () => {
     const gone = fresh();
     await store.saveObservation(gone);

@@ -167,7 +167,7 @@ describe('local portal faults', () => {
     }
 
     it.each([
-      ['the answer lost', { handleFirst: true, drop: true }, false, 'ECONNRESET', 1],
+      ['the answer cut off after its head', { handleFirst: true, drop: true }, false, 'ERR_BAD_RESPONSE', 1],
       ['the client gone while the answer waits', { handleFirst: true, delayMs: 60_000 }, true, 'ERR_CANCELED', 1],
       ['the answer replaced', { handleFirst: true, status: 500, body: {} }, false, 500, 1],
       ['the connection dropped before handling', { drop: true }, false, 'ECONNRESET', 0],

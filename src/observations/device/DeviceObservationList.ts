@@ -8,7 +8,7 @@ import { Observation } from '../Observation';
 import { ObservationConfig } from '../ObservationConfig';
 import { isDevicePhotoEntry } from '../photoFilePath';
 import { deviceFailure } from './deviceFailure';
-import { removeDevicePhotos } from './devicePhotos';
+import { devicePhotoEntries, removeDevicePhotos } from './devicePhotos';
 
 const { key, constant } = ObservationConfig;
 
@@ -53,9 +53,37 @@ function isEntryOf(entry: StoredEntry, observation: Observation): boolean {
  * the list holding it has been written.
  */
 export class DeviceObservationList {
-  /** The device observations as stored, in stored order. */
+  private swept = false;
+
+  /** The device observations as stored, in stored order; the first read sweeps the photo folder. */
   async read(): Promise<Observation[]> {
-    return shown(await this.readEntries('read'));
+    const entries = await this.readEntries('read');
+    if (!this.swept) {
+      this.swept = true;
+      await this.sweepPhotos().catch((error: unknown) =>
+        log.warn('DeviceObservationList:sweepPhotos failed', error),
+      );
+    }
+    return shown(entries);
+  }
+
+  /**
+   * Removes the files of the photo folder that no stored text names: the copies of a save that
+   * was ended (a closed app, a reload) before its list was written. What the unreadable list
+   * kept aside names stays too.
+   */
+  private sweepPhotos(): Promise<void> {
+    return this.exclusively(async () => {
+      const texts = await Promise.all([
+        AsyncStorage.getItem(key.observations),
+        AsyncStorage.getItem(key.unreadableObservations),
+      ]);
+      const stored = texts.join('\n');
+      const strays = (await devicePhotoEntries()).filter((entry) => !stored.includes(`"${entry}"`));
+      if (strays.length === 0) return;
+      log.info('DeviceObservationList:sweepPhotos photo copies of unfinished saves', strays);
+      await removeDevicePhotos(strays);
+    });
   }
 
   /**

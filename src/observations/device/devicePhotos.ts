@@ -6,12 +6,15 @@ import { isDevicePhotoEntry } from '../photoFilePath';
 const { photoLocationDirectory } = ObservationConfig.constant;
 const photoDirectoryPath = `${documentDirectoryPath}/${photoLocationDirectory}`;
 
-/** Whether the photo folder still lists the file; a folder that cannot be listed holds nothing. */
-async function isListed(name: string): Promise<boolean> {
+/** The entries of the files in the photo folder; a folder that cannot be listed holds none. */
+export async function devicePhotoEntries(): Promise<string[]> {
   try {
-    return (await listDirectory(photoDirectoryPath)).some((entry) => entry.name === name);
+    const files = await listDirectory(photoDirectoryPath);
+    return files
+      .filter((file) => !file.isDirectory)
+      .map((file) => `${photoLocationDirectory}/${file.name}`);
   } catch {
-    return false;
+    return [];
   }
 }
 
@@ -20,11 +23,10 @@ async function removeDevicePhoto(photo: string): Promise<void> {
     log.warn('devicePhotos:removeDevicePhotos an entry outside the photo folder is left', photo);
     return;
   }
-  const name = photo.slice(photoLocationDirectory.length + 1);
   try {
-    await removeFile(`${photoDirectoryPath}/${name}`);
+    await removeFile(`${documentDirectoryPath}/${photo}`);
   } catch (error) {
-    if (await isListed(name)) throw error;
+    if ((await devicePhotoEntries()).includes(photo)) throw error;
     log.info('devicePhotos:removeDevicePhotos the file was gone already', photo);
   }
 }

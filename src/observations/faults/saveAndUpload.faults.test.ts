@@ -110,6 +110,8 @@ async function cancelWhenSent(saving: Promise<string>): Promise<string> {
 const text = {
   device: 'Oops, something went wrong. Please try again.',
   noAnswer: 'Oops, something went wrong. Please try again.',
+  // Node's client reads an answer cut off after its head as a broken answer (a browser: none).
+  cutOff: 'The server returned an unexpected failure; please try again later.',
   unexpected: 'The server returned an unexpected failure; please try again later.',
   cancelled: 'Request cancelled',
   loggedOut: 'You are logged out. Please click here to log in again.',
@@ -251,7 +253,7 @@ const uploadCases: [string, Scenario, Omit<Outcome, 'shown'>, string[]][] = [
       return [await press(make()), await press(make())];
     },
     { device: 0, portal: 1 },
-    [text.noAnswer, 'saved'],
+    [text.cutOff, 'saved'],
   ],
   [
     'a 60 s wait, cancelled, then "Upload" again',
@@ -310,7 +312,7 @@ const deviceUploadCases: [string, Scenario, Omit<Outcome, 'shown'>, string[]][] 
       return [first, await upload(local)];
     },
     { device: 0, portal: 1 },
-    [text.noAnswer, 'saved'],
+    [text.cutOff, 'saved'],
   ],
 ];
 
