@@ -10,6 +10,7 @@ import { clean as cleanPickerImages } from '../app/platform/ImagePicker';
 import { StoragePermissionsFactory } from '../app/platform/storagePermissions/StoragePermissionsFactory';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
+import { deviceFailure } from '../app/errors/deviceFailure';
 import { Observation } from '../observations/Observation';
 import { Identification } from './Identification';
 import { IdentificationAgent } from './IdentificationAgent';
@@ -291,14 +292,18 @@ export class IdentificationStore extends Store {
   /**
    * Sends the pictures with the position of the most informative one and keeps the answer.
    * A picture whose identification copy is missing is scaled again first, so the full-size photo
-   * is never sent.
+   * is never sent; when that fails too, nothing is sent and the failure is the device's.
    */
   async identify(): Promise<void> {
     log.debug('IdentificationStore:identify', this.pictures.length);
     if (this.pictures.length === 0) throw AppError.methodNotAllowedError();
     const pictures = [...this.pictures];
-    for (const picture of pictures) {
-      if (!picture.identificationPath) await picture.scaleImageForIdentification();
+    try {
+      for (const picture of pictures) {
+        if (!picture.identificationPath) await picture.scaleImageForIdentification();
+      }
+    } catch (error) {
+      throw deviceFailure('IdentificationStore:identify', 'a photo could not be scaled', error);
     }
     const location = this.pictureWithInformation?.locationForIdentification() ?? null;
     let answer: IdentificationResponse;

@@ -7,7 +7,7 @@ import { onStoredValueChanged } from '../app/platform/StorageChanges';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
 import { orderBy } from '../app/utils/Utils';
-import { deviceFailure } from './device/deviceFailure';
+import { deviceFailure } from '../app/errors/deviceFailure';
 import { DeviceObservationList } from './device/DeviceObservationList';
 import { UnansweredUploads } from './device/UnansweredUploads';
 import { Observation } from './Observation';

@@ -7,7 +7,7 @@ import { withStorageLock } from '../../app/platform/StorageLock';
 import { Observation } from '../Observation';
 import { ObservationConfig } from '../ObservationConfig';
 import { isDevicePhotoEntry } from '../photoFilePath';
-import { deviceFailure } from './deviceFailure';
+import { deviceFailure } from '../../app/errors/deviceFailure';
 import { devicePhotoEntries, removeDevicePhotos } from './devicePhotos';
 
 const { key, constant } = ObservationConfig;

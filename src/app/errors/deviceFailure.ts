@@ -1,5 +1,5 @@
-import { AppError } from '../../app/errors/AppError';
-import { log } from '../../app/logging/log';
+import { log } from '../logging/log';
+import { AppError } from './AppError';
 
 /**
  * A failure of the device itself (a file, a scaling, the stored list) as the error the user is
