@@ -1,10 +1,11 @@
 // Saves on the device and uploads to the portal under faults of the browser and of the portal.
 // Every case checks what is stored, what the portal holds and what the screen says: nothing is
 // lost or duplicated, and nothing is claimed that did not happen.
-import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
-import path from 'node:path';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
-const photos = path.join(__dirname, 'fixtures/photos');
+import { identify, storeBeforeStart, storedRobins, storedValue } from './support/appSupport';
+
+const certain = 'certain-north-east.jpg';
 const savePath = '/api/v1/observations/create-single/';
 const alice = 'dev-alice-0001';
 
@@ -91,30 +92,13 @@ async function uploadRequests(page: Page): Promise<number> {
   return log.filter((entry) => entry.method === 'POST' && entry.path === savePath).length;
 }
 
-const storedFlag = (page: Page, key: string) =>
-  page.evaluate((name) => window.localStorage.getItem(name), key);
-
 /** Opens the app on the Select screen; the first run is finished once for all tabs. */
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  if ((await storedFlag(page, 'ONBOARDING_SEEN_KEY')) !== 'true') {
+  if ((await storedValue(page, 'ONBOARDING_SEEN_KEY')) !== 'true') {
     await page.getByTestId('onboarding-finish').click();
   }
   await expect(page.getByTestId('screen-Select')).toBeVisible();
-}
-
-/** Picks a fixture photo from the library and identifies it; the results screen. */
-async function identify(page: Page, file = 'certain-north-east.jpg'): Promise<Locator> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo-next-library').click();
-  if ((await storedFlag(page, 'SELECT_PHOTO_WARNING_SEEN_KEY')) !== 'true') {
-    await page.getByTestId('first-photo-warning-agree').click();
-  }
-  await (await chooser).setFiles(path.join(photos, file));
-  await page.getByRole('button', { name: 'Identify', exact: true }).click();
-  const results = page.getByTestId('screen-IdentificationList');
-  await expect(results.getByTestId('result-buttons')).toBeVisible();
-  return results;
 }
 
 const button = (results: Locator, name: 'Save' | 'Upload') =>
@@ -160,39 +144,6 @@ async function fillStorage(page: Page): Promise<void> {
   });
 }
 
-/** Nine device observations without photos, stored before the app starts. */
-async function storeNine(context: BrowserContext): Promise<void> {
-  const nine = Array.from({ length: 9 }, (_, i) => ({
-    id: null,
-    uuid: `6a1f3c2e-0b7d-4e8a-9c51-3d2e1f0a9b${String(i).padStart(2, '0')}`,
-    speciesId: 4052,
-    speciesGroupId: 1,
-    name: 'European Robin',
-    scientificName: 'Erithacus rubecula',
-    locationName: 'Amsterdam',
-    locationCountry: 'NL',
-    longitude: 4.8922,
-    latitude: 52.3731,
-    probability: 0.962,
-    confidence: 'confident',
-    rarity: null,
-    validationStatus: null,
-    accuracy: 10,
-    onlyDate: `2024-04-${String(i + 1).padStart(2, '0')}`,
-    onlyTime: '10:00:00',
-    isCertain: true,
-    permalink: null,
-    hasLocation: true,
-    photos: [],
-    saved: true,
-  }));
-  await context.addInitScript((records) => {
-    if (!window.localStorage.getItem('OBSERVATIONS_KEY')) {
-      window.localStorage.setItem('OBSERVATIONS_KEY', records);
-    }
-  }, JSON.stringify(nine));
-}
-
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__dev/reset');
 });
@@ -200,7 +151,7 @@ test.beforeEach(async ({ page }) => {
 test.describe('saving on the device', () => {
   test('a failing write shows the device failure; "Save" again saves once', async ({ page }) => {
     await openApp(page);
-    const results = await identify(page);
+    const results = await identify(page, certain);
     await failListWrites(page, 1);
     await button(results, 'Save').click();
     await saysFailed(page, results, texts.device);
@@ -212,7 +163,7 @@ test.describe('saving on the device', () => {
 
   test('a write that always fails never claims a save', async ({ page }) => {
     await openApp(page);
-    const results = await identify(page);
+    const results = await identify(page, certain);
     await failListWrites(page, Infinity);
     for (let press = 0; press < 2; press += 1) {
       await button(results, 'Save').click();
@@ -241,7 +192,7 @@ test.describe('saving on the device', () => {
 
   test('a full storage shows the device failure and stores no photo', async ({ page }) => {
     await openApp(page);
-    const results = await identify(page);
+    const results = await identify(page, certain);
     await fillStorage(page);
     await button(results, 'Save').click();
     await saysFailed(page, results, texts.device);
@@ -254,7 +205,7 @@ test.describe('saving on the device', () => {
       await page.goto('/');
       await page.evaluate(() => window.localStorage.removeItem('OBSERVATIONS_KEY'));
       await openApp(page);
-      const results = await identify(page);
+      const results = await identify(page, certain);
       const reloaded = page.waitForEvent('load');
       await button(results, 'Save').click();
       await page.evaluate((ms) => setTimeout(() => window.location.reload(), ms), after);
@@ -267,9 +218,9 @@ test.describe('saving on the device', () => {
   test('two tabs save at once: both observations and photos are kept', async ({ context }) => {
     const [first, second] = [await context.newPage(), await context.newPage()];
     await openApp(first);
-    const firstResults = await identify(first);
+    const firstResults = await identify(first, certain);
     await openApp(second);
-    const secondResults = await identify(second);
+    const secondResults = await identify(second, certain);
     await Promise.all([
       button(firstResults, 'Save').click(),
       button(secondResults, 'Save').click(),
@@ -284,12 +235,12 @@ test.describe('saving on the device', () => {
   test("a tab takes in the other tab's save: the tenth fills the device for both", async ({
     context,
   }) => {
-    await storeNine(context);
+    await storeBeforeStart(context, storedRobins(9, '04'));
     const [first, second] = [await context.newPage(), await context.newPage()];
     await openApp(first);
-    const firstResults = await identify(first);
+    const firstResults = await identify(first, certain);
     await openApp(second);
-    const secondResults = await identify(second);
+    const secondResults = await identify(second, certain);
     await expect(button(secondResults, 'Save')).toBeEnabled();
     await button(firstResults, 'Save').click();
     // The tenth observation opens with the maximum tooltip in the place of "Saved!".
@@ -303,7 +254,7 @@ test.describe('saving on the device', () => {
 
   test('a triple press saves one observation', async ({ page }) => {
     await openApp(page);
-    const results = await identify(page);
+    const results = await identify(page, certain);
     await button(results, 'Save').click({ clickCount: 3 });
     await saysSaved(page);
     expect(await storedObservations(page)).toHaveLength(1);
@@ -337,7 +288,7 @@ test.describe('uploading', () => {
       page,
     }) => {
       await openApp(page);
-      const results = await identify(page);
+      const results = await identify(page, certain);
       await addFault(page, fault);
       await button(results, 'Upload').click();
       await saysFailed(page, results, banner);
@@ -355,19 +306,19 @@ test.describe('uploading', () => {
 
   test('a 401 answer signs out, keeping nothing on the device or the portal', async ({ page }) => {
     await openApp(page);
-    const results = await identify(page);
+    const results = await identify(page, certain);
     await addFault(page, { status: 401, body: { detail: 'Invalid token.' } });
     await button(results, 'Upload').click();
     await expect(page.getByTestId('screen-Select')).toBeVisible();
     await expect(page.getByTestId('screen-ObservationDetails')).toHaveCount(0);
-    expect(await storedFlag(page, 'USER_TOKEN_KEY')).toBeNull();
+    expect(await storedValue(page, 'USER_TOKEN_KEY')).toBeNull();
     expect(await onPortal(page)).toBe(0);
     expect(await storedObservations(page)).toEqual([]);
   });
 
   test('a 60 s wait, cancelled, then "Upload" again: one portal observation', async ({ page }) => {
     await openApp(page);
-    const results = await identify(page);
+    const results = await identify(page, certain);
     await addFault(page, { delayMs: 60_000, handleFirst: true, times: 1 });
     await button(results, 'Upload').click();
     // The portal has the request (and keeps it) while its answer waits.

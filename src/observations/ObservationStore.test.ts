@@ -1,12 +1,8 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Crypto from 'expo-crypto';
 import { Directory, File } from 'expo-file-system';
 import { when } from 'mobx';
-import { randomUUID } from 'node:crypto';
 
-import { clearSecureItems } from '../accounts/testing/memorySecureStorage';
-import { ApiService } from '../app/api/ApiService';
 import { withTestPortal } from '../app/testing/testPortal';
 import { addLogSink } from '../app/logging/log';
 import { documentDirectoryPath, temporaryDirectoryPath } from '../app/platform/FileSystem';
@@ -14,6 +10,7 @@ import * as ImageResizer from '../app/platform/ImageResizer';
 import { RootStore } from '../app/store/RootStore';
 import { Picture } from '../identification/Picture';
 import { Observation } from './Observation';
+import { cleanSlate } from './testing/cleanSlate';
 import type { ObservationStore } from './ObservationStore';
 import { amsterdam, picture, robin, temporaryPhoto } from './testing/observationFixtures';
 
@@ -87,14 +84,7 @@ const until = (condition: () => boolean) => when(condition, { timeout: 3000 });
 
 beforeEach(async () => {
   mockSentFiles.length = 0;
-  jest.spyOn(Crypto, 'randomUUID').mockImplementation(() => randomUUID());
-  portal.state.reset();
-  await AsyncStorage.clear();
-  clearSecureItems();
-  ApiService.getInstance().setToken(null);
-  for (const path of [documentDirectoryPath, temporaryDirectoryPath]) {
-    new Directory(`file://${path}`).list().forEach((entry) => entry.delete());
-  }
+  await cleanSlate(portal);
   await startStores();
 });
 

@@ -198,14 +198,9 @@ export class ObservationStore extends Store {
       return Promise.reject(AppError.methodNotAllowedError());
     }
     return this.exclusively(observation, async () => {
-      try {
-        this.takeInDeviceList(await this.deviceList.save(observation));
-      } catch (error) {
-        await this.getObservationsLocally().catch((failure: unknown) =>
-          log.warn('ObservationStore:saveObservationLocally the list could not be read', failure),
-        );
-        throw error;
-      }
+      await this.changeDeviceList('saveObservationLocally', () =>
+        this.deviceList.save(observation),
+      );
       this.insertObservation(observation);
       return observation;
     });
@@ -253,8 +248,11 @@ export class ObservationStore extends Store {
           return uploaded;
         })
         .catch(async (error: unknown) => {
+          // Refused: another tab took it off meanwhile, so the list shows what is stored.
           if (error instanceof AppError && error.isMethodNotAllowedError()) {
-            await this.getObservationsLocally().catch(() => undefined);
+            await this.getObservationsLocally().catch((failure: unknown) =>
+              log.warn('ObservationStore:saveLocalObservation the list could not be read', failure),
+            );
           }
           throw error;
         }),
@@ -263,6 +261,7 @@ export class ObservationStore extends Store {
 
   private async takeOffUploaded(observation: Observation, uploaded: Observation): Promise<void> {
     try {
+      // A portal record always has its id; any id marks the stored entry uploaded.
       this.takeInDeviceList(await this.deviceList.removeUploaded(observation, uploaded.id ?? 0));
     } catch (error) {
       log.error('ObservationStore:saveLocalObservation uploaded, but still stored', error);
@@ -350,11 +349,19 @@ export class ObservationStore extends Store {
     }
     const entry = this[list][index];
     this.removeFromList(list, index);
+    await this.changeDeviceList('deleteObservation', () => this.deviceList.remove(entry));
+  }
+
+  /** Runs a change of the stored list, then shows the list as stored, also after a failure. */
+  private async changeDeviceList(
+    operation: string,
+    change: () => Promise<Observation[]>,
+  ): Promise<void> {
     try {
-      this.takeInDeviceList(await this.deviceList.remove(entry));
+      this.takeInDeviceList(await change());
     } catch (error) {
       await this.getObservationsLocally().catch((failure: unknown) =>
-        log.warn('ObservationStore:deleteObservation the list could not be read', failure),
+        log.warn(`ObservationStore:${operation} the stored list could not be read`, failure),
       );
       throw error;
     }

@@ -3,20 +3,17 @@
 // Every case checks what is stored, what the portal holds and what the screen says: nothing is
 // lost or duplicated, and nothing is claimed that did not happen.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Crypto from 'expo-crypto';
 import { Directory } from 'expo-file-system';
 import { when } from 'mobx';
-import { randomUUID } from 'node:crypto';
 
 import { memoryOf } from '../../../dev-portal/src/accounts/portalMemory';
 import type { FaultInput } from '../../../dev-portal/src/faults';
-import { clearSecureItems } from '../../accounts/testing/memorySecureStorage';
-import { ApiService } from '../../app/api/ApiService';
-import { documentDirectoryPath, temporaryDirectoryPath } from '../../app/platform/FileSystem';
+import { documentDirectoryPath } from '../../app/platform/FileSystem';
 import { RootStore } from '../../app/store/RootStore';
 import { withTestPortal } from '../../app/testing/testPortal';
 import { UiStore } from '../../app/ui/UiStore';
 import { Observation } from '../Observation';
+import { cleanSlate } from '../testing/cleanSlate';
 import { amsterdam, picture, robin, temporaryPhoto } from '../testing/observationFixtures';
 
 jest.mock('../../app/platform/SecureStorage', () =>
@@ -317,14 +314,7 @@ const deviceUploadCases: [string, Scenario, Omit<Outcome, 'shown'>, string[]][] 
 ];
 
 beforeEach(async () => {
-  jest.spyOn(Crypto, 'randomUUID').mockImplementation(() => randomUUID());
-  portal.state.reset();
-  await AsyncStorage.clear();
-  clearSecureItems();
-  ApiService.getInstance().setToken(null);
-  for (const path of [documentDirectoryPath, temporaryDirectoryPath]) {
-    new Directory(`file://${path}`).list().forEach((entry) => entry.delete());
-  }
+  await cleanSlate(portal);
   rootStore = await start();
 });
 
