@@ -4,13 +4,13 @@ import { action, computed, makeObservable, observable, reaction } from 'mobx';
 
 import { logApiEvent } from '../app/analytics/Analytics';
 import { AppError } from '../app/errors/AppError';
+import { deviceFailure } from '../app/errors/deviceFailure';
 import { checkReducedLocationAccuracy } from '../app/location/LocationUtils';
 import { log } from '../app/logging/log';
 import { clean as cleanPickerImages } from '../app/platform/ImagePicker';
 import { StoragePermissionsFactory } from '../app/platform/storagePermissions/StoragePermissionsFactory';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
-import { deviceFailure } from '../app/errors/deviceFailure';
 import { Observation } from '../observations/Observation';
 import { Identification } from './Identification';
 import { IdentificationAgent } from './IdentificationAgent';

@@ -1,13 +1,13 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
 
 import { AppError } from '../app/errors/AppError';
+import { deviceFailure } from '../app/errors/deviceFailure';
 import { log } from '../app/logging/log';
 import { documentDirectoryPath, removeFile } from '../app/platform/FileSystem';
 import { onStoredValueChanged } from '../app/platform/StorageChanges';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
 import { orderBy } from '../app/utils/Utils';
-import { deviceFailure } from '../app/errors/deviceFailure';
 import { DeviceObservationList } from './device/DeviceObservationList';
 import { UnansweredUploads } from './device/UnansweredUploads';
 import { Observation } from './Observation';

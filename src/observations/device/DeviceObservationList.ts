@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'expo-crypto';
 
 import { AppError } from '../../app/errors/AppError';
+import { deviceFailure } from '../../app/errors/deviceFailure';
 import { log } from '../../app/logging/log';
 import { withStorageLock } from '../../app/platform/StorageLock';
 import { Observation } from '../Observation';
 import { ObservationConfig } from '../ObservationConfig';
 import { isDevicePhotoEntry } from '../photoFilePath';
-import { deviceFailure } from '../../app/errors/deviceFailure';
 import { devicePhotoEntries, removeDevicePhotos } from './devicePhotos';
 
 const { key, constant } = ObservationConfig;
