@@ -27,6 +27,7 @@ const sharedModules = [
   'Species',
   'Observation',
   'ObservationsRetrievalState',
+  'ObservationConfig',
   'MaximumTooltip',
   'UserProfile',
   'Challenge',

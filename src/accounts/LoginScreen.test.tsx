@@ -1,18 +1,16 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { type AnalyticsParams, setAnalyticsSink } from '../app/analytics/Analytics';
-import { ApiService } from '../app/api/ApiService';
 import { withTestPortal } from '../app/testing/testPortal';
-import { RootStore } from '../app/store/RootStore';
+import type { RootStore } from '../app/store/RootStore';
 import { StoreProvider } from '../app/store/StoreContext';
 import type { LoginNext } from '../app/navigation/routes';
 import { LoginScreen } from './LoginScreen';
-import { clearSecureItems } from './testing/memorySecureStorage';
+import { signedOutRootStore } from './testing/signedOutRootStore';
 
 jest.mock('../app/platform/SecureStorage', () =>
   jest.requireActual('./testing/memorySecureStorage'),
@@ -74,11 +72,7 @@ const pressLogIn = () => fireEvent.press(screen.getByText('Log in'));
 
 beforeEach(async () => {
   portal.state.reset();
-  await AsyncStorage.clear();
-  clearSecureItems();
-  ApiService.getInstance().setToken(null);
-  rootStore = new RootStore();
-  await rootStore.authStore.init();
+  rootStore = await signedOutRootStore();
   events = [];
   setAnalyticsSink(async (name, params) => void events.push([name, params]));
 });

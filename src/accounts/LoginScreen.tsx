@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
+import { type Ref, useCallback, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -16,7 +15,7 @@ import {
 import { Config } from '../app/config/Config';
 import { I18n } from '../app/i18n/I18n';
 import type { LoginNext, ScreenProps } from '../app/navigation/routes';
-import { useStores } from '../app/store/StoreContext';
+import { useScreenStore } from '../app/ui/useScreenStore';
 import {
   BottomSheet,
   Icon,
@@ -28,38 +27,24 @@ import {
 } from '../ui-kit/components';
 import { ErrorText } from '../ui-kit/ErrorText';
 import { ProgressHud } from '../ui-kit/ProgressHud';
-import { LoginStore } from './LoginStore';
+import { LoginScreenStore } from './LoginScreenStore';
 
 /** Sign-in with an existing portal account; leaves through `next` once signed in. */
 export const LoginScreen = observer(function LoginScreen({
   navigation,
   route,
 }: ScreenProps<'Login'>) {
-  const rootStore = useStores();
-  const { authStore } = rootStore;
-  const [loginStore] = useState(() => new LoginStore(rootStore));
-  const passwordRef = useRef<TextInput>(null);
   const next: LoginNext = route.params?.next ?? 'goBack';
-
-  useEffect(
-    () =>
-      reaction(
-        () => authStore.isAuthenticated,
-        (signedIn) => {
-          if (!signedIn || !navigation.canGoBack()) return;
-          if (next === 'popToTop') navigation.popToTop();
-          else navigation.goBack();
-        },
-        { fireImmediately: true },
-      ),
-    [authStore, navigation, next],
+  const screenStore = useScreenStore(
+    (rootStore) => new LoginScreenStore(rootStore, navigation, next),
   );
+  const passwordRef = useRef<TextInput>(null);
 
-  useFocusEffect(useCallback(() => loginStore.clear({ animated: true }), [loginStore]));
+  useFocusEffect(useCallback(() => screenStore.onFocus(), [screenStore]));
 
-  const login = () => void loginStore.login();
-  const portalName = Config.getPortalName(authStore.userProfile.country);
-  const { fieldErrors, passwordEntered, reveal } = loginStore;
+  const login = () => void screenStore.login();
+  const portalName = Config.getPortalName(screenStore.rootStore.authStore.userProfile.country);
+  const { fieldErrors, passwordEntered, reveal } = screenStore;
 
   const passwordProps: TextInputProps & { ref: Ref<TextInput> } = {
     ref: passwordRef,
@@ -70,10 +55,7 @@ export const LoginScreen = observer(function LoginScreen({
     autoComplete: 'password',
     returnKeyType: 'go',
     onSubmitEditing: login,
-    onChangeText: (value) => {
-      loginStore.clear({ animated: true });
-      loginStore.setPassword(value);
-    },
+    onChangeText: screenStore.onChangePassword,
   };
 
   return (
@@ -82,8 +64,8 @@ export const LoginScreen = observer(function LoginScreen({
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <ProgressHud uiStore={loginStore} onPress={() => authStore.cancelLogin()} />
-      <ErrorText uiStore={loginStore} />
+      <ProgressHud uiStore={screenStore} onPress={screenStore.cancelLogin} />
+      <ErrorText uiStore={screenStore} />
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardDismissMode="on-drag"
@@ -105,16 +87,13 @@ export const LoginScreen = observer(function LoginScreen({
             testID: 'username',
             placeholder: I18n.t('Email address or username'),
             autoFocus: true,
-            defaultValue: loginStore.username,
+            defaultValue: screenStore.username,
             textContentType: 'username',
             autoComplete: 'username',
             returnKeyType: 'next',
             submitBehavior: 'submit',
             onSubmitEditing: () => passwordRef.current?.focus(),
-            onChangeText: (value) => {
-              loginStore.clear({ animated: true });
-              loginStore.setUsername(value);
-            },
+            onChangeText: screenStore.onChangeUsername,
           }}
           rightIcon={
             <IconButton
@@ -133,7 +112,7 @@ export const LoginScreen = observer(function LoginScreen({
             <IconButton
               testID="reveal-password"
               disabled={!passwordEntered}
-              onPress={() => loginStore.toggleReveal()}
+              onPress={screenStore.toggleReveal}
               icon={{
                 name: reveal ? 'eye-slash' : 'eye',
                 color: passwordEntered ? theme.color.primary : theme.color.greyBase,

@@ -7,9 +7,9 @@ import { Config } from '../app/config/Config';
 import { isCount, readJSON } from '../app/store/storage';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
+import { ObservationConfig } from '../observations/ObservationConfig';
 
 export const SPECIES_LANGUAGE_KEY = 'SPECIES_LANGUAGE_KEY';
-export const TOTAL_USER_OBSERVATIONS = 'TOTAL_USER_OBSERVATIONS';
 
 const speciesLanguages: readonly string[] = Config.constant.speciesLanguages;
 
@@ -44,7 +44,9 @@ export class DashboardStore extends Store {
     await this.setSpeciesLanguage(
       readSpeciesLanguage(await AsyncStorage.getItem(SPECIES_LANGUAGE_KEY)),
     );
-    await this.setTotalUserObservations(await readJSON(TOTAL_USER_OBSERVATIONS, 0, isCount));
+    await this.setTotalUserObservations(
+      await readJSON(ObservationConfig.key.totalUserObservations, 0, isCount),
+    );
   }
 
   setSpeciesLanguageValue(language: string | null): void {
@@ -62,7 +64,7 @@ export class DashboardStore extends Store {
   /** Sets the total and stores it. */
   setTotalUserObservations(total: number): Promise<void> {
     this.setTotalUserObservationsValue(total);
-    return AsyncStorage.setItem(TOTAL_USER_OBSERVATIONS, JSON.stringify(total));
+    return AsyncStorage.setItem(ObservationConfig.key.totalUserObservations, JSON.stringify(total));
   }
 
   setTotalUserObservationsValue(total: number): void {

@@ -1,6 +1,7 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { I18n } from '../app/i18n/I18n';
 import { navigationRef } from '../app/navigation/RootNavigation';
 import { RootStore } from '../app/store/RootStore';
 import { StoreProvider } from '../app/store/StoreContext';
@@ -74,5 +75,21 @@ describe('IdentificationStack', () => {
     act(() => navigate(route));
     await screen.findByTestId(`screen-${route}`);
     expect(headerTitles()).toContain(title);
+  });
+
+  describe('after a change of the interface language', () => {
+    afterEach(() => I18n.setLocale('en'));
+
+    it('titles its screens in the new language', async () => {
+      const store = renderStack();
+      await screen.findByTestId('screen-Select');
+      act(() => navigate('IdentificationList'));
+      await screen.findByTestId('screen-IdentificationList');
+      act(() => {
+        I18n.setLocale('nl');
+        store.setLocale('nl');
+      });
+      expect(headerTitles()).toEqual(expect.arrayContaining(['Start met Vantelle', 'Resultaten']));
+    });
   });
 });

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { I18n } from '../app/i18n/I18n';
+import { useLocale } from '../app/i18n/useLocale';
 import { log } from '../app/logging/log';
 import { EnvironmentSwitch } from '../app/navigation/EnvironmentSwitch';
 import type { IdentificationStackParamList } from '../app/navigation/routes';
@@ -27,7 +28,8 @@ const laterRoutes: readonly TitledRoute<keyof IdentificationStackParamList>[] = 
 
 /** The stack of the Identify tab. */
 export const IdentificationStack = observer(function IdentificationStack() {
-  const { identificationStore, environment, locale } = useStores();
+  const { identificationStore, environment } = useStores();
+  const locale = useLocale();
   log.debug('IdentificationStack', locale);
   const { pictureAdded, showRestart } = identificationStore;
   const base = tabStackOptions(environment, 'Select');

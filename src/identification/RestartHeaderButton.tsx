@@ -2,11 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
+import { useLocale } from '../app/i18n/useLocale';
 import { log } from '../app/logging/log';
 import { useStores } from '../app/store/StoreContext';
 import { safeLayoutAnimation } from '../app/utils/Utils';
-import { IconButton } from '../ui-kit/components';
-import { theme } from '../ui-kit/theme';
+import { IconButton, theme } from '../ui-kit/components';
 
 export interface RestartHeaderButtonProps {
   route: { name: string };
@@ -18,7 +18,8 @@ export const RestartHeaderButton = observer(function RestartHeaderButton({
   route,
   navigation,
 }: RestartHeaderButtonProps) {
-  const { identificationStore, locale } = useStores();
+  const { identificationStore } = useStores();
+  const locale = useLocale();
   log.debug('RestartHeaderButton', locale);
 
   const onPress = () => {

@@ -6,7 +6,8 @@ import { log } from '../app/logging/log';
 import type { ScreenProps } from '../app/navigation/routes';
 import type { RootStore } from '../app/store/RootStore';
 import { UiStore } from '../app/ui/UiStore';
-import { safeLayoutAnimation, unsafeLayoutAnimation } from '../app/utils/Utils';
+import { safeLayoutAnimation } from '../app/utils/Utils';
+import { unsafeLayoutAnimation } from '../ui-kit/components';
 import type { Observation } from './Observation';
 
 export type LocalObservationListNavigation = Pick<

@@ -252,14 +252,15 @@ describe('photo files', () => {
     expect(photoFiles()).toEqual([]);
   });
 
-  it('removes its files, and fails when one of them is not there', async () => {
+  it('removes its files; a file gone already is no failure', async () => {
     const observation = Observation.fromIdentification(robin, [
       picture(temporaryPhoto('a.jpg'), amsterdam),
       picture(temporaryPhoto('b.jpg'), amsterdam),
     ]);
     await observation.savePhotos();
+    new File(`file://${documentDirectoryPath}/${observation.photos[0]}`).delete();
     await observation.deletePhotos();
     expect(photoFiles()).toEqual([]);
-    await expect(observation.deletePhotos()).rejects.toThrow();
+    await expect(observation.deletePhotos()).resolves.toBeUndefined();
   });
 });

@@ -4,8 +4,8 @@ import { z } from 'zod';
 import { Agent, type StatusErrors } from '../app/agent/Agent';
 import { AppError } from '../app/errors/AppError';
 import { log } from '../app/logging/log';
+import { appendFile } from '../app/platform/FormFile';
 import { decimalText } from '../identification/Picture';
-import { appendPhotoFile } from './appendPhotoFile';
 import type { Observation } from './Observation';
 import { ObservationConfig } from './ObservationConfig';
 import type { ObservationFilter } from './ObservationFilter';
@@ -15,6 +15,7 @@ import {
   uploadAnswerSchema,
 } from './ObservationJson';
 import type { ObservationsRetrievalState } from './ObservationsRetrievalState';
+import { photoFilePath } from './photoFilePath';
 
 const { api, constant } = ObservationConfig;
 
@@ -55,7 +56,11 @@ export class ObservationAgent extends Agent {
   }
 
   /** One page of the user's observations, newest first: the raw records under "results". */
-  async list(state: ObservationsRetrievalState, filter: ObservationFilter): Promise<unknown[]> {
+  async list(
+    state: ObservationsRetrievalState,
+    filter: ObservationFilter,
+    name = 'list',
+  ): Promise<unknown[]> {
     const params: Record<string, string | number> = {
       ordering: '-datetime',
       date_before: filter.isoDate,
@@ -67,7 +72,7 @@ export class ObservationAgent extends Agent {
     params.offset = state.offset;
     params.limit = constant.observationsPageSize;
     log.debug('ObservationAgent:list', params);
-    const answer = await this.request('list', ListAnswerSchema, (cancelToken) =>
+    const answer = await this.request(name, ListAnswerSchema, (cancelToken) =>
       this.api.get(api.observations, { cancelToken, params, speciesNames: true }),
     );
     return answer.results;
@@ -110,7 +115,13 @@ export class ObservationAgent extends Agent {
       form.append('recognition_probability', decimalText(observation.probability));
     }
     for (const [index, photo] of observation.photos.entries()) {
-      await appendPhotoFile(form, 'upload_photos', photo, `image${index}.jpg`);
+      await appendFile(
+        form,
+        'upload_photos',
+        photoFilePath(photo),
+        `image${index}.jpg`,
+        'image/jpeg',
+      );
     }
     return form;
   }

@@ -6,8 +6,7 @@ import { log } from '../app/logging/log';
 import type { ObservationStackParamList, ScreenProps } from '../app/navigation/routes';
 import type { RootStore } from '../app/store/RootStore';
 import { UiStore } from '../app/ui/UiStore';
-import { unsafeLayoutAnimation } from '../app/utils/Utils';
-import { openUrl } from '../ui-kit/components';
+import { openUrl, unsafeLayoutAnimation } from '../ui-kit/components';
 import type { Observation, ObservationBadge, ObservationChallenge } from './Observation';
 
 export type ObservationDetailsNavigation = Pick<

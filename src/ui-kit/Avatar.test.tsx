@@ -3,10 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { User } from '../app/user/User';
 import { Avatar } from './Avatar';
-import { Icons } from './components';
-import { font } from './font';
-import { text } from './text';
-import { theme } from './theme';
+import { font, Icons, text, theme } from './components';
 
 const PHOTO = 'https://portal.example/avatars/12.jpg';
 

@@ -3,10 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../app/logging/log';
 import type { User } from '../app/user/User';
-import { Icon } from './components';
-import { font } from './font';
-import { text } from './text';
-import { theme } from './theme';
+import { font, Icon, text, theme } from './components';
 
 export type AvatarProps = {
   user?: User | null;

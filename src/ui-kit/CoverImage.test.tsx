@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { CoverImage } from './CoverImage';
-import { theme } from './theme';
+import { theme } from './components';
 
 const PHOTO = 'https://portal.example/groups/7/cover.jpg';
 

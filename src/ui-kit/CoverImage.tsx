@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Children, ReactNode } from 'react';
 import { ImageBackground, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { theme } from './theme';
+import { theme } from './components';
 
 export type CoverImageProps = {
   uri?: string | null;

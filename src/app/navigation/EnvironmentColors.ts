@@ -1,4 +1,4 @@
-import { theme } from '../../ui-kit/theme';
+import { theme } from '../../ui-kit/components';
 import type { EnvironmentName } from '../config/Environment';
 
 const { warning, primary, success, white } = theme.color;

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { font } from '../../ui-kit/font';
+import { font, theme } from '../../ui-kit/components';
 import { ProgressHud } from '../../ui-kit/ProgressHud';
-import { theme } from '../../ui-kit/theme';
 import { Config } from '../config/Config';
 import { Environment } from '../config/Environment';
 import { log } from '../logging/log';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { text } from '../../ui-kit/text';
+import { text } from '../../ui-kit/components';
 
 /**
  * A tab's label: one line, growing with the system's text size to at most 1.4 times. The tab

@@ -5,8 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { IdentificationStack } from '../../identification/IdentificationStack';
 import { ObservationStack } from '../../observations/ObservationStack';
-import { Icon, IconName } from '../../ui-kit/components';
-import { theme } from '../../ui-kit/theme';
+import { Icon, IconName, theme } from '../../ui-kit/components';
 import type { TextKey } from '../i18n/EnglishTexts';
 import { I18n } from '../i18n/I18n';
 import { useStores } from '../store/StoreContext';

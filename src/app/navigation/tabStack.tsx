@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import type { TextKey } from '../i18n/EnglishTexts';
 import { I18n } from '../i18n/I18n';
+import { useLocale } from '../i18n/useLocale';
 import { log } from '../logging/log';
 import { useStores } from '../store/StoreContext';
 import { screenBoundaryLayout } from '../ui/ScreenErrorBoundary';
@@ -21,7 +22,8 @@ type TabStackParamList = AccountRouteParamList & { [Name in FirstRoute]: undefin
 export function tabStack(name: string, firstRoute: FirstRoute, titleKey: TextKey) {
   const Stack = createNativeStackNavigator<TabStackParamList>();
   const TabStack = observer(function TabStack() {
-    const { environment, locale } = useStores();
+    const { environment } = useStores();
+    const locale = useLocale();
     log.debug(`${name}`, locale);
     return (
       <Stack.Navigator

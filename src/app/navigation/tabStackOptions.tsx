@@ -1,8 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import { BackButton } from '../../ui-kit/components';
-import { text } from '../../ui-kit/text';
+import { BackButton, text } from '../../ui-kit/components';
 import { Config } from '../config/Config';
 import type { EnvironmentName } from '../config/Environment';
 import { headerBackground } from './EnvironmentColors';

@@ -1,11 +1,9 @@
 import * as Location from 'expo-location';
 
 import { addLogSink } from '../logging/log';
-import { runAfterInteractions } from '../platform/runAfterInteractions';
 import { RootStore } from '../store/RootStore';
 import { LocationService } from './LocationService';
 
-jest.mock('../platform/runAfterInteractions', () => ({ runAfterInteractions: jest.fn() }));
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted' },
   Accuracy: { Low: 2, High: 4 },
@@ -21,13 +19,21 @@ let pending: (() => unknown)[] = [];
 const cancel = jest.fn();
 const remove = jest.fn();
 
+// The platform's idle scheduler: deferred tasks wait until the test runs them.
+const idleScheduler = {
+  requestIdleCallback: (task: () => unknown) => pending.push(task),
+  cancelIdleCallback: cancel,
+};
+const installed = {
+  requestIdleCallback: globalThis.requestIdleCallback,
+  cancelIdleCallback: globalThis.cancelIdleCallback,
+};
+beforeAll(() => Object.assign(globalThis, idleScheduler));
+afterAll(() => Object.assign(globalThis, installed));
+
 beforeEach(() => {
   jest.clearAllMocks();
   pending = [];
-  (runAfterInteractions as jest.Mock).mockImplementation((task: () => unknown) => {
-    pending.push(task);
-    return { cancel };
-  });
   mocked.watchPositionAsync.mockResolvedValue({ remove } as never);
 });
 

@@ -1,10 +1,10 @@
 import * as Location from 'expo-location';
 import { reaction } from 'mobx';
 
+import { afterInteractions, type Cancellable } from '../../ui-kit/components';
 import { Config } from '../config/Config';
 import { requestLocationPermission } from '../location/LocationUtils';
 import { log } from '../logging/log';
-import { Deferred, runAfterInteractions } from '../platform/runAfterInteractions';
 import type { RootStore } from '../store/RootStore';
 
 /** Once the first-run slides were seen: asks for the location permission and keeps a position watch. */
@@ -13,7 +13,7 @@ export class LocationService {
   watchPositionId: Location.LocationSubscription | null = null;
   // Bumped by every start and stop, so work deferred or in flight from an earlier run is dropped.
   private run = 0;
-  private deferred: Deferred | null = null;
+  private deferred: Cancellable | null = null;
 
   constructor(readonly rootStore: RootStore) {}
 
@@ -53,7 +53,7 @@ export class LocationService {
           }
         };
         // requestPermission catches its own failures.
-        this.deferred = runAfterInteractions(() => void requestPermission());
+        this.deferred = afterInteractions(() => void requestPermission());
       },
       { fireImmediately: true },
     );

@@ -1,6 +1,7 @@
 import * as Localization from 'expo-localization';
 import { LayoutAnimation, Platform } from 'react-native';
 
+import { unsafeLayoutAnimation } from '../../ui-kit/components';
 import {
   abbreviateNumber,
   delay,
@@ -12,7 +13,6 @@ import {
   safeLayoutAnimation,
   throttle,
   toFixedLocale,
-  unsafeLayoutAnimation,
 } from './Utils';
 
 function useDecimalSeparator(separator: string) {

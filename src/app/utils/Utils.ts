@@ -36,12 +36,6 @@ export function safeLayoutAnimation(tag: string): void {
   if (Platform.OS === 'ios') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 }
 
-/** The next layout change is animated on every platform. */
-export function unsafeLayoutAnimation(tag: string): void {
-  log.debug('Utils:unsafeLayoutAnimation', tag);
-  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-}
-
 function isObjectOrList(value: unknown): value is object {
   return typeof value === 'object' && value !== null;
 }

@@ -17,13 +17,19 @@ import type { IdentificationStackParamList } from '../../app/navigation/routes';
 import { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
 import { Observation } from '../../observations/Observation';
-import { temporaryPhoto } from '../../observations/testing/observationFixtures';
 import { theme } from '../../ui-kit/components';
 import { recordKitLog } from '../../ui-kit/components/testing/recordKitLog';
-import { CONTINUE_SAVING_DELAY, IdentificationListScreen } from './IdentificationListScreen';
-import type { IdentificationResponse } from '../IdentificationResponse';
+import { IdentificationListScreen } from './IdentificationListScreen';
+import { CONTINUE_SAVING_DELAY } from './IdentificationListScreenStore';
 import { ImageSource } from '../ImageSource';
-import { Picture } from '../Picture';
+import {
+  answer,
+  picture,
+  type Position,
+  prepare,
+  type Situation,
+  token,
+} from './testing/resultFixtures';
 
 jest.mock('../../app/platform/SecureStorage', () =>
   jest.requireActual('../../accounts/testing/memorySecureStorage'),
@@ -61,7 +67,6 @@ const en = {
     'The location of the photo is outside the coverage of the image recognition. This will cause incorrect identification results.',
 };
 
-const token = 'dev-alice-0001';
 const Stack = createNativeStackNavigator<IdentificationStackParamList>();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 let events: [string, AnalyticsParams][];
@@ -89,94 +94,6 @@ async function renderResults(rootStore: RootStore): Promise<void> {
   await screen.findByTestId('screen-Select');
   act(() => navigationRef.navigate('IdentificationList'));
   await screen.findByTestId('result-buttons');
-}
-
-type Position = 'known' | 'unknown' | 'inaccurate';
-
-function picture(position: Position, dated: boolean, source = ImageSource.Library): Picture {
-  const result = new Picture();
-  result.imageSource = source;
-  result.identificationPath = temporaryPhoto(`identify-${randomUUID()}.jpg`);
-  result.savingPath = temporaryPhoto(`save-${randomUUID()}.jpg`);
-  if (position !== 'unknown') {
-    result.setLatitude(52.3731);
-    result.setLongitude(4.8922);
-    result.setAccuracy(position === 'known' ? 12 : 2500);
-  }
-  if (dated) result.setCreationDate(new Date(2024, 4, 17, 10, 21, 33));
-  return result;
-}
-
-/** Three results, of which the first two are above 0.1 and shown. */
-function answer(
-  certain: boolean,
-  extra: Partial<IdentificationResponse> = {},
-  probabilities = [0.62, 0.2, 0.05],
-): IdentificationResponse {
-  const names = ['European Robin', 'Common Blackbird', 'Great Tit'];
-  return {
-    predictions: probabilities.map((probability, i) => ({
-      taxon: { id: `${4000 + i}@taxa` },
-      probability,
-    })),
-    species: probabilities.map((_, i) => ({
-      id: 4000 + i,
-      name: names[i] ?? `Species ${i}`,
-      scientific_name: `Scientific ${i}`,
-      group: 1,
-    })),
-    identification: {
-      image: { confidence: certain ? 'confident' : 'uncertain' },
-      location: { confidence: 0.93 },
-    },
-    location_detail: { name: 'Amsterdam', country_code: 'NL' },
-    ...extra,
-  };
-}
-
-/** Ten observations kept on the device, as the store reads them at start. */
-async function storeTenDeviceObservations(rootStore: RootStore): Promise<void> {
-  const records = Array.from({ length: 10 }, (_, i) => {
-    const observation = Observation.fromIdentification(
-      rootStore.identificationStore.identifications[0],
-      [picture('known', true)],
-    );
-    observation.setUuid(`uuid-${i}`);
-    observation.setSaved(true);
-    return observation.toJSON();
-  });
-  await AsyncStorage.setItem('OBSERVATIONS_KEY', JSON.stringify(records));
-  await rootStore.observationStore.refreshObservations();
-}
-
-interface Situation {
-  signedIn?: boolean;
-  certain?: boolean;
-  position?: Position;
-  dated?: boolean;
-  saved?: boolean;
-  maximum?: boolean;
-}
-
-async function prepare({
-  signedIn = false,
-  certain = false,
-  position = 'known',
-  dated = true,
-  saved = false,
-  maximum = false,
-}: Situation): Promise<RootStore> {
-  const rootStore = new RootStore();
-  const store = rootStore.identificationStore;
-  store.addPictures(picture(position, dated));
-  store.setIdentificationResponse(answer(certain));
-  if (maximum) await storeTenDeviceObservations(rootStore);
-  if (signedIn) await rootStore.authStore.setAuthenticationToken(token);
-  if (saved) {
-    store.setObservation(store.identifications[0]);
-    store.observation!.setSaved(true);
-  }
-  return rootStore;
 }
 
 /** The banner's text, without the arrow of a pressable one. */
@@ -454,6 +371,8 @@ describe('IdentificationListScreen', () => {
       rootStore.identificationStore.setIdentificationResponse(answer(true, {}, [0.8, 0.15]));
       await renderResults(rootStore);
       expect(screen.queryByText('Show all results')).toBeNull();
+      // The instruction follows the certainty, not the number of results.
+      expect(paragraphs()).toEqual([`${en.certainSaving} ${en.aboutSpecies}`]);
     });
   });
 

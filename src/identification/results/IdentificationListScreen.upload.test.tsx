@@ -24,12 +24,9 @@ import { Picture } from '../Picture';
 jest.mock('../../app/platform/SecureStorage', () =>
   jest.requireActual('../../accounts/testing/memorySecureStorage'),
 );
-// The phone's networking layer reads the photo files itself; here each is a few JPEG bytes.
-jest.mock('../../app/platform/FormFile', () => ({
-  appendFile: async (form: FormData, field: string, _file: string, name: string, type: string) => {
-    form.append(field, new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type }), name);
-  },
-}));
+jest.mock('../../app/platform/FormFile', () =>
+  jest.requireActual('../../app/testing/jpegFormFile'),
+);
 
 const savePath = '/api/v1/observations/create-single/';
 const alice = 'dev-alice-0001';

@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import type { RunningPortal } from '../../../dev-portal/src/server';
@@ -22,10 +23,11 @@ import * as ImagePicker from '../../app/platform/ImagePicker';
 import * as ShareIntake from '../../app/platform/ShareIntake';
 import { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
-import { theme } from '../../ui-kit/theme';
+import { theme } from '../../ui-kit/components';
 import { Observation } from '../../observations/Observation';
 import { ImageSource } from '../ImageSource';
 import { Picture } from '../Picture';
+import { IdentificationListScreen } from '../results/IdentificationListScreen';
 import { SelectScreen } from './SelectScreen';
 
 // The platform layers: the picker and cropper answer what each test tells them; the resizer's
@@ -70,6 +72,7 @@ jest.mock('../../app/platform/ShareIntake', () => ({
 
 const picker = jest.mocked(ImagePicker);
 const identifyPath = '/api/identify-proxy/v1/';
+const savePath = '/api/v1/observations/create-single/';
 const photos = path.join(__dirname, '../../../e2e/fixtures/photos');
 const fileOf = (name: string) => `file://${path.join(photos, name)}`;
 const picked = (name: string, exif: Record<string, unknown> | null = null) => ({
@@ -91,14 +94,15 @@ function RouteScreen() {
   return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
 }
 
-async function renderSelect(): Promise<void> {
+/** The photo selection in its stack; the results screen is a stand-in unless one is given. */
+async function renderSelect(results: ComponentType = RouteScreen): Promise<void> {
   const Stack = createNativeStackNavigator<Routes>();
   render(
     <StoreProvider value={rootStore}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="Select">
           <Stack.Screen name="Select" component={SelectScreen} />
-          <Stack.Screen name="IdentificationList" component={RouteScreen} />
+          <Stack.Screen name="IdentificationList" component={results} />
           <Stack.Screen name="Login" component={RouteScreen} />
           <Stack.Screen name="Confirm" component={RouteScreen} />
         </Stack.Navigator>
@@ -546,6 +550,61 @@ describe('identifying', () => {
       await renderSelect();
       await pickPhoto();
       expect(picker.openCropper).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a sign-out by the portal', () => {
+    const loginAgain = 'You are logged out. Please click here to log in again.';
+
+    beforeEach(() => rootStore.authStore.setAuthenticationToken('dev-alice-0001'));
+
+    it('on an upload brings "Select" back with the log-in warning, which opens the log-in', async () => {
+      await renderSelect(IdentificationListScreen as ComponentType);
+      picker.openPicker.mockResolvedValueOnce([
+        picked('certain-north-east.jpg', {
+          '{GPS}': { Latitude: 52.3731, Longitude: 4.8922, Accuracy: 10 },
+          '{Exif}': { DateTimeOriginal: '2024:05:17 10:21:33' },
+        }),
+      ]);
+      fireEvent.press(screen.getByLabelText('library'));
+      await screen.findByTestId('photo-0');
+      fireEvent.press(screen.getByText('Identify'));
+      await screen.findByTestId('result-buttons');
+      portal.state.addFault({ path: savePath, status: 401, body: { detail: 'Invalid token.' } });
+      fireEvent.press(screen.getByText('Upload'));
+
+      expect(await screen.findByText(loginAgain, { exact: false })).toBeOnTheScreen();
+      expect(currentRoute()).toBe('Select');
+      expect(screen.queryByTestId('screen-IdentificationList')).toBeNull();
+      expect(rootStore.authStore.isAuthenticated).toBe(false);
+      expect(store().numberOfPictures).toBe(0);
+      fireEvent.press(screen.getByTestId('pressable'));
+      await waitFor(() => expect(currentRoute()).toBe('Login'));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ next: 'goBack' });
+    });
+
+    it('with nothing held changes nothing on the screen', async () => {
+      await renderSelect();
+      await act(() => rootStore.authStore.logout());
+      expect(screen.queryByText(loginAgain, { exact: false })).toBeNull();
+    });
+
+    it('while another screen is in front shows the warning once "Select" has the focus again', async () => {
+      await renderSelect();
+      await pickPhoto();
+      act(() => navigationRef.navigate('Login'));
+      await act(() => rootStore.authStore.logout());
+      await waitFor(() => expect(currentRoute()).toBe('Select'));
+      expect(await screen.findByText(loginAgain, { exact: false })).toBeOnTheScreen();
+    });
+
+    it('is not told after a sign-in, which clears the identification without a word', async () => {
+      await rootStore.authStore.logout();
+      await renderSelect();
+      await pickPhoto();
+      await act(() => rootStore.authStore.setAuthenticationToken('dev-alice-0001'));
+      expect(store().numberOfPictures).toBe(0);
+      expect(screen.queryByText(loginAgain, { exact: false })).toBeNull();
     });
   });
 });

@@ -1,34 +1,28 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { I18n } from '../../app/i18n/I18n';
+import { useLocale } from '../../app/i18n/useLocale';
 import { log } from '../../app/logging/log';
 import type { ScreenProps } from '../../app/navigation/routes';
-import { useStores } from '../../app/store/StoreContext';
-import { BottomSheet, Popup } from '../../ui-kit/components';
+import { useScreenStore } from '../../app/ui/useScreenStore';
+import { BottomSheet, Popup, text, theme } from '../../ui-kit/components';
 import { ErrorText } from '../../ui-kit/ErrorText';
 import { ProgressHud } from '../../ui-kit/ProgressHud';
-import { text } from '../../ui-kit/text';
-import { theme } from '../../ui-kit/theme';
 import { SelectScreenStore } from './SelectScreenStore';
 import { FirstPhotoWarning } from './views/FirstPhotoWarning';
 import { Selector } from './views/Selector';
 
 /** The first screen of the Identify tab: take, pick or receive photos, crop them and identify. */
 export const SelectScreen = observer(function SelectScreen({ navigation }: ScreenProps<'Select'>) {
-  const rootStore = useStores();
-  const [screenStore] = useState(() => new SelectScreenStore(rootStore, navigation));
+  const screenStore = useScreenStore((rootStore) => new SelectScreenStore(rootStore, navigation));
   const { uiStore } = screenStore;
-  const { identificationStore, locale } = rootStore;
+  const { identificationStore } = screenStore.rootStore;
+  const locale = useLocale();
   log.trace('SelectScreen', locale);
-
-  useEffect(() => {
-    screenStore.start();
-    return () => screenStore.stop();
-  }, [screenStore]);
 
   useFocusEffect(
     useCallback(() => {
@@ -37,7 +31,10 @@ export const SelectScreen = observer(function SelectScreen({ navigation }: Scree
         'hardwareBackPress',
         screenStore.onBackButtonPressAndroid,
       );
-      return () => subscription.remove();
+      return () => {
+        subscription.remove();
+        screenStore.onBlur();
+      };
     }, [screenStore]),
   );
 

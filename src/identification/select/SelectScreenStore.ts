@@ -12,8 +12,7 @@ import * as ShareIntake from '../../app/platform/ShareIntake';
 import { checkMediaLocationAccess } from '../../app/platform/storagePermissions/checkMediaLocationAccess';
 import type { RootStore } from '../../app/store/RootStore';
 import { UiStore } from '../../app/ui/UiStore';
-import { unsafeLayoutAnimation } from '../../app/utils/Utils';
-import { theme } from '../../ui-kit/theme';
+import { theme, unsafeLayoutAnimation } from '../../ui-kit/components';
 import { IdentificationConfig } from '../IdentificationConfig';
 import type { IdentificationStore } from '../IdentificationStore';
 import { Picture } from '../Picture';
@@ -41,6 +40,9 @@ export class SelectScreenStore {
   private cancelPendingRun: (() => void) | null = null;
   private readonly shareMenuService: ShareMenuService;
   private disposers: (() => void)[] = [];
+  private focused = false;
+  /** A sign-out threw an identification away: the log-in warning shows once the screen does. */
+  private loginAgainPending = false;
 
   constructor(
     readonly rootStore: RootStore,
@@ -85,7 +87,7 @@ export class SelectScreenStore {
     this.disposers = [
       reaction(
         () => authStore.isAuthenticated,
-        () => this.resetNavigationStack(),
+        (signedIn) => this.onSignInChanged(signedIn),
       ),
       reaction(
         () => observationStore.observations.length,
@@ -94,7 +96,9 @@ export class SelectScreenStore {
       reaction(
         () => this.identificationStore.pictures.length,
         (count) => {
-          if (count === 0) this.uiStore.clear();
+          if (count !== 0) return;
+          this.uiStore.clear();
+          this.showLoginAgainIfPending();
         },
       ),
       reaction(
@@ -120,7 +124,13 @@ export class SelectScreenStore {
   }
 
   readonly onFocus = (): void => {
+    this.focused = true;
     this.uiStore.clearErrors();
+    this.showLoginAgainIfPending();
+  };
+
+  readonly onBlur = (): void => {
+    this.focused = false;
   };
 
   private readonly onAppStateChange = (state: AppStateStatus): void => {
@@ -129,6 +139,24 @@ export class SelectScreenStore {
 
   /** The Android back button: answers whether the press was used. */
   readonly onBackButtonPressAndroid = (): boolean => this.identificationStore.goBack();
+
+  /**
+   * A change of the sign-in state throws the identification away. A sign-out that does so (the
+   * portal refused the token, on an upload for instance) is never silent: the screen shows the
+   * log-in warning, after the clearing that the emptied selection sets off, or, when another
+   * screen was in front, once this one has the focus again.
+   */
+  private onSignInChanged(signedIn: boolean): void {
+    this.loginAgainPending = !signedIn && this.identificationStore.numberOfPictures > 0;
+    this.resetNavigationStack();
+  }
+
+  private showLoginAgainIfPending(): void {
+    if (!this.loginAgainPending || !this.focused) return;
+    log.debug('SelectScreen:showLoginAgain');
+    this.loginAgainPending = false;
+    this.uiStore.setWarningText(I18n.t('LOGIN_AGAIN'), this.onLogin);
+  }
 
   /** Back to the stack's first screen, with the identification thrown away. */
   resetNavigationStack(): void {

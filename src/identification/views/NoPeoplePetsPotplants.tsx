@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../app/i18n/I18n';
-import { text } from '../../ui-kit/text';
-import { theme } from '../../ui-kit/theme';
+import { text, theme } from '../../ui-kit/components';
 import { Pictogram } from '../select/views/Pictogram';
 
 /** The three crossed-out subjects with a red line of text for each: people, pets, potted plants. */

@@ -5,7 +5,7 @@ import { I18n } from '../../app/i18n/I18n';
 import { useStores } from '../../app/store/StoreContext';
 import { Avatar } from '../../ui-kit/Avatar';
 import {
-  Date,
+  DateText,
   Location,
   MoreInfo,
   Panel,
@@ -63,7 +63,7 @@ export const DetailPanel = observer(function DetailPanel({
           {rarity != null && <RarityIndicator rarity={rarity} />}
           {!!validationStatus && <ValidationStatusIndicator validationStatus={validationStatus} />}
           <Location location={observation.locationName ?? undefined} />
-          <Date date={observation.formattedDate ?? undefined} />
+          <DateText date={observation.formattedDate ?? undefined} />
         </View>
       </View>
       <View style={styles.separator} />

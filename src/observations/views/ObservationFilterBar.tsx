@@ -6,8 +6,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { I18n } from '../../app/i18n/I18n';
 import { log } from '../../app/logging/log';
 import { useStores } from '../../app/store/StoreContext';
-import { unsafeLayoutAnimation } from '../../app/utils/Utils';
-import { FilterButton, Icon, text, TextLink, theme } from '../../ui-kit/components';
+import {
+  FilterButton,
+  Icon,
+  text,
+  TextLink,
+  theme,
+  unsafeLayoutAnimation,
+} from '../../ui-kit/components';
 import { FilterCalendar } from './FilterCalendar';
 
 export type ObservationFilterBarProps = {

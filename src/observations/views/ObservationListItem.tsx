@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Date, Location, text, theme } from '../../ui-kit/components';
+import { DateText, Location, text, theme } from '../../ui-kit/components';
 import type { Observation } from '../Observation';
 import { useDisplayUris } from '../useDisplayUris';
 import { NoImageIcon } from './NoImageIcon';
@@ -57,7 +57,7 @@ export const ObservationListItem = observer(function ObservationListItem({
             </Text>
             <View style={styles.lines}>
               <Location location={observation.locationName ?? undefined} />
-              <Date date={observation.formattedDate ?? undefined} />
+              <DateText date={observation.formattedDate ?? undefined} />
             </View>
           </View>
         </Pressable>

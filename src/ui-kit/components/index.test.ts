@@ -8,10 +8,10 @@ const KIT_NAMES = [
   'Accordion', 'BackButton', 'BackgroundImage', 'BottomSheet', 'IconButton', 'Icon', 'Icons',
   'LargeButton', 'TextLink', 'Tooltip', 'WebLink', 'openUrl', 'setLogConfiguration', 'theme',
   'text', 'font', 'Checkbox', 'Chip', 'FilterButton', 'InputField', 'ContentImage', 'Lightbox',
-  'PageIndicator', 'IconText', 'Date', 'Location', 'MoreInfo', 'DocumentLink', 'IconView',
+  'PageIndicator', 'IconText', 'DateText', 'Location', 'MoreInfo', 'DocumentLink', 'IconView',
   'Disclose', 'Message', 'Popup', 'NotificationPopup', 'Notification', 'useShowBlurView', 'Panel',
   'PhotoStrip', 'ProgressBar', 'ProgressBarList', 'RenderHtmlWrapper', 'imgRenderer',
-  'olRenderer', 'ulRenderer',
+  'olRenderer', 'ulRenderer', 'afterInteractions', 'unsafeLayoutAnimation',
 ];
 
 describe('kit index', () => {

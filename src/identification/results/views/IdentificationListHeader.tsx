@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '../../../app/i18n/I18n';
-import { Date, Location, PhotoStrip, theme } from '../../../ui-kit/components';
+import { DateText, Location, PhotoStrip, theme } from '../../../ui-kit/components';
 
 export type IdentificationListHeaderProps = {
   photos: string[];
@@ -29,7 +29,7 @@ export function IdentificationListHeader({
       />
       <View style={styles.facts}>
         <Location location={locationName || I18n.t('location unknown')} />
-        <Date date={formattedDate ?? I18n.t('time unknown')} />
+        <DateText date={formattedDate ?? I18n.t('time unknown')} />
       </View>
     </View>
   );

@@ -16,8 +16,10 @@ export type ResultFacts = Pick<
   | 'locationConfident'
   | 'somePhotoWithoutLocation'
 > & {
-  /** Every result of the answer is in the list. */
+  /** Every result of the answer is in the list: the link to show them all goes. */
   allResultsShown: boolean;
+  /** The user asked for every result: a certain answer then asks to choose among them. */
+  allResultsRequested: boolean;
   signedIn: boolean;
   maximumReached: boolean;
 };
@@ -31,8 +33,8 @@ export function allResultsListed(
   return store.identifications.length >= (store.allIdentifications?.length ?? 0);
 }
 
-/** The facts as the stores hold them now. */
-export function resultFacts(rootStore: RootStore): ResultFacts {
+/** The facts as the stores hold them now, with whether the user asked for every result. */
+export function resultFacts(rootStore: RootStore, allResultsRequested: boolean): ResultFacts {
   const { identificationStore: store, authStore, observationStore } = rootStore;
   return {
     numberOfPictures: store.numberOfPictures,
@@ -46,6 +48,7 @@ export function resultFacts(rootStore: RootStore): ResultFacts {
     locationConfident: store.locationConfident,
     somePhotoWithoutLocation: store.somePhotoWithoutLocation,
     allResultsShown: allResultsListed(store),
+    allResultsRequested,
     signedIn: authStore.isAuthenticated,
     maximumReached: observationStore.maximumReached,
   };
@@ -127,7 +130,7 @@ export function instructions(facts: ResultFacts): string[] {
     );
   } else if (!facts.identificationCertain) {
     paragraphs.push(selectResult, I18n.t('RESULT_INSTRUCTION_UNCERTAIN_2'));
-  } else if (facts.allResultsShown) {
+  } else if (facts.allResultsRequested) {
     paragraphs.push(selectResult);
   } else {
     const saveIt =

@@ -1,9 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../../app/i18n/I18n';
-import { LargeButton } from '../../../ui-kit/components';
-import { text } from '../../../ui-kit/text';
-import { theme } from '../../../ui-kit/theme';
+import { LargeButton, text, theme } from '../../../ui-kit/components';
 import { NoPeoplePetsPotplants } from '../../views/NoPeoplePetsPotplants';
 import { WarningCard } from '../../views/WarningCard';
 

@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { IconButton } from '../../../ui-kit/components';
-import { theme } from '../../../ui-kit/theme';
+import { IconButton, theme } from '../../../ui-kit/components';
 
 export type PhotoProps = {
   uri: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../../ui-kit/theme';
+import { theme } from '../../../ui-kit/components';
 
 /** A free slot after the next one. */
 export function PhotoEmpty({ testID }: { testID?: string }) {

@@ -1,7 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { IconButton } from '../../../ui-kit/components';
-import { theme } from '../../../ui-kit/theme';
+import { IconButton, theme } from '../../../ui-kit/components';
 import { RedFoxDrawing } from '../assets/RedFoxDrawing';
 
 export type PhotoNextProps = {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '../../../app/logging/log';
-import { theme } from '../../../ui-kit/theme';
+import { theme } from '../../../ui-kit/components';
 import { PeopleDrawing } from '../assets/PeopleDrawing';
 import { PetsDrawing } from '../assets/PetsDrawing';
 import { PotplantsDrawing } from '../assets/PotplantsDrawing';

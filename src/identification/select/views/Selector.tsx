@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '../../../app/store/StoreContext';
 import { getUri } from '../../../app/utils/Utils';
-import { theme } from '../../../ui-kit/theme';
+import { theme } from '../../../ui-kit/components';
 import { Photo } from './Photo';
 import { PhotoEmpty } from './PhotoEmpty';
 import { PhotoNext } from './PhotoNext';

@@ -5,7 +5,7 @@ import { Icons } from '../icons';
 import { text, theme } from '../styles';
 import { hostParent } from '../testing/hostParent';
 import { recordKitLog } from '../testing/recordKitLog';
-import { Date } from './Date';
+import { DateText } from './DateText';
 import { Disclose } from './Disclose';
 import { DocumentLink } from './DocumentLink';
 import { IconText } from './IconText';
@@ -50,7 +50,7 @@ describe('rows built on IconText', () => {
   const onPress = jest.fn();
   it.each`
     view                                                        | name                | style      | fill              | textStyle     | lines        | pressable
-    ${(<Date date="12 May 2024" />)}                            | ${'calendar-day'}   | ${'solid'} | ${color.greySemi} | ${text.light} | ${1}         | ${false}
+    ${(<DateText date="12 May 2024" />)}                        | ${'calendar-day'}   | ${'solid'} | ${color.greySemi} | ${text.light} | ${1}         | ${false}
     ${(<Location location="12 May 2024" />)}                    | ${'map-marker-alt'} | ${'solid'} | ${color.greySemi} | ${text.light} | ${1}         | ${false}
     ${(<MoreInfo label="12 May 2024" onPress={onPress} />)}     | ${'info-circle'}    | ${'light'} | ${color.primary}  | ${text.link}  | ${undefined} | ${true}
     ${(<DocumentLink label="12 May 2024" onPress={onPress} />)} | ${'file-lines'}     | ${'solid'} | ${color.primary}  | ${text.link}  | ${undefined} | ${true}

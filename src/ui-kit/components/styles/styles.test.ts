@@ -1,8 +1,5 @@
 import { Platform } from 'react-native';
 
-import * as appFont from '../../font';
-import * as appText from '../../text';
-import * as appTheme from '../../theme';
 import * as kit from '../index';
 import { font, text, theme } from './index';
 
@@ -124,12 +121,9 @@ describe('style records', () => {
 });
 
 describe('one definition', () => {
-  it('gives the kit index and the app the very same tables', () => {
+  it('gives the kit index the very same tables', () => {
     expect(kit.theme).toBe(theme);
     expect(kit.text).toBe(text);
     expect(kit.font).toBe(font);
-    expect(appTheme.theme).toBe(theme);
-    expect(appText.text).toBe(text);
-    expect(appFont.font).toBe(font);
   });
 });

@@ -3,10 +3,10 @@ import { StyleProp, ViewStyle } from 'react-native';
 import { theme } from '../styles';
 import { renderIconTextRow } from './iconTextRow';
 
-export type DateProps = { date?: string; containerStyle?: StyleProp<ViewStyle> };
+export type DateTextProps = { date?: string; containerStyle?: StyleProp<ViewStyle> };
 
 /** A date, already formatted by the caller, behind a calendar icon; on one line. */
-export function Date({ date, containerStyle }: DateProps) {
+export function DateText({ date, containerStyle }: DateTextProps) {
   return renderIconTextRow(
     {
       iconName: 'calendar-day',

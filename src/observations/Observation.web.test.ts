@@ -6,8 +6,9 @@ import { randomUUID } from 'node:crypto';
 import { URL as NodeURL } from 'node:url';
 
 import * as FileSystem from '../app/platform/FileSystem.web';
-import { appendPhotoFile } from './appendPhotoFile.web';
+import { appendFile } from '../app/platform/FormFile';
 import { Observation } from './Observation';
+import { photoFilePath } from './photoFilePath';
 
 // The browser's layers: the document directory in IndexedDB, files read through their addresses.
 jest.mock('../app/platform/FileSystem', () => jest.requireActual('../app/platform/FileSystem.web'));
@@ -38,7 +39,13 @@ describe('photos of device observations in the browser', () => {
 
     const form = new FormData();
     for (const [index, photo] of observation.photos.entries()) {
-      await appendPhotoFile(form, 'upload_photos', photo, `image${index}.jpg`);
+      await appendFile(
+        form,
+        'upload_photos',
+        photoFilePath(photo),
+        `image${index}.jpg`,
+        'image/jpeg',
+      );
     }
     const files = form.getAll('upload_photos') as File[];
     expect(files.map((file) => file.name)).toEqual(['image0.jpg', 'image1.jpg']);

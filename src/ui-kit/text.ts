@@ -1,2 +1,0 @@
-// The app's views read the same table as the component kit.
-export { text } from './components';
