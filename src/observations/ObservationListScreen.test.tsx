@@ -120,6 +120,41 @@ describe('ObservationListScreen', () => {
   });
 });
 
+describe('ObservationListScreen filter overlay', () => {
+  it('a choice closed by a tap outside reloads nothing, keeps the Filter button active, and the next refresh uses it', async () => {
+    const rootStore = await showList({ token: alice });
+    fireEvent.press(screen.getByRole('button', { name: /Filter/ }));
+    const overlay = await screen.findByTestId('filter-dimmed');
+    fireEvent.press(screen.getByText('With photo'));
+    fireEvent.press(overlay);
+    await waitFor(() => expect(rootStore.observationStore.observationFilter.withPhoto).toBe(true));
+    expect(pageRequests(0)).toHaveLength(1);
+    expect(
+      screen.getAllByRole('button', { name: /Filter/ })[0].props.accessibilityState,
+    ).toMatchObject({
+      selected: true,
+    });
+    const refreshControl = list().props.refreshControl as { props: { onRefresh: () => void } };
+    act(() => refreshControl.props.onRefresh());
+    await waitFor(() => expect(pageRequests(0)).toHaveLength(2));
+    expect(pageRequests(0)[1].query.has_photo).toBe('true');
+    await waitFor(() => expect(rootStore.observationStore.gettingObservations).toBe(false));
+  });
+
+  it('"Apply" closes the overlay and reloads only a changed filter', async () => {
+    const rootStore = await showList({ token: alice });
+    fireEvent.press(screen.getByRole('button', { name: /Filter/ }));
+    fireEvent.press(await screen.findByText('Apply'));
+    expect(rootStore.observationStore.gettingObservations).toBe(false);
+    fireEvent.press(screen.getAllByRole('button', { name: /Filter/ })[0]);
+    fireEvent.press(screen.getByText('With photo'));
+    fireEvent.press(screen.getByText('Apply'));
+    await waitFor(() => expect(pageRequests(0)).toHaveLength(2));
+    expect(pageRequests(0)[1].query.has_photo).toBe('true');
+    await waitFor(() => expect(rootStore.observationStore.gettingObservations).toBe(false));
+  });
+});
+
 describe('ObservationListScreen in the browser', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 
