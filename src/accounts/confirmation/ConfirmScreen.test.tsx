@@ -1,10 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStore } from '../../app/store/RootStore';
-import { withTestPortal } from '../../app/testing/testPortal';
 import { renderStack } from '../testing/renderStack';
-import { signedOutRootStore } from '../testing/signedOutRootStore';
+import { withSignedOutStart } from '../testing/withSignedOutStart';
 
 jest.mock('../../app/platform/SecureStorage', () =>
   jest.requireActual('../testing/memorySecureStorage'),
@@ -12,24 +10,18 @@ jest.mock('../../app/platform/SecureStorage', () =>
 
 const asking = 'Confirm your email address now';
 const loginAgain = 'You are logged out. Please click here to log in again.';
-const portal = withTestPortal();
-let rootStore: RootStore;
+const start = withSignedOutStart();
 
 const renderConfirmation = () =>
-  renderStack(rootStore, [
+  renderStack(start.rootStore, [
     { name: 'ObservationList', to: 'Confirm' },
     { name: 'Confirm', real: true },
     { name: 'Login' },
   ]);
 
-beforeEach(async () => {
-  portal.state.reset();
-  rootStore = await signedOutRootStore();
-});
-
 describe('ConfirmScreen', () => {
   it('shows the requested state after "Resend", and "Back" leaves', async () => {
-    await rootStore.authStore.setAuthenticationToken('dev-bram-0002');
+    await start.rootStore.authStore.setAuthenticationToken('dev-bram-0002');
     await renderConfirmation();
     expect(screen.getByText(asking)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Resend'));
@@ -43,7 +35,7 @@ describe('ConfirmScreen', () => {
   });
 
   it('shows the done state without a warning for a confirmed address', async () => {
-    await rootStore.authStore.setAuthenticationToken('dev-alice-0001');
+    await start.rootStore.authStore.setAuthenticationToken('dev-alice-0001');
     await renderConfirmation();
     fireEvent.press(screen.getByText('Resend'));
     expect(
@@ -57,14 +49,14 @@ describe('ConfirmScreen', () => {
     await renderConfirmation();
     fireEvent.press(screen.getByText('Resend'));
     fireEvent.press(await screen.findByText(loginAgain));
-    expect(rootStore.authStore.isAuthenticated).toBe(false);
+    expect(start.rootStore.authStore.isAuthenticated).toBe(false);
     fireEvent.press(await screen.findByText('Login {"next":"goBack"}'));
     expect(await screen.findByText(asking)).toBeOnTheScreen();
     expect(screen.getByText(loginAgain)).toBeOnTheScreen();
   });
 
   it('is asking again when it comes back to the front after the done state', async () => {
-    await rootStore.authStore.setAuthenticationToken('dev-alice-0001');
+    await start.rootStore.authStore.setAuthenticationToken('dev-alice-0001');
     const navigationRef = await renderConfirmation();
     fireEvent.press(screen.getByText('Resend'));
     expect(await screen.findByText('Back')).toBeOnTheScreen();

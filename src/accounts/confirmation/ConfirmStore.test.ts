@@ -1,10 +1,7 @@
 /** @jest-environment node */
 import { waitFor } from '@testing-library/react-native';
 
-import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
-import type { RootStore } from '../../app/store/RootStore';
-import { withTestPortal } from '../../app/testing/testPortal';
-import { signedOutRootStore } from '../testing/signedOutRootStore';
+import { withSignedOutStart } from '../testing/withSignedOutStart';
 import { ConfirmStore } from './ConfirmStore';
 
 jest.mock('../../app/platform/SecureStorage', () =>
@@ -13,28 +10,17 @@ jest.mock('../../app/platform/SecureStorage', () =>
 
 const confirmPath = '/api/v1/user/resend-email-confirmation/';
 const loginAgain = 'You are logged out. Please click here to log in again.';
-const portal = withTestPortal();
+const start = withSignedOutStart();
+const { portal } = start;
 const navigate = jest.fn();
-let rootStore: RootStore;
-let events: [string, AnalyticsParams][];
 
 /** Alice has confirmed her address, Bram has not. */
 async function confirmStoreOf(token: string | null): Promise<ConfirmStore> {
-  await rootStore.authStore.setAuthenticationToken(token);
-  return new ConfirmStore(rootStore, { navigate });
+  await start.rootStore.authStore.setAuthenticationToken(token);
+  return new ConfirmStore(start.rootStore, { navigate });
 }
 
 const state = (store: ConfirmStore) => [store.confirmationRequested, store.confirmationDone];
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  portal.state.reset();
-  rootStore = await signedOutRootStore();
-  events = [];
-  setAnalyticsSink(async (name, params) => void events.push([name, params]));
-});
-
-afterEach(() => setAnalyticsSink(null));
 
 describe('ConfirmStore', () => {
   it('moves to the requested state when a new message was sent (200)', async () => {
@@ -43,7 +29,7 @@ describe('ConfirmStore', () => {
     expect(portal.state.requests.map((request) => request.path)).toEqual([confirmPath]);
     expect(state(store)).toEqual([true, false]);
     expect(store.hasErrors).toBe(false);
-    expect(events).toContainEqual(['confirm', expect.objectContaining({ type: 'apiEvent' })]);
+    expect(start.events).toContainEqual(['confirm', expect.objectContaining({ type: 'apiEvent' })]);
   });
 
   it('moves to the done state without a message for a confirmed address (405)', async () => {
@@ -51,7 +37,7 @@ describe('ConfirmStore', () => {
     await store.resend();
     expect(state(store)).toEqual([false, true]);
     expect(store.hasErrors).toBe(false);
-    expect(events).toEqual([['confirmError', { type: 'errorEvent', reason: 'notAllowed' }]]);
+    expect(start.events).toEqual([['confirmError', { type: 'errorEvent', reason: 'notAllowed' }]]);
   });
 
   it.each([
@@ -62,8 +48,11 @@ describe('ConfirmStore', () => {
     await store.resend();
     expect(store.warningText).toBe(loginAgain);
     expect(state(store)).toEqual([false, false]);
-    expect(rootStore.authStore.isAuthenticated).toBe(false);
-    expect(events).toContainEqual(['confirmError', { type: 'errorEvent', reason: 'loggedOut' }]);
+    expect(start.rootStore.authStore.isAuthenticated).toBe(false);
+    expect(start.events).toContainEqual([
+      'confirmError',
+      { type: 'errorEvent', reason: 'loggedOut' },
+    ]);
     store.onMessagePress?.();
     expect(navigate).toHaveBeenCalledWith('Login', { next: 'goBack' });
   });
@@ -86,7 +75,7 @@ describe('ConfirmStore', () => {
     await resend;
     expect(store.warningText).toBe('Email address confirmation cancelled');
     expect(state(store)).toEqual([false, false]);
-    expect(events).toContainEqual(['confirmError', { type: 'errorEvent', reason: 'cancel' }]);
+    expect(start.events).toContainEqual(['confirmError', { type: 'errorEvent', reason: 'cancel' }]);
   });
 
   it('returns to asking on focus, keeping the message until the next resend', async () => {
@@ -96,7 +85,7 @@ describe('ConfirmStore', () => {
     store.reset();
     expect(state(store)).toEqual([false, false]);
     expect(store.warningText).toBe(loginAgain);
-    await rootStore.authStore.setAuthenticationToken('dev-bram-0002');
+    await start.rootStore.authStore.setAuthenticationToken('dev-bram-0002');
     await store.resend();
     expect(store.warningText).toBeUndefined();
     expect(state(store)).toEqual([true, false]);

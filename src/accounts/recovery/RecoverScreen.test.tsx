@@ -1,31 +1,24 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStore } from '../../app/store/RootStore';
-import { withTestPortal } from '../../app/testing/testPortal';
 import { renderStack } from '../testing/renderStack';
-import { signedOutRootStore } from '../testing/signedOutRootStore';
+import { withSignedOutStart } from '../testing/withSignedOutStart';
 
 jest.mock('../../app/platform/SecureStorage', () =>
   jest.requireActual('../testing/memorySecureStorage'),
 );
 
-const portal = withTestPortal();
-let rootStore: RootStore;
+const start = withSignedOutStart();
+const { portal } = start;
 
 const renderRecovery = () =>
-  renderStack(rootStore, [
+  renderStack(start.rootStore, [
     { name: 'Login', to: 'Recover' },
     { name: 'Recover', real: true },
   ]);
 
 const typeAddress = (email: string) =>
   fireEvent.changeText(screen.getByTestId('email-address'), email);
-
-beforeEach(async () => {
-  portal.state.reset();
-  rootStore = await signedOutRootStore();
-});
 
 describe('RecoverScreen', () => {
   it('shows the field error for an empty address and sends nothing', async () => {

@@ -6,8 +6,9 @@ import { StyleSheet, Text } from 'react-native';
 import { I18n } from '../../app/i18n/I18n';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { useScreenStore } from '../../app/ui/useScreenStore';
-import { IconButton, InputField, text, theme } from '../../ui-kit/components';
+import { text, theme } from '../../ui-kit/components';
 import { AccountFormFrame } from '../views/AccountFormFrame';
+import { EmailAddressField } from '../views/EmailAddressField';
 import { RecoverStore } from './RecoverStore';
 
 /** Asks the portal for a password-reset e-mail to the typed address. */
@@ -36,23 +37,14 @@ export const RecoverScreen = observer(function RecoverScreen({
         <>
           <Text style={[text.subtitle, styles.heading]}>{I18n.t('RECOVERY_INFO1_HEADER')}</Text>
           <Text style={text.body}>{I18n.t('RECOVERY_INFO1_TEXT')}</Text>
-          <InputField
-            label={I18n.t('Email address')}
-            containerStyle={styles.field}
+          <EmailAddressField
+            defaultValue={screenStore.email}
+            onChangeText={screenStore.onChangeEmail}
+            returnKeyType="go"
+            onSubmitEditing={request}
+            iconName="user"
             errorMessage={fieldErrors.email}
-            inputProps={{
-              testID: 'email-address',
-              placeholder: I18n.t('Email address'),
-              autoFocus: true,
-              defaultValue: screenStore.email,
-              textContentType: 'emailAddress',
-              autoComplete: 'email',
-              keyboardType: 'email-address',
-              returnKeyType: 'go',
-              onSubmitEditing: request,
-              onChangeText: screenStore.onChangeEmail,
-            }}
-            rightIcon={<IconButton disabled icon={{ name: 'user', color: theme.color.greyBase }} />}
+            containerStyle={styles.field}
           />
         </>
       )}

@@ -1,10 +1,7 @@
 /** @jest-environment node */
 import { waitFor } from '@testing-library/react-native';
 
-import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
-import type { RootStore } from '../../app/store/RootStore';
-import { withTestPortal } from '../../app/testing/testPortal';
-import { signedOutRootStore } from '../testing/signedOutRootStore';
+import { withSignedOutStart } from '../testing/withSignedOutStart';
 import { RecoverStore } from './RecoverStore';
 
 jest.mock('../../app/platform/SecureStorage', () =>
@@ -12,26 +9,15 @@ jest.mock('../../app/platform/SecureStorage', () =>
 );
 
 const recoverPath = '/api/v1/user/password-reset/';
-const portal = withTestPortal();
+const start = withSignedOutStart();
+const { portal } = start;
 const goBack = jest.fn();
-let rootStore: RootStore;
-let events: [string, AnalyticsParams][];
 
 function typed(email: string): RecoverStore {
-  const store = new RecoverStore(rootStore, { goBack });
+  const store = new RecoverStore(start.rootStore, { goBack });
   store.onChangeEmail(email);
   return store;
 }
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  portal.state.reset();
-  rootStore = await signedOutRootStore();
-  events = [];
-  setAnalyticsSink(async (name, params) => void events.push([name, params]));
-});
-
-afterEach(() => setAnalyticsSink(null));
 
 describe('RecoverStore', () => {
   it('refuses an empty address on the device and sends nothing', async () => {
@@ -48,7 +34,7 @@ describe('RecoverStore', () => {
       { email: ' alice@vantelle.example ' },
     ]);
     expect(store.recoveryRequested).toBe(true);
-    expect(events).toContainEqual(['recover', expect.objectContaining({ type: 'apiEvent' })]);
+    expect(start.events).toContainEqual(['recover', expect.objectContaining({ type: 'apiEvent' })]);
     await store.request();
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(portal.state.requests).toHaveLength(1);
@@ -59,19 +45,22 @@ describe('RecoverStore', () => {
     await store.request();
     expect(store.fieldErrors).toEqual({ email: 'Enter a valid email address.' });
     expect(store.recoveryRequested).toBe(false);
-    expect(rootStore.authStore.userProfile.username).toBe('alice');
-    expect(events).toContainEqual(['recoverError', { type: 'errorEvent', reason: 'badRequest' }]);
+    expect(start.rootStore.authStore.userProfile.username).toBe('alice');
+    expect(start.events).toContainEqual([
+      'recoverError',
+      { type: 'errorEvent', reason: 'badRequest' },
+    ]);
     store.onChangeEmail('alice@vantelle.example');
     expect(store.hasErrors).toBe(false);
   });
 
   it('signs nobody out on a 401 answer', async () => {
-    await rootStore.authStore.setAuthenticationToken('dev-alice-0001');
+    await start.rootStore.authStore.setAuthenticationToken('dev-alice-0001');
     portal.state.addFault({ path: recoverPath, status: 401, body: { detail: 'Invalid token.' } });
     const store = typed('alice@vantelle.example');
     await store.request();
     expect(store.warningText).toBe('You are logged out. Please click here to log in again.');
-    expect(rootStore.authStore.isAuthenticated).toBe(true);
+    expect(start.rootStore.authStore.isAuthenticated).toBe(true);
   });
 
   it('shows "Password reset cancelled" when the spinner is pressed, and leaves the form', async () => {

@@ -23,6 +23,7 @@ import {
 } from '../../ui-kit/components';
 import { CountrySelector } from '../controls/CountrySelector';
 import { EmailConsent } from '../controls/EmailConsent';
+import { EmailAddressField } from '../views/EmailAddressField';
 import { PasswordField } from './PasswordField';
 import type { RegisterStore } from './RegisterStore';
 
@@ -76,29 +77,14 @@ export const RegisterForm = observer(function RegisterForm({
         </Text>
         <Text style={text.body}>{I18n.t('LOGIN_REGISTER_TEXT2', { portalName })}</Text>
       </View>
-      <InputField
-        label={I18n.t('Email address')}
-        containerStyle={styles.field}
+      <EmailAddressField
+        defaultValue={screenStore.username}
+        onChangeText={screenStore.onChangeUsername}
+        returnKeyType="next"
+        onSubmitEditing={() => displayNameRef.current?.focus()}
+        iconName="envelope"
         errorMessage={fieldErrors.email}
-        inputProps={{
-          testID: 'email-address',
-          placeholder: I18n.t('Email address'),
-          autoFocus: true,
-          defaultValue: screenStore.username,
-          textContentType: 'emailAddress',
-          autoComplete: 'email',
-          keyboardType: 'email-address',
-          returnKeyType: 'next',
-          submitBehavior: 'submit',
-          onSubmitEditing: () => displayNameRef.current?.focus(),
-          onChangeText: screenStore.onChangeUsername,
-        }}
-        rightIcon={
-          <IconButton
-            disabled
-            icon={{ name: 'envelope', color: theme.color.greyBase, size: theme.icon.size.large }}
-          />
-        }
+        containerStyle={styles.field}
       />
       <InputField
         label={I18n.t('Display name')}

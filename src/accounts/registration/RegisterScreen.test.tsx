@@ -2,22 +2,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { LoginNext } from '../../app/navigation/routes';
-import type { RootStore } from '../../app/store/RootStore';
-import { withTestPortal } from '../../app/testing/testPortal';
 import { renderStack } from '../testing/renderStack';
-import { signedOutRootStore } from '../testing/signedOutRootStore';
+import { withSignedOutStart } from '../testing/withSignedOutStart';
 
 jest.mock('../../app/platform/SecureStorage', () =>
   jest.requireActual('../testing/memorySecureStorage'),
 );
 
 const blank = 'This field may not be blank.';
-const portal = withTestPortal();
-let rootStore: RootStore;
+const start = withSignedOutStart();
+const { portal } = start;
 
 /** First opens Second, Second opens the registration with `next`. */
 function renderRegistration(next: LoginNext = 'goBack') {
-  return renderStack(rootStore, [
+  return renderStack(start.rootStore, [
     { name: 'First', to: 'Second' },
     { name: 'Second', to: 'Register', params: { next } },
     { name: 'Register', real: true },
@@ -38,11 +36,7 @@ function fillIn(): void {
   fireEvent.press(screen.getByTestId('accept-terms'));
 }
 
-beforeEach(async () => {
-  portal.state.reset();
-  rootStore = await signedOutRootStore();
-  rootStore.authStore.userProfile.setCountry('NL');
-});
+beforeEach(() => start.rootStore.authStore.userProfile.setCountry('NL'));
 
 describe('RegisterScreen', () => {
   it('asks for the consent choice and the terms on the untouched form, without blank-field errors', async () => {
@@ -67,7 +61,7 @@ describe('RegisterScreen', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.getByText('Confirm your email address')).toBeOnTheScreen();
-    expect(rootStore.authStore.isAuthenticated).toBe(true);
+    expect(start.rootStore.authStore.isAuthenticated).toBe(true);
     fireEvent.press(screen.getByText('Back'));
     expect(await screen.findByText('First {}')).toBeOnTheScreen();
   });

@@ -1,11 +1,8 @@
 /** @jest-environment node */
 import { waitFor } from '@testing-library/react-native';
 
-import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
 import { addLogSink } from '../../app/logging/log';
-import type { RootStore } from '../../app/store/RootStore';
-import { withTestPortal } from '../../app/testing/testPortal';
-import { signedOutRootStore } from '../testing/signedOutRootStore';
+import { withSignedOutStart } from '../testing/withSignedOutStart';
 import { RegisterStore } from './RegisterStore';
 
 jest.mock('../../app/platform/SecureStorage', () =>
@@ -19,9 +16,8 @@ const termsRefused = 'Terms of service were not accepted';
 const mismatch = 'The password and the confirmation password do not match';
 const secret = 'Heath-walk-2024';
 
-const portal = withTestPortal();
-let rootStore: RootStore;
-let events: [string, AnalyticsParams][];
+const start = withSignedOutStart();
+const { portal } = start;
 
 interface Form {
   username?: string;
@@ -34,7 +30,7 @@ interface Form {
 
 /** A store for a fresh profile with the form filled in as the user would. */
 function filled(form: Form): RegisterStore {
-  const store = new RegisterStore(rootStore);
+  const store = new RegisterStore(start.rootStore);
   if (form.username !== undefined) store.onChangeUsername(form.username);
   if (form.displayName !== undefined) store.onChangeDisplayName(form.displayName);
   if (form.password !== undefined) store.onChangePassword(form.password);
@@ -52,15 +48,6 @@ const complete: Form = {
   acceptEmail: true,
   acceptTerms: true,
 };
-
-beforeEach(async () => {
-  portal.state.reset();
-  rootStore = await signedOutRootStore();
-  events = [];
-  setAnalyticsSink(async (name, params) => void events.push([name, params]));
-});
-
-afterEach(() => setAnalyticsSink(null));
 
 describe('RegisterStore.validate', () => {
   it.each<[string, Form, Record<string, string>]>([
@@ -95,9 +82,9 @@ describe('RegisterStore', () => {
   });
 
   it('starts from the last display name and country of the profile', () => {
-    rootStore.authStore.userProfile.setDisplayName('Bram Example');
-    rootStore.authStore.userProfile.setCountry('BE');
-    const store = new RegisterStore(rootStore);
+    start.rootStore.authStore.userProfile.setDisplayName('Bram Example');
+    start.rootStore.authStore.userProfile.setCountry('BE');
+    const store = new RegisterStore(start.rootStore);
     expect([store.displayName, store.country, store.username]).toEqual(['Bram Example', 'BE', '']);
     expect(store.acceptEmail).toBeUndefined();
   });
@@ -124,17 +111,17 @@ describe('RegisterStore', () => {
       is_mail_allowed: true,
       login_on_success: true,
     });
-    const token = rootStore.authStore.authenticationToken;
+    const token = start.rootStore.authStore.authenticationToken;
     expect(token).toMatch(/^dev-user-/);
     expect(profileRead.path).toBe('/api/v1/user/info/');
     expect(profileRead.headers.authorization).toBe(`Token ${token}`);
-    expect(rootStore.authStore.userProfile.username).toBe('carla@vantelle.example');
+    expect(start.rootStore.authStore.userProfile.username).toBe('carla@vantelle.example');
 
     expect(lines.some((line) => line.includes('RegisterStore:register'))).toBe(true);
     const leaks = lines.filter((line) => line.includes(secret) || line.includes(token!));
     expect(leaks).toEqual([]);
-    expect(JSON.stringify(events)).not.toContain(token!);
-    expect(JSON.stringify(events)).not.toContain(secret);
+    expect(JSON.stringify(start.events)).not.toContain(token!);
+    expect(JSON.stringify(start.events)).not.toContain(secret);
   });
 
   it.each<[string, Form, Record<string, string>]>([
@@ -155,10 +142,10 @@ describe('RegisterStore', () => {
       await store.register();
       expect(store.fieldErrors).toEqual(errors);
       expect(store.registrationDone).toBe(false);
-      expect(rootStore.authStore.isAuthenticated).toBe(false);
-      const profile = rootStore.authStore.userProfile;
+      expect(start.rootStore.authStore.isAuthenticated).toBe(false);
+      const profile = start.rootStore.authStore.userProfile;
       expect([profile.username, profile.displayName]).toEqual([store.username, 'Carla Example']);
-      expect(events).toContainEqual([
+      expect(start.events).toContainEqual([
         'registerError',
         { type: 'errorEvent', reason: 'badRequest' },
       ]);
@@ -180,7 +167,7 @@ describe('RegisterStore', () => {
       secret,
       true,
     ]);
-    expect(rootStore.authStore.isAuthenticated).toBe(false);
+    expect(start.rootStore.authStore.isAuthenticated).toBe(false);
   });
 
   it('hides a password again when it is emptied', () => {
