@@ -152,6 +152,25 @@ describe('RegisterStore', () => {
     },
   );
 
+  it.each([
+    [
+      'fields the form lacks, in the message bar',
+      { country: ['"AN" is not a valid choice.'] },
+      '"AN" is not a valid choice.',
+    ],
+    [
+      'no field, as the unexpected failure',
+      {},
+      'The server returned an unexpected failure; please try again later.',
+    ],
+  ])('shows a refusal naming %s', async (_case, body, message) => {
+    portal.state.addFault({ path: registerPath, status: 400, body });
+    const store = filled(complete);
+    await store.register();
+    expect(store.errorText).toBe(message);
+    expect(store.registrationDone).toBe(false);
+  });
+
   it('shows "Creating account cancelled" when the spinner is pressed, keeping the form', async () => {
     portal.state.addFault({ path: registerPath, delayMs: 5000 });
     const store = filled(complete);

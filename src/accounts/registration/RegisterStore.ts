@@ -1,11 +1,14 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type { FieldErrors } from '../../app/errors/AppError';
+import { AppError, type FieldErrors } from '../../app/errors/AppError';
 import { I18n } from '../../app/i18n/I18n';
 import { log } from '../../app/logging/log';
 import type { RootStore } from '../../app/store/RootStore';
 import { UiStore } from '../../app/ui/UiStore';
 import { isEmpty, safeLayoutAnimation } from '../../app/utils/Utils';
+
+/** The portal's field errors that the form shows under a field, or in the message bar. */
+const formFields = ['email', 'name', 'password', 'error'];
 
 /** The state and flow of the registration screen: the form and the creation of the account. */
 export class RegisterStore extends UiStore {
@@ -200,9 +203,25 @@ export class RegisterStore extends UiStore {
       this.handleError(error, {
         tag: 'registerError',
         cancelledHandler: () => this.setWarningText(I18n.t('Creating account cancelled')),
+        badRequestHandler: () => this.showRefusal(error),
       });
     }
   };
+
+  /**
+   * The portal's field errors go under their fields and its general message to the message bar.
+   * A refusal that names only fields the form lacks (the country, say) shows its texts there.
+   */
+  private showRefusal(error: unknown): void {
+    const fieldErrors = (error instanceof AppError && error.fieldErrors) || {};
+    this.setFieldErrors(fieldErrors);
+    if (formFields.some((field) => fieldErrors[field] !== undefined)) {
+      this.setErrorText(fieldErrors.error);
+      return;
+    }
+    const texts = Object.values(fieldErrors).join(' ');
+    this.setErrorText(texts || I18n.t('SERVER_UNEXPECTED_FAILURE_TEXT'));
+  }
 
   /** The spinner was pressed. */
   readonly cancelRegister = (): void => {
