@@ -31,6 +31,7 @@ export class ConfirmStore extends UiStore {
     });
   }
 
+  /** A request still running ends on its own; nothing else outlives the screen. */
   stop(): void {}
 
   setConfirmationRequested(confirmationRequested: boolean): void {

@@ -30,6 +30,7 @@ export class RecoverStore extends UiStore {
     });
   }
 
+  /** A request still running ends on its own; nothing else outlives the screen. */
   stop(): void {}
 
   setEmail(email: string): void {

@@ -84,6 +84,16 @@ describe('RegisterScreen', () => {
     expect(screen.getByText('Do you have an account on Vantelle World?')).toBeOnTheScreen();
   });
 
+  it('starts the selector at a country outside the list as unsupported, and keeps it', async () => {
+    start.rootStore.authStore.userProfile.setCountry('AN');
+    await renderRegistration();
+    expect(screen.getByText('Unsupported country (AN)')).toBeOnTheScreen();
+    fillIn();
+    pressCreate();
+    expect(await screen.findByText('Back')).toBeOnTheScreen();
+    expect(portal.state.requests[0].body).toMatchObject({ country: 'AN' });
+  });
+
   it.each([
     ['terms of service', 'TermsOfService {}'],
     ['Privacy statement', 'Privacy {}'],

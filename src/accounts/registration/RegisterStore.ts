@@ -62,6 +62,7 @@ export class RegisterStore extends UiStore {
     });
   }
 
+  /** A request still running ends on its own; nothing else outlives the screen. */
   stop(): void {}
 
   get passwordEntered(): boolean {
