@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openLogIn } from './support/app';
+import { openLogIn } from './support/openLogIn';
 
 const recoverPath = '/api/v1/user/password-reset/';
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openLogIn } from './support/app';
+import { openLogIn } from './support/openLogIn';
 
 const registerPath = '/api/v1/user/register/';
 const infoPath = '/api/v1/user/info/';
