@@ -1,6 +1,9 @@
 import { type ComponentType, createElement } from 'react';
 
+import { ConfirmScreen } from '../../accounts/confirmation/ConfirmScreen';
 import { LoginScreen } from '../../accounts/LoginScreen';
+import { RecoverScreen } from '../../accounts/recovery/RecoverScreen';
+import { RegisterScreen } from '../../accounts/registration/RegisterScreen';
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
@@ -35,9 +38,9 @@ export const routeScreens: RouteScreens = {
   NewestFeature: NewestFeatureScreen,
   JoinGroup: JoinGroupScreen,
   Login: LoginScreen,
-  Register: EmptyScreen,
-  Recover: EmptyScreen,
-  Confirm: EmptyScreen,
+  Register: RegisterScreen,
+  Recover: RecoverScreen,
+  Confirm: ConfirmScreen,
   TermsOfService: EmptyScreen,
   Privacy: EmptyScreen,
   Select: SelectScreen,
