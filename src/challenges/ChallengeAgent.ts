@@ -18,8 +18,13 @@ import { type RankingAnswer, RankingAnswerSchema } from './ranking/RankingAnswer
 
 const { api, type: types } = ChallengeConfig;
 
+/** What a list request reads of a device position: its coordinates in degrees. */
+export interface ListPosition {
+  coords: Pick<Position['coords'], 'latitude' | 'longitude'>;
+}
+
 /** The position as a WKT point, longitude first, in plain decimals. */
-export function wktPoint({ coords }: Pick<Position, 'coords'>): string {
+export function wktPoint({ coords }: ListPosition): string {
   return `POINT(${decimalText(coords.longitude)} ${decimalText(coords.latitude)})`;
 }
 
@@ -43,7 +48,7 @@ export class ChallengeAgent extends Agent {
   /** The records of one type; "point" goes first and only with a position. */
   async getChallenges(
     type: typeof types.regular | typeof types.onboarding,
-    position?: Pick<Position, 'coords'> | null,
+    position?: ListPosition | null,
   ): Promise<unknown[]> {
     const params: Record<string, string> = {};
     if (position) params.point = wktPoint(position);
