@@ -322,8 +322,10 @@ export class ChallengeStore extends Store {
     );
   }
 
+  /** An empty list is stored as no entry, which reads the same. */
   writeCache(text: string): Promise<void> {
     log.debug('ChallengeStore:writeCache', text.length);
+    if (text === '[]') return this.clearCache();
     return this.listWrites.run(() => AsyncStorage.setItem(key.challengesCache, text));
   }
 
