@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import type { FaultInput } from '../../dev-portal/src/faults';
 import { ApiService } from '../app/api/ApiService';
-import { AppError } from '../app/errors/AppError';
 import { withTestPortal } from '../app/testing/testPortal';
 import { ChallengeAgent, wktPoint } from './ChallengeAgent';
 import { ChallengeTargetType } from './ChallengeTargetType';
@@ -25,15 +24,9 @@ afterAll(() => api.setToken(null));
 const lastRequest = () => portal.state.requests[portal.state.requests.length - 1];
 const at = (longitude: number, latitude: number) => ({ coords: { longitude, latitude } });
 
-async function failure(request: Promise<unknown>): Promise<AppError> {
-  try {
-    await request;
-  } catch (error) {
-    if (error instanceof AppError) return error;
-    throw error;
-  }
-  throw new Error('the request succeeded');
-}
+/** Fails with an `AppError` of that code. */
+const failsWith = (request: Promise<unknown>, code: string) =>
+  expect(request).rejects.toEqual(expect.objectContaining({ name: 'AppError', code }));
 
 describe('wktPoint', () => {
   it.each([
@@ -81,7 +74,7 @@ describe('ChallengeAgent.getChallenges', () => {
     const running = agent.getChallenges('regular');
     expect(agent.gettingChallenges).toBe(true);
     agent.cancelAllRequests();
-    expect((await failure(running)).code).toBe('CANCEL');
+    await failsWith(running, 'CANCEL');
     expect(agent.gettingChallenges).toBe(false);
   });
 });
@@ -120,7 +113,7 @@ describe('ChallengeAgent failures', () => {
 
   it.each(table)('%s, %s', async (_, __, path, input, send, code) => {
     portal.state.addFault({ path, ...input });
-    expect((await failure(send())).code).toBe(code);
+    await failsWith(send(), code);
   });
 
   it.each([
@@ -128,7 +121,7 @@ describe('ChallengeAgent failures', () => {
     ['the ranking of a challenge it does not know', () => agent.getRanking(999, 0)],
     ['a content item it does not know', () => agent.seen(999)],
   ])('the portal answers 404 for %s: "CHALLENGE_NOT_FOUND_ERROR"', async (_, send) => {
-    expect((await failure(send())).code).toBe('CHALLENGE_NOT_FOUND_ERROR');
+    await failsWith(send(), 'CHALLENGE_NOT_FOUND_ERROR');
   });
 });
 
@@ -172,8 +165,8 @@ describe('ChallengeAgent calls of one challenge', () => {
     expect(agent.isRequestBusy('ranking:observations')).toBe(true);
     expect(agent.isRequestBusy('ranking:species')).toBe(true);
     agent.cancelRankingRequests();
-    expect((await failure(byObservations)).code).toBe('CANCEL');
-    expect((await failure(bySpecies)).code).toBe('CANCEL');
+    await failsWith(byObservations, 'CANCEL');
+    await failsWith(bySpecies, 'CANCEL');
   });
 
   it('lets two requests for the same challenge share one cancellation', async () => {
@@ -181,8 +174,8 @@ describe('ChallengeAgent calls of one challenge', () => {
     const first = agent.getChallenge(1);
     const second = agent.getChallenge(1);
     agent.cancelRequest('challenge:1');
-    expect((await failure(first)).code).toBe('CANCEL');
-    expect((await failure(second)).code).toBe('CANCEL');
+    await failsWith(first, 'CANCEL');
+    await failsWith(second, 'CANCEL');
     expect(agent.isRequestBusy('challenge:1')).toBe(false);
   });
 
