@@ -25,5 +25,3 @@ export const ChallengeConfig = {
     template: 'template',
   },
 } as const;
-
-export type ChallengeType = (typeof ChallengeConfig.type)[keyof typeof ChallengeConfig.type];

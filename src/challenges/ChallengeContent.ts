@@ -4,18 +4,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { parseTime, utcMillisText } from '../app/utils/clock';
 import type { Challenge } from './Challenge';
 import type { StoredContent } from './ChallengeJson';
-
-/** A content item as the portal sends one. */
-export interface ChallengeContentApiData {
-  id: number;
-  title?: string | null;
-  text?: string | null;
-  url?: string | null;
-  video?: string | null;
-  video_thumbnail?: string | null;
-  publication_time?: string | null;
-  last_seen?: string | null;
-}
+import type { ChallengeContentRecord } from './ChallengeRecord';
 
 /** The stored form; both times in UTC with milliseconds, null when not set. */
 export interface ChallengeContentJson {
@@ -56,7 +45,7 @@ export class ChallengeContent {
     });
   }
 
-  static fromApiData(record: ChallengeContentApiData, challenge: Challenge): ChallengeContent {
+  static fromApiData(record: ChallengeContentRecord, challenge: Challenge): ChallengeContent {
     const item = new ChallengeContent(
       record.id,
       record.title ?? null,

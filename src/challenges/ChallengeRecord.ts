@@ -23,6 +23,8 @@ export const ChallengeContentRecordSchema = z
   })
   .passthrough();
 
+export type ChallengeContentRecord = z.infer<typeof ChallengeContentRecordSchema>;
+
 export const ChallengeTargetRecordSchema = z
   .object({
     id: z.number().int(),
@@ -32,6 +34,8 @@ export const ChallengeTargetRecordSchema = z
     user_count: count,
   })
   .passthrough();
+
+export type ChallengeTargetRecord = z.infer<typeof ChallengeTargetRecordSchema>;
 
 /** A challenge as the portal sends it; targets and results that do not fit are left out. */
 export const ChallengeRecordSchema = z

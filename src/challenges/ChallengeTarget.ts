@@ -1,19 +1,11 @@
 import { log } from '../app/logging/log';
+import type { ChallengeTargetRecord } from './ChallengeRecord';
 import {
   ChallengeTargetType,
   type ChallengeTargetTypeName,
   targetTypeName,
   targetTypeOf,
 } from './ChallengeTargetType';
-
-/** A target as the portal sends one; "type" is compared without regard to case. */
-export interface ChallengeTargetApiData {
-  id: number;
-  type: string;
-  name?: string | null;
-  target_count: number;
-  user_count?: number | null;
-}
 
 /** The stored form; the kind by its name. */
 export interface ChallengeTargetJson {
@@ -36,7 +28,7 @@ export class ChallengeTarget {
 
   /** The targets of a record in their order; a missing list is empty, other kinds are dropped. */
   static fromApiData(
-    records: readonly ChallengeTargetApiData[] | null | undefined,
+    records: readonly ChallengeTargetRecord[] | null | undefined,
   ): ChallengeTarget[] {
     const targets: ChallengeTarget[] = [];
     for (const record of records ?? []) {

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { now, parseTime, utcSecondsText } from '../app/utils/clock';
+import type { ChallengeRecord } from './ChallengeRecord';
 
 dayjs.extend(localizedFormat);
 
@@ -9,12 +10,6 @@ dayjs.extend(localizedFormat);
 export interface DateRangeJson {
   startDate: string;
   endDate: string;
-}
-
-/** A challenge record's period, as the portal sends it. */
-export interface DateRangeApiData {
-  start_date_time: string;
-  end_date_time: string;
 }
 
 /** Whole 24-hour days of local clock time from one time to another, truncated toward zero. */
@@ -33,7 +28,9 @@ export class DateRange {
     readonly endDate: Dayjs,
   ) {}
 
-  static fromApiData(record: DateRangeApiData): DateRange {
+  static fromApiData(
+    record: Pick<ChallengeRecord, 'start_date_time' | 'end_date_time'>,
+  ): DateRange {
     return new DateRange(
       timeOf(record.start_date_time, 'start_date_time'),
       timeOf(record.end_date_time, 'end_date_time'),

@@ -1,7 +1,7 @@
 // Test support: small portal records of challenges. Never imported by the app.
 import { Challenge } from '../Challenge';
-import type { ChallengeContentApiData } from '../ChallengeContent';
 import {
+  type ChallengeContentRecord,
   type ChallengeRecord,
   ChallengeRecordSchema,
   type GroupChallengeRecord,
@@ -13,7 +13,7 @@ export function contentRecord(
   id: number,
   publicationTime: string | null = '2020-12-10T12:00:00',
   lastSeen: string | null = null,
-): ChallengeContentApiData {
+): ChallengeContentRecord {
   return {
     id,
     title: `Item ${id}`,
@@ -58,7 +58,7 @@ export const challengeOf = (changes: Record<string, unknown> = {}): Challenge =>
   Challenge.fromApiData(challengeRecord(changes));
 
 /** A subscribed challenge whose instruction was seen, with these results. */
-export const subscribedWith = (results: ChallengeContentApiData[], changes = {}) =>
+export const subscribedWith = (results: ChallengeContentRecord[], changes = {}) =>
   challengeOf({
     challenge_user: { is_subscribed: true, observation_count: 0, species_count: 0 },
     instructions: contentRecord(1, '2020-11-20T12:00:00', '2020-11-21T12:00:00'),
