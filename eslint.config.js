@@ -32,6 +32,7 @@ const sharedModules = [
   'UserProfile',
   'Challenge',
   'GroupChallenge',
+  'DateRange',
   'Group',
   'joinLink',
   'RegularBadge',
