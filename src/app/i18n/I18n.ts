@@ -15,14 +15,10 @@ import frenchCountries from 'i18n-iso-countries/langs/fr.json';
 import dutchCountries from 'i18n-iso-countries/langs/nl.json';
 import { I18n as Translator, type Pluralizer } from 'i18n-js';
 
-import { DutchTexts } from '../../translations/DutchTexts';
-import { FrenchTexts } from '../../translations/FrenchTexts';
-import { GermanTexts } from '../../translations/GermanTexts';
-import { SpanishTexts } from '../../translations/SpanishTexts';
 import { ApiService } from '../api/ApiService';
 import { log } from '../logging/log';
-import { EnglishTexts, Texts } from './EnglishTexts';
 import { findBestLanguage } from './findBestLanguage';
+import { loadTextTable, textTables } from './textTables';
 
 dayjs.extend(isoWeek);
 dayjs.extend(customParseFormat);
@@ -36,20 +32,8 @@ dayjs.extend(localizedFormat);
 export const LANGUAGE_CODES = ['en', 'nl', 'de', 'fr', 'es'] as const;
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
-/**
- * The text table of each interface language, in the order of `LANGUAGE_CODES`; the order is the
- * order of the candidates of the language choice.
- */
-const languageTables = [
-  ['en', EnglishTexts],
-  ['nl', DutchTexts],
-  ['de', GermanTexts],
-  ['fr', FrenchTexts],
-  ['es', SpanishTexts],
-] as const satisfies readonly (readonly [LanguageCode, Texts])[];
-
-/** A language that has a table: what `locale` can be. */
-export type InterfaceLanguage = (typeof languageTables)[number][0];
+/** A language that has a table (in `textTables`): what `locale` can be. */
+export type InterfaceLanguage = LanguageCode;
 
 /** Placeholder values by name, and `count` for plural entries. */
 export type TextOptions = Readonly<Record<string, string | number>> & { readonly count?: number };
@@ -66,12 +50,12 @@ const KEY_SEPARATOR = '\u0000';
 
 class I18nObject {
   /** The interface languages that have a table, in the order of preference. */
-  readonly languages: readonly InterfaceLanguage[] = languageTables.map(([code]) => code);
+  readonly languages: readonly InterfaceLanguage[] = LANGUAGE_CODES;
 
   private readonly translator: Translator;
 
   constructor() {
-    this.translator = new Translator(Object.fromEntries(languageTables), {
+    this.translator = new Translator(textTables, {
       defaultLocale: DEFAULT_LANGUAGE,
       locale: DEFAULT_LANGUAGE,
       enableFallback: false,
@@ -87,11 +71,34 @@ class I18nObject {
     return this.translator.locale as InterfaceLanguage;
   }
 
-  /** Chooses the interface language from the device's preferred languages. */
+  /**
+   * Chooses the interface language from the device's preferred languages. A language whose table
+   * is not at hand yet (in the browser) is taken once its table has come; until then the current
+   * language stays.
+   */
   configure(): void {
-    const code = findBestLanguage(this.deviceLocales(), this.languages) ?? DEFAULT_LANGUAGE;
+    const code = this.deviceLanguage();
     log.debug('i18n:configure', code);
-    this.setLocale(code);
+    if (this.translator.translations[code]) {
+      this.setLocale(code);
+      return;
+    }
+    this.setLocale(this.locale);
+    this.loadTexts().then(
+      () => this.configure(),
+      (error: unknown) => log.warn('i18n:configure no table', code, error),
+    );
+  }
+
+  /** Brings the table of the device's language where it is not at hand yet. */
+  async loadTexts(): Promise<void> {
+    const code = this.deviceLanguage();
+    if (this.translator.translations[code]) return;
+    this.translator.store({ [code]: await loadTextTable(code) });
+  }
+
+  private deviceLanguage(): InterfaceLanguage {
+    return findBestLanguage(this.deviceLocales(), this.languages) ?? DEFAULT_LANGUAGE;
   }
 
   /** Sets the language of the texts, of the date library and of the portal's answers. */
