@@ -6,7 +6,6 @@ import 'dayjs/locale/nl';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { getLocales, type Locale } from 'expo-localization';
 import countries from 'i18n-iso-countries';
 import germanCountries from 'i18n-iso-countries/langs/de.json';
 import englishCountries from 'i18n-iso-countries/langs/en.json';
@@ -17,6 +16,7 @@ import { I18n as Translator, type Pluralizer } from 'i18n-js';
 
 import { ApiService } from '../api/ApiService';
 import { log } from '../logging/log';
+import { deviceLocales } from './deviceLocales';
 import { findBestLanguage } from './findBestLanguage';
 import { loadTextTable, textTables } from './textTables';
 
@@ -53,6 +53,7 @@ class I18nObject {
   readonly languages: readonly InterfaceLanguage[] = LANGUAGE_CODES;
 
   private readonly translator: Translator;
+  private pendingTexts: Promise<void> = Promise.resolve();
 
   constructor() {
     this.translator = new Translator(textTables, {
@@ -84,21 +85,25 @@ class I18nObject {
       return;
     }
     this.setLocale(this.locale);
-    this.loadTexts().then(
+    this.pendingTexts = this.loadTexts(code).then(
       () => this.configure(),
       (error: unknown) => log.warn('i18n:configure no table', code, error),
     );
   }
 
-  /** Brings the table of the device's language where it is not at hand yet. */
-  async loadTexts(): Promise<void> {
-    const code = this.deviceLanguage();
+  /** Settles once the table that the language choice waits for has come, or cannot be had. */
+  whenTextsLoaded(): Promise<void> {
+    return this.pendingTexts;
+  }
+
+  /** Brings the table of a language (the device's by default) where it is not at hand yet. */
+  async loadTexts(code: InterfaceLanguage = this.deviceLanguage()): Promise<void> {
     if (this.translator.translations[code]) return;
     this.translator.store({ [code]: await loadTextTable(code) });
   }
 
   private deviceLanguage(): InterfaceLanguage {
-    return findBestLanguage(this.deviceLocales(), this.languages) ?? DEFAULT_LANGUAGE;
+    return findBestLanguage(deviceLocales(), this.languages) ?? DEFAULT_LANGUAGE;
   }
 
   /** Sets the language of the texts, of the date library and of the portal's answers. */
@@ -124,18 +129,13 @@ class I18nObject {
   /** The country of the device's first preferred locale. */
   getCountryFromLocale(): string {
     log.debug('i18n:getCountryFromLocale');
-    return this.deviceLocales()[0]?.regionCode ?? DEFAULT_COUNTRY;
+    return deviceLocales()[0]?.regionCode ?? DEFAULT_COUNTRY;
   }
 
   /** The language of the device's first preferred locale, or null when it reports none. */
   getLanguageFromLocale(): string | null {
     log.debug('i18n:getLanguageFromLocale');
-    return this.deviceLocales()[0]?.languageCode ?? null;
-  }
-
-  private deviceLocales(): readonly Locale[] {
-    const locales: readonly Locale[] | undefined = getLocales();
-    return Array.isArray(locales) ? locales : [];
+    return deviceLocales()[0]?.languageCode ?? null;
   }
 }
 

@@ -56,6 +56,8 @@ describe('the text tables of the browser build', () => {
     mockDeviceLanguage = 'nl-NL';
     let arrive = () => {};
     mockBundles.arrived = new Promise((resolve) => (arrive = resolve));
+    // The choice that the loading of the module makes.
+    I18n.configure();
     const start = jest.fn(() => I18n.t('Log in'));
     startAfterTexts(start);
     await flush();
