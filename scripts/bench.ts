@@ -19,7 +19,7 @@ import { startPortal } from '../dev-portal/src/server';
 import type { PortalState } from '../dev-portal/src/state';
 import { makeBenchPhoto } from './benchPhoto';
 import { identifyPath, measurePhotoTimes } from './benchPhotoTimes';
-import { jsGzipSize } from './jsGzipSize';
+import { jsGzipSize, startJsGzipSize } from './jsGzipSize';
 
 const root = path.resolve(__dirname, '..');
 const benchDir = path.resolve(root, process.env.BENCH_DIR ?? '../shared/bench');
@@ -60,8 +60,6 @@ async function main(): Promise<void> {
   const work = await mkdtemp(path.join(os.tmpdir(), 'bench-'));
   try {
     const url = `http://localhost:${port}/`;
-    say(`JavaScript: ${(jsGzipSize(dist) / 1024).toFixed(0)} KB gzip`);
-
     if (!process.argv.includes('--photo-only')) await printStartup(url);
     await printPhotoTimes(url, work, portal.state);
   } finally {
@@ -72,8 +70,14 @@ async function main(): Promise<void> {
 
 async function printStartup(url: string): Promise<void> {
   const startup = await startupFigures(url);
-  const { app, skeleton } = startup.jsGzipKB;
-  say(`  skeleton ${skeleton} KB gzip: ${(app / skeleton).toFixed(2)} x`);
+  const { skeleton } = startup.jsGzipKB;
+  const sizes = { start: startJsGzipSize(dist), all: jsGzipSize(dist) };
+  for (const [part, bytes] of Object.entries(sizes)) {
+    const kb = bytes / 1024;
+    say(
+      `JavaScript (${part}): ${kb.toFixed(0)} KB gzip, ${(kb / skeleton).toFixed(2)} x the skeleton's ${skeleton} KB`,
+    );
+  }
   const { median: ratio, min, max } = startup.ratio;
   say(
     `First screen at 4x CPU: ${ratio} x the skeleton's (median of ${startup.pairs} pairs, ` +
