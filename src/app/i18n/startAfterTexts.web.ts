@@ -1,3 +1,6 @@
+// Expo's set-up, which installs the loader of the bundles fetched on demand, before any is fetched.
+import 'expo';
+
 import { log } from '../logging/log';
 import { I18n } from './I18n';
 
