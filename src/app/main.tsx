@@ -4,6 +4,7 @@ import { LogBox, Platform, UIManager } from 'react-native';
 
 import { configureAnalytics } from './analytics/Analytics';
 import { App } from './App';
+import { startAfterTexts } from './i18n/startAfterTexts';
 import { RootStore } from './store/RootStore';
 
 LogBox.ignoreLogs([
@@ -14,13 +15,15 @@ LogBox.ignoreLogs([
 configureAnalytics();
 configure({ enforceActions: 'always' });
 
-const rootStore = new RootStore();
-void rootStore.init();
-
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
-function Root() {
-  return <App rootStore={rootStore} />;
-}
+startAfterTexts(() => {
+  const rootStore = new RootStore();
+  void rootStore.init();
 
-registerRootComponent(Root);
+  function Root() {
+    return <App rootStore={rootStore} />;
+  }
+
+  registerRootComponent(Root);
+});

@@ -1,24 +1,32 @@
 import { FontFaceEntry, loadWebFontFaces } from './loadWebFontFaces';
 
-type Added = { family: string; source: string; weight?: string; style?: string };
+type Descriptors = { weight?: string; style?: string; display?: string };
+type Added = { family: string; source: string } & Descriptors;
 
 // The browser's font loading interface, as far as the loader uses it.
 let added: Added[];
+let loads: string[];
 let failLoad: Error | undefined;
+let firstArrives: Promise<void>;
 class FakeFontFace {
   constructor(
     readonly family: string,
     readonly source: string,
-    readonly descriptors: { weight?: string; style?: string },
+    readonly descriptors: Descriptors,
   ) {}
-  load() {
-    return failLoad ? Promise.reject(failLoad) : Promise.resolve(this);
+  async load() {
+    loads.push(this.source);
+    if (loads.length === 1) await firstArrives;
+    if (failLoad) throw failLoad;
+    return this;
   }
 }
 
 beforeEach(() => {
   added = [];
+  loads = [];
   failLoad = undefined;
+  firstArrives = Promise.resolve();
   Object.assign(globalThis, {
     FontFace: FakeFontFace,
     document: {
@@ -47,11 +55,23 @@ const faces: FontFaceEntry[] = [
 describe('loadWebFontFaces', () => {
   it('adds every face to the one family by weight and style, the light face included', async () => {
     await loadWebFontFaces('Ubuntu', faces);
+    const face = { family: 'Ubuntu', display: 'swap' };
     expect(added).toEqual([
-      { family: 'Ubuntu', source: 'url("/assets/regular.ttf")', weight: '400', style: 'normal' },
-      { family: 'Ubuntu', source: 'url("/assets/light.ttf")', weight: '300', style: 'normal' },
-      { family: 'Ubuntu', source: 'url("/assets/italic.ttf")', weight: '400', style: 'italic' },
+      { ...face, source: 'url("/assets/regular.ttf")', weight: '400', style: 'normal' },
+      { ...face, source: 'url("/assets/light.ttf")', weight: '300', style: 'normal' },
+      { ...face, source: 'url("/assets/italic.ttf")', weight: '400', style: 'italic' },
     ]);
+  });
+
+  it('loads the first face before the others', async () => {
+    let arrive = () => {};
+    firstArrives = new Promise((resolve) => (arrive = resolve));
+    const loading = loadWebFontFaces('Ubuntu', faces);
+    await Promise.resolve();
+    expect(loads).toEqual(['url("/assets/regular.ttf")']);
+    arrive();
+    await loading;
+    expect(loads).toHaveLength(3);
   });
 
   it('fails when a face fails to load or has no address', async () => {

@@ -19,16 +19,21 @@ function sourceUri(source: unknown): string {
 /**
  * Adds the faces to the document as faces of one family, each with its own weight and style, so
  * that the browser picks them by weight and style (weight "100" then selects the light face).
+ * Text is drawn at once in a fallback font and takes a face when it has come ("swap"). The first
+ * face is loaded first, the others after it.
  */
 export async function loadWebFontFaces(family: string, faces: FontFaceEntry[]): Promise<void> {
   const fontSet = document.fonts as unknown as { add: (face: FontFace) => void };
-  const loaded = faces.map(({ source, weight, style }) => {
+  const [first, ...others] = faces.map(({ source, weight, style }) => {
     const face = new FontFace(family, `url(${JSON.stringify(sourceUri(source))})`, {
       weight,
       style,
+      display: 'swap',
     });
     fontSet.add(face);
-    return face.load();
+    return face;
   });
-  await Promise.all(loaded);
+  if (!first) return;
+  await first.load();
+  await Promise.all(others.map((face) => face.load()));
 }

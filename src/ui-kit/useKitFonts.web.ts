@@ -1,31 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
+import { log } from './components/Log';
 import { FONT_FAMILY, fontFaces } from './fontFaces';
 import { loadWebFontFaces } from './loadWebFontFaces';
 
 let loading: Promise<void> | undefined;
 
-function loadFonts(): Promise<void> {
+function loadFonts(): void {
   loading ??= loadWebFontFaces(FONT_FAMILY, fontFaces).catch((error: unknown) => {
     loading = undefined;
-    throw error;
+    log.warn('useKitFonts:load error', error);
   });
-  return loading;
 }
 
-/** Loads the faces of the app's font; gives [loaded, error] like `useFonts`. */
+/**
+ * Loads the faces of the app's font; gives [loaded, error] like `useFonts`. In the browser the
+ * app draws at once: its text takes each face when the face has come.
+ */
 export function useKitFonts(): [boolean, Error | null] {
-  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
-  useEffect(() => {
-    let mounted = true;
-    loadFonts().then(
-      () => mounted && setState([true, null]),
-      (error: unknown) =>
-        mounted && setState([false, error instanceof Error ? error : new Error(String(error))]),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return state;
+  useEffect(loadFonts, []);
+  return [true, null];
 }

@@ -6,7 +6,6 @@ import 'dayjs/locale/nl';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { getLocales, type Locale } from 'expo-localization';
 import countries from 'i18n-iso-countries';
 import germanCountries from 'i18n-iso-countries/langs/de.json';
 import englishCountries from 'i18n-iso-countries/langs/en.json';
@@ -15,15 +14,13 @@ import frenchCountries from 'i18n-iso-countries/langs/fr.json';
 import dutchCountries from 'i18n-iso-countries/langs/nl.json';
 import { I18n as Translator, type Pluralizer } from 'i18n-js';
 
-import { DutchTexts } from '../../translations/DutchTexts';
-import { FrenchTexts } from '../../translations/FrenchTexts';
-import { GermanTexts } from '../../translations/GermanTexts';
-import { SpanishTexts } from '../../translations/SpanishTexts';
 import { ApiService } from '../api/ApiService';
 import { log } from '../logging/log';
+import { deviceLocales } from './deviceLocales';
 import { setDocumentLanguage } from './documentLanguage';
-import { EnglishTexts, type TextKey, Texts } from './EnglishTexts';
+import type { TextKey } from './EnglishTexts';
 import { findBestLanguage } from './findBestLanguage';
+import { loadTextTable, textTables } from './textTables';
 
 dayjs.extend(isoWeek);
 dayjs.extend(customParseFormat);
@@ -37,20 +34,8 @@ dayjs.extend(localizedFormat);
 export const LANGUAGE_CODES = ['en', 'nl', 'de', 'fr', 'es'] as const;
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
-/**
- * The text table of each interface language, in the order of `LANGUAGE_CODES`; the order is the
- * order of the candidates of the language choice.
- */
-const languageTables = [
-  ['en', EnglishTexts],
-  ['nl', DutchTexts],
-  ['de', GermanTexts],
-  ['fr', FrenchTexts],
-  ['es', SpanishTexts],
-] as const satisfies readonly (readonly [LanguageCode, Texts])[];
-
-/** A language that has a table: what `locale` can be. */
-export type InterfaceLanguage = (typeof languageTables)[number][0];
+/** A language that has a table (in `textTables`): what `locale` can be. */
+export type InterfaceLanguage = LanguageCode;
 
 /** Placeholder values by name, and `count` for plural entries. */
 export type TextOptions = Readonly<Record<string, string | number>> & { readonly count?: number };
@@ -80,12 +65,13 @@ const KEY_SEPARATOR = '\u0000';
 
 class I18nObject {
   /** The interface languages that have a table, in the order of preference. */
-  readonly languages: readonly InterfaceLanguage[] = languageTables.map(([code]) => code);
+  readonly languages: readonly InterfaceLanguage[] = LANGUAGE_CODES;
 
   private readonly translator: Translator;
+  private pendingTexts: Promise<void> = Promise.resolve();
 
   constructor() {
-    this.translator = new Translator(Object.fromEntries(languageTables), {
+    this.translator = new Translator(textTables, {
       defaultLocale: DEFAULT_LANGUAGE,
       locale: DEFAULT_LANGUAGE,
       enableFallback: false,
@@ -101,11 +87,38 @@ class I18nObject {
     return this.translator.locale as InterfaceLanguage;
   }
 
-  /** Chooses the interface language from the device's preferred languages. */
+  /**
+   * Chooses the interface language from the device's preferred languages. A language whose table
+   * is not at hand yet (in the browser) is taken once its table has come; until then the current
+   * language stays.
+   */
   configure(): void {
-    const code = findBestLanguage(this.deviceLocales(), this.languages) ?? DEFAULT_LANGUAGE;
+    const code = this.deviceLanguage();
     log.debug('i18n:configure', code);
-    this.setLocale(code);
+    if (this.translator.translations[code]) {
+      this.setLocale(code);
+      return;
+    }
+    this.setLocale(this.locale);
+    this.pendingTexts = this.loadTexts(code).then(
+      () => this.configure(),
+      (error: unknown) => log.warn('i18n:configure no table', code, error),
+    );
+  }
+
+  /** Settles once the table that the language choice waits for has come, or cannot be had. */
+  whenTextsLoaded(): Promise<void> {
+    return this.pendingTexts;
+  }
+
+  /** Brings the table of a language (the device's by default) where it is not at hand yet. */
+  async loadTexts(code: InterfaceLanguage = this.deviceLanguage()): Promise<void> {
+    if (this.translator.translations[code]) return;
+    this.translator.store({ [code]: await loadTextTable(code) });
+  }
+
+  private deviceLanguage(): InterfaceLanguage {
+    return findBestLanguage(deviceLocales(), this.languages) ?? DEFAULT_LANGUAGE;
   }
 
   /** Sets the language of the texts, of the date library, of the portal's answers and of the page. */
@@ -132,18 +145,13 @@ class I18nObject {
   /** The country of the device's first preferred locale. */
   getCountryFromLocale(): string {
     log.debug('i18n:getCountryFromLocale');
-    return this.deviceLocales()[0]?.regionCode ?? DEFAULT_COUNTRY;
+    return deviceLocales()[0]?.regionCode ?? DEFAULT_COUNTRY;
   }
 
   /** The language of the device's first preferred locale, or null when it reports none. */
   getLanguageFromLocale(): string | null {
     log.debug('i18n:getLanguageFromLocale');
-    return this.deviceLocales()[0]?.languageCode ?? null;
-  }
-
-  private deviceLocales(): readonly Locale[] {
-    const locales: readonly Locale[] | undefined = getLocales();
-    return Array.isArray(locales) ? locales : [];
+    return deviceLocales()[0]?.languageCode ?? null;
   }
 }
 

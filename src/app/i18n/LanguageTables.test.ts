@@ -21,7 +21,7 @@ function useDeviceLanguage(languageTag: string): void {
 
 /**
  * Every language table against the English one. Each table that arrives adds one row here (and
- * one entry to `languageTables` of I18n); its particulars are already listed below.
+ * one entry to `textTables`); its particulars are already listed below.
  */
 const tables: [LanguageCode, Texts][] = [
   ['en', EnglishTexts],

@@ -3,28 +3,33 @@
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { TextDecoder, TextEncoder } from 'node:util';
 
+import { EXIF_HEAD_BYTES } from './exifHead';
 import { clean, openCamera, openCropper, openPicker } from './ImagePicker.web';
+import { createResizedImage } from './ImageResizer.web';
+import {
+  asImage,
+  browserImages,
+  installBrowserImages,
+  objectUrls as urls,
+  resetBrowserImages,
+  uninstallBrowserImages,
+} from './testing/browserImages';
 
 const photos = path.join(__dirname, '../../../e2e/fixtures/photos');
 const fixtureFile = (name: string) =>
-  new File([readFileSync(path.join(photos, name))], name, { type: 'image/jpeg' });
+  asImage(
+    new File([readFileSync(path.join(photos, name))], name, { type: 'image/jpeg' }),
+    1600,
+    1200,
+  );
 
 // jsdom neither makes object URLs nor decodes images: stand-ins that do both for the test files.
-const urls = new Map<string, Blob>();
 beforeAll(() => {
-  // Expo's URL polyfill, installed on first use, needs the text codecs that jsdom lacks.
-  Object.assign(globalThis, { TextEncoder, TextDecoder });
+  installBrowserImages();
   // The crop view is a React root of its own, drawn as in the browser, outside any test renderer.
   globalThis.IS_REACT_ACT_ENVIRONMENT = false;
-  let next = 0;
-  URL.createObjectURL = (blob: Blob) => {
-    const url = `blob:test/${(next += 1)}`;
-    urls.set(url, blob);
-    return url;
-  };
-  URL.revokeObjectURL = (url: string) => void urls.delete(url);
+  // The crop view draws an image element.
   Object.defineProperty(window.HTMLImageElement.prototype, 'src', {
     set(this: HTMLImageElement & { onload?: () => void }, url: string) {
       Object.defineProperty(this, 'naturalWidth', { value: 1600 });
@@ -34,6 +39,8 @@ beforeAll(() => {
   });
   window.HTMLImageElement.prototype.decode = () => Promise.resolve();
 });
+afterAll(uninstallBrowserImages);
+beforeEach(resetBrowserImages);
 
 /** Answers the next file chooser with the given files, or dismisses it. */
 function answerChooser(files: File[] | 'cancel'): Promise<HTMLInputElement> {
@@ -84,6 +91,41 @@ describe('the browser image picker', () => {
     expect(images).toHaveLength(2);
     expect(images[0].exif).toEqual({});
     expect(images[1].exif).toMatchObject({ DateTimeOriginal: '2024:07:21 15:30:00' });
+  });
+
+  it('decodes a chosen photo once for its size and both of its copies', async () => {
+    const chooser = answerChooser([fixtureFile('certain-north-east.jpg')]);
+    const [image] = await openPicker({ multiple: false, maxFiles: 1 });
+    await chooser;
+    await createResizedImage(image.path, { size: 1000, mode: 'contain', quality: 90 });
+    await createResizedImage(image.path, { size: 500, mode: 'cover', quality: 90 });
+    expect(browserImages.decodes).toHaveLength(1);
+    expect(browserImages.fetches).toEqual([]);
+    expect(browserImages.drawings.map(({ width, height }) => [width, height])).toEqual([
+      [1000, 750],
+      [667, 500],
+    ]);
+  });
+
+  it('reads the EXIF data from the first bytes of a large file only', async () => {
+    const bytes = [readFileSync(path.join(photos, 'life-stage.jpg')), new Uint8Array(4 << 20)];
+    const file = asImage(new File(bytes, 'large.jpg', { type: 'image/jpeg' }), 4000, 3000);
+    const reads = jest.spyOn(FileReader.prototype, 'readAsArrayBuffer');
+    const chooser = answerChooser([file]);
+    const [image] = await openPicker({ multiple: false, maxFiles: 1 });
+    await chooser;
+    expect(image.exif).toMatchObject({ DateTimeOriginal: '2024:07:21 15:30:00' });
+    expect(reads).toHaveBeenCalled();
+    expect(reads.mock.calls.filter(([blob]) => blob.size > EXIF_HEAD_BYTES)).toEqual([]);
+    reads.mockRestore();
+  });
+
+  it('fails with the no-image code for a file the browser cannot decode', async () => {
+    const chooser = answerChooser([new File(['text'], 'notes.jpg', { type: 'image/jpeg' })]);
+    await expect(openPicker({ multiple: false, maxFiles: 1 })).rejects.toMatchObject({
+      code: 'E_NO_IMAGE_DATA_FOUND',
+    });
+    await chooser;
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import { log } from '../logging/log';
 import { CropView } from './CropView.web';
+import { withDecodedImage } from './decodedImages.web';
+import { exifHead } from './exifHead';
 import {
   type CameraOptions,
   type CropperOptions,
@@ -47,21 +49,19 @@ function chooseFiles(options: { capture: boolean; multiple: boolean }): Promise<
   });
 }
 
-function imageSize(url: string): Promise<{ width: number; height: number }> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
-    image.onerror = () =>
-      reject(
-        new PickerError(PickerErrorCode.noImageData, 'The chosen file is not a readable image'),
-      );
-    image.src = url;
-  });
+/** The chosen photo's size as shown; decoding it here leaves it decoded for its copies. */
+async function imageSize(url: string, file: File): Promise<{ width: number; height: number }> {
+  try {
+    return await withDecodedImage(url, ({ width, height }) => ({ width, height }), file);
+  } catch (error) {
+    log.debug('ImagePicker:imageSize not an image', error);
+    throw new PickerError(PickerErrorCode.noImageData, 'The chosen file is not a readable image');
+  }
 }
 
 async function exifOf(file: Blob): Promise<Record<string, unknown> | null> {
   try {
-    return toPickerExif(await readPhotoExif(file));
+    return toPickerExif(await readPhotoExif(exifHead(file)));
   } catch (error) {
     log.debug('ImagePicker:exifOf no EXIF data', error);
     return null;
@@ -71,7 +71,7 @@ async function exifOf(file: Blob): Promise<Record<string, unknown> | null> {
 async function toPickedImage(file: File, includeExif: boolean): Promise<PickedImage> {
   const path = objectUrl(file);
   const [size, exif] = await Promise.all([
-    imageSize(path),
+    imageSize(path, file),
     includeExif ? exifOf(file) : Promise.resolve(null),
   ]);
   return { path, ...size, mime: file.type, exif };

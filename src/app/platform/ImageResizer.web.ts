@@ -1,6 +1,5 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { log } from '../logging/log';
+import { type DecodedImage, withDecodedImage } from './decodedImages.web';
 import {
   type ResizedImage,
   ResizeError,
@@ -10,43 +9,73 @@ import {
 
 export * from './ImageResizer.types';
 
-function naturalSize(uri: string): Promise<{ width: number; height: number }> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
-    image.onerror = () => reject(new ResizeError(`The image could not be read: ${uri}`));
-    image.src = uri;
-  });
+type Size = { width: number; height: number };
+type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+function draw(context: Context2D | null, image: DecodedImage, size: Size): void {
+  if (!context) throw new ResizeError('The browser cannot draw the image');
+  context.imageSmoothingEnabled = true;
+  context.imageSmoothingQuality = 'high';
+  context.drawImage(image.source, 0, 0, size.width, size.height);
+}
+
+function onPageCanvas(image: DecodedImage, size: Size, quality: number): Promise<Blob | null> {
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  draw(canvas.getContext('2d'), image, size);
+  return new Promise((resolve) =>
+    canvas.toBlob(
+      (blob) => {
+        canvas.width = 0;
+        canvas.height = 0;
+        resolve(blob);
+      },
+      'image/jpeg',
+      quality,
+    ),
+  );
+}
+
+/** Draws the image at the given size and encodes it as a JPEG of the given quality (0 to 1). */
+async function encodeJpeg(image: DecodedImage, size: Size, quality: number): Promise<Blob> {
+  let blob: Blob | null;
+  if (typeof OffscreenCanvas === 'function') {
+    const canvas = new OffscreenCanvas(size.width, size.height);
+    draw(canvas.getContext('2d'), image, size);
+    blob = await canvas.convertToBlob({ type: 'image/jpeg', quality });
+  } else {
+    blob = await onPageCanvas(image, size, quality);
+  }
+  if (blob?.type !== 'image/jpeg') throw new ResizeError('The browser cannot encode a JPEG image');
+  return blob;
 }
 
 /**
  * Makes a JPEG copy of the image at `uri` (an object, data or web address) that fits (contain) or
- * covers (cover) the box, scaling only downwards; drawing it on a canvas drops its metadata. The
- * copy is an object URL.
+ * covers (cover) the box, scaling only downwards; drawing it on a canvas drops its metadata and
+ * keeps the orientation the browser shows it in. Copies made one after the other share one
+ * decoding of the image. The copy is an object URL.
  */
 export async function createResizedImage(
   uri: string,
   options: ResizeOptions,
 ): Promise<ResizedImage> {
   log.debug('ImageResizer:createResizedImage', uri, options);
-  const size = await naturalSize(uri);
-  const target = scaledSize(size.width, size.height, options.size, options.mode);
-  const context = ImageManipulator.manipulate(uri);
-  if (target) context.resize(target);
-  let rendered: { uri?: string } | null = null;
+  let copy: { blob: Blob; width: number; height: number };
   try {
-    const image = await context.renderAsync();
-    rendered = image as unknown as { uri?: string };
-    const result = await image.saveAsync({
-      format: SaveFormat.JPEG,
-      compress: options.quality / 100,
+    copy = await withDecodedImage(uri, async (image) => {
+      const size = scaledSize(image.width, image.height, options.size, options.mode) ?? {
+        width: image.width,
+        height: image.height,
+      };
+      return { ...size, blob: await encodeJpeg(image, size, options.quality / 100) };
     });
-    const name = `${result.uri.split('/').pop() ?? 'image'}.jpg`;
-    return { uri: result.uri, name, width: result.width, height: result.height };
   } catch (error) {
-    throw error instanceof Error ? error : new ResizeError(`The image could not be scaled: ${uri}`);
-  } finally {
-    // The manipulator's intermediate full-quality copy is not needed any more.
-    if (rendered?.uri?.startsWith('blob:')) URL.revokeObjectURL(rendered.uri);
+    if (error instanceof ResizeError) throw error;
+    throw new ResizeError(`The image could not be read: ${uri}`);
   }
+  const copyUri = URL.createObjectURL(copy.blob);
+  const name = `${copyUri.split('/').pop() ?? 'image'}.jpg`;
+  return { uri: copyUri, name, width: copy.width, height: copy.height };
 }

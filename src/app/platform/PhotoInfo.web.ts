@@ -1,13 +1,19 @@
 import { log } from '../logging/log';
+import { EXIF_HEAD_BYTES, exifHead } from './exifHead';
 import { readPhotoExif } from './photoExif';
 import { type PhotoInfo, photoInfoFromExif } from './PhotoInfo.types';
 
 export * from './PhotoInfo.types';
 
-/** Date and position from the EXIF data of the original file behind an object or web address. */
+/**
+ * Date and position from the EXIF data of the original file behind an object or web address; only
+ * the file's first bytes are read (a server that ignores the range sends the whole file).
+ */
 export async function getInfo(identifier: string): Promise<PhotoInfo> {
   log.debug('PhotoInfo:getInfo', identifier);
-  const response = await fetch(identifier);
+  const response = await fetch(identifier, {
+    headers: { Range: `bytes=0-${EXIF_HEAD_BYTES - 1}` },
+  });
   if (!response.ok) throw new Error(`PhotoInfo: cannot read ${identifier} (${response.status})`);
-  return photoInfoFromExif(await readPhotoExif(await response.blob()));
+  return photoInfoFromExif(await readPhotoExif(exifHead(await response.blob())));
 }

@@ -1,4 +1,4 @@
-import { URL } from 'react-native-url-polyfill';
+import { URL } from './urlClass';
 
 /** The parsed form of an absolute address, or null when the text is not one. */
 export function parseUrl(text: unknown): URL | null {

@@ -35,7 +35,7 @@ export { PhotoStrip } from './photos/PhotoStrip';
 export { Panel } from './layout/Panel';
 export { ProgressBar } from './progress/ProgressBar';
 export { ProgressBarList } from './progress/ProgressBarList';
-export { RenderHtmlWrapper } from './html/RenderHtmlWrapper';
+export { RenderHtmlLoader as RenderHtmlWrapper } from './html/RenderHtmlLoader';
 export { imgRenderer } from './html/imgRenderer';
 export { olRenderer } from './html/olRenderer';
 export { ulRenderer } from './html/ulRenderer';

@@ -10,6 +10,7 @@ function drawn() {
   return {
     width: svg.props.width,
     height: svg.props.height,
+    viewBox: svg.props.viewBox,
     d: path.props.d,
     fill: path.props.fill,
   };
@@ -37,6 +38,12 @@ describe('Icon', () => {
     expect(drawn()).toMatchObject({ width: 16, height: 16, fill: theme.color.primary });
     screen.rerender(<Icon name="camera" color={theme.color.error} size={24} />);
     expect(drawn()).toMatchObject({ width: 24, height: 24, fill: theme.color.error });
+  });
+
+  it('leaves the glyph room of 32 units above and below its own box', () => {
+    render(<Icon name="heart" />);
+    const [width, height] = Icons.heart.light.icon;
+    expect(drawn().viewBox).toBe(`0 -32 ${width} ${height + 64}`);
   });
 
   it('carries its automation id in a box of its own size', () => {

@@ -1,7 +1,7 @@
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { View } from 'react-native';
 
 import { theme } from '../styles';
+import { Glyph } from './Glyph';
 import { IconName, Icons } from './Icons';
 
 export type IconStyle = 'light' | 'solid' | (string & {});
@@ -26,11 +26,7 @@ export function Icon({
   const entry = Icons[name];
   if (!entry) return null;
   const glyph = (
-    <FontAwesomeIcon
-      icon={style === 'light' ? entry.light : entry.solid}
-      color={color}
-      size={size}
-    />
+    <Glyph icon={style === 'light' ? entry.light : entry.solid} color={color} size={size} />
   );
   // The glyph itself takes no automation id, so a box of its own size carries it.
   if (testID === undefined) return glyph;

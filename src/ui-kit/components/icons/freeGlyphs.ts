@@ -1,98 +1,95 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import {
-  faCamera as farCamera,
-  faCircle as farCircle,
-  faCircleCheck as farCircleCheck,
-  faCirclePlay as farCirclePlay,
-  faCircleQuestion as farCircleQuestion,
-  faCircleStop as farCircleStop,
-  faCircleUser as farCircleUser,
-  faCircleXmark as farCircleXmark,
-  faClock as farClock,
-  faClone as farClone,
-  faEnvelope as farEnvelope,
-  faEye as farEye,
-  faEyeSlash as farEyeSlash,
-  faFileLines as farFileLines,
-  faHeart as farHeart,
-  faImages as farImages,
-  faPenToSquare as farPenToSquare,
-  faSquare as farSquare,
-  faSquareCheck as farSquareCheck,
-  faTrashCan as farTrashCan,
-  faUser as farUser,
-} from '@fortawesome/free-regular-svg-icons';
-import {
-  faAlignJustify as fasAlignJustify,
-  faAngleDown as fasAngleDown,
-  faAngleUp as fasAngleUp,
-  faArrowRotateLeft as fasArrowRotateLeft,
-  faArrowUpFromBracket as fasArrowUpFromBracket,
-  faArrowUpRightFromSquare as fasArrowUpRightFromSquare,
-  faArrowsRotate as fasArrowsRotate,
-  faCalendarDay as fasCalendarDay,
-  faCamera as fasCamera,
-  faCertificate as fasCertificate,
-  faChartColumn as fasChartColumn,
-  faCheck as fasCheck,
-  faChevronLeft as fasChevronLeft,
-  faChevronRight as fasChevronRight,
-  faCircle as fasCircle,
-  faCircleArrowRight as fasCircleArrowRight,
-  faCircleCheck as fasCircleCheck,
-  faCircleChevronLeft as fasCircleChevronLeft,
-  faCircleChevronRight as fasCircleChevronRight,
-  faCircleExclamation as fasCircleExclamation,
-  faCircleInfo as fasCircleInfo,
-  faCirclePlay as fasCirclePlay,
-  faCirclePlus as fasCirclePlus,
-  faCircleQuestion as fasCircleQuestion,
-  faCircleStop as fasCircleStop,
-  faCircleUser as fasCircleUser,
-  faCircleXmark as fasCircleXmark,
-  faClock as fasClock,
-  faClone as fasClone,
-  faCloudArrowDown as fasCloudArrowDown,
-  faCropSimple as fasCropSimple,
-  faEarthEurope as fasEarthEurope,
-  faEnvelope as fasEnvelope,
-  faEye as fasEye,
-  faEyeSlash as fasEyeSlash,
-  faFileLines as fasFileLines,
-  faGear as fasGear,
-  faHeart as fasHeart,
-  faHexagon as fasHexagon,
-  faImages as fasImages,
-  faLanguage as fasLanguage,
-  faLocationCrosshairs as fasLocationCrosshairs,
-  faLocationDot as fasLocationDot,
-  faMars as fasMars,
-  faMinus as fasMinus,
-  faPenToSquare as fasPenToSquare,
-  faPlus as fasPlus,
-  faQrcode as fasQrcode,
-  faRightToBracket as fasRightToBracket,
-  faRoute as fasRoute,
-  faShareNodes as fasShareNodes,
-  faShield as fasShield,
-  faShuffle as fasShuffle,
-  faSliders as fasSliders,
-  faSquare as fasSquare,
-  faSquareCheck as fasSquareCheck,
-  faSwatchbook as fasSwatchbook,
-  faThumbtack as fasThumbtack,
-  faTrashCan as fasTrashCan,
-  faTriangleExclamation as fasTriangleExclamation,
-  faUser as fasUser,
-  faUserCheck as fasUserCheck,
-  faUserGroup as fasUserGroup,
-  faUserPlus as fasUserPlus,
-  faUserSlash as fasUserSlash,
-  faUsersSlash as fasUsersSlash,
-  faVenus as fasVenus,
-  faXmark as fasXmark,
-} from '@fortawesome/free-solid-svg-icons';
+import { faCamera as farCamera } from '@fortawesome/free-regular-svg-icons/faCamera';
+import { faCircle as farCircle } from '@fortawesome/free-regular-svg-icons/faCircle';
+import { faCircleCheck as farCircleCheck } from '@fortawesome/free-regular-svg-icons/faCircleCheck';
+import { faCirclePlay as farCirclePlay } from '@fortawesome/free-regular-svg-icons/faCirclePlay';
+import { faCircleQuestion as farCircleQuestion } from '@fortawesome/free-regular-svg-icons/faCircleQuestion';
+import { faCircleStop as farCircleStop } from '@fortawesome/free-regular-svg-icons/faCircleStop';
+import { faCircleUser as farCircleUser } from '@fortawesome/free-regular-svg-icons/faCircleUser';
+import { faCircleXmark as farCircleXmark } from '@fortawesome/free-regular-svg-icons/faCircleXmark';
+import { faClock as farClock } from '@fortawesome/free-regular-svg-icons/faClock';
+import { faClone as farClone } from '@fortawesome/free-regular-svg-icons/faClone';
+import { faEnvelope as farEnvelope } from '@fortawesome/free-regular-svg-icons/faEnvelope';
+import { faEye as farEye } from '@fortawesome/free-regular-svg-icons/faEye';
+import { faEyeSlash as farEyeSlash } from '@fortawesome/free-regular-svg-icons/faEyeSlash';
+import { faFileLines as farFileLines } from '@fortawesome/free-regular-svg-icons/faFileLines';
+import { faHeart as farHeart } from '@fortawesome/free-regular-svg-icons/faHeart';
+import { faImages as farImages } from '@fortawesome/free-regular-svg-icons/faImages';
+import { faPenToSquare as farPenToSquare } from '@fortawesome/free-regular-svg-icons/faPenToSquare';
+import { faSquare as farSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
+import { faSquareCheck as farSquareCheck } from '@fortawesome/free-regular-svg-icons/faSquareCheck';
+import { faTrashCan as farTrashCan } from '@fortawesome/free-regular-svg-icons/faTrashCan';
+import { faUser as farUser } from '@fortawesome/free-regular-svg-icons/faUser';
+import { faAlignJustify as fasAlignJustify } from '@fortawesome/free-solid-svg-icons/faAlignJustify';
+import { faAngleDown as fasAngleDown } from '@fortawesome/free-solid-svg-icons/faAngleDown';
+import { faAngleUp as fasAngleUp } from '@fortawesome/free-solid-svg-icons/faAngleUp';
+import { faArrowRotateLeft as fasArrowRotateLeft } from '@fortawesome/free-solid-svg-icons/faArrowRotateLeft';
+import { faArrowUpFromBracket as fasArrowUpFromBracket } from '@fortawesome/free-solid-svg-icons/faArrowUpFromBracket';
+import { faArrowUpRightFromSquare as fasArrowUpRightFromSquare } from '@fortawesome/free-solid-svg-icons/faArrowUpRightFromSquare';
+import { faArrowsRotate as fasArrowsRotate } from '@fortawesome/free-solid-svg-icons/faArrowsRotate';
+import { faCalendarDay as fasCalendarDay } from '@fortawesome/free-solid-svg-icons/faCalendarDay';
+import { faCamera as fasCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
+import { faCertificate as fasCertificate } from '@fortawesome/free-solid-svg-icons/faCertificate';
+import { faChartColumn as fasChartColumn } from '@fortawesome/free-solid-svg-icons/faChartColumn';
+import { faCheck as fasCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
+import { faChevronLeft as fasChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
+import { faChevronRight as fasChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
+import { faCircle as fasCircle } from '@fortawesome/free-solid-svg-icons/faCircle';
+import { faCircleArrowRight as fasCircleArrowRight } from '@fortawesome/free-solid-svg-icons/faCircleArrowRight';
+import { faCircleCheck as fasCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
+import { faCircleChevronLeft as fasCircleChevronLeft } from '@fortawesome/free-solid-svg-icons/faCircleChevronLeft';
+import { faCircleChevronRight as fasCircleChevronRight } from '@fortawesome/free-solid-svg-icons/faCircleChevronRight';
+import { faCircleExclamation as fasCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
+import { faCircleInfo as fasCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
+import { faCirclePlay as fasCirclePlay } from '@fortawesome/free-solid-svg-icons/faCirclePlay';
+import { faCirclePlus as fasCirclePlus } from '@fortawesome/free-solid-svg-icons/faCirclePlus';
+import { faCircleQuestion as fasCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
+import { faCircleStop as fasCircleStop } from '@fortawesome/free-solid-svg-icons/faCircleStop';
+import { faCircleUser as fasCircleUser } from '@fortawesome/free-solid-svg-icons/faCircleUser';
+import { faCircleXmark as fasCircleXmark } from '@fortawesome/free-solid-svg-icons/faCircleXmark';
+import { faClock as fasClock } from '@fortawesome/free-solid-svg-icons/faClock';
+import { faClone as fasClone } from '@fortawesome/free-solid-svg-icons/faClone';
+import { faCloudArrowDown as fasCloudArrowDown } from '@fortawesome/free-solid-svg-icons/faCloudArrowDown';
+import { faCropSimple as fasCropSimple } from '@fortawesome/free-solid-svg-icons/faCropSimple';
+import { faEarthEurope as fasEarthEurope } from '@fortawesome/free-solid-svg-icons/faEarthEurope';
+import { faEnvelope as fasEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
+import { faEye as fasEye } from '@fortawesome/free-solid-svg-icons/faEye';
+import { faEyeSlash as fasEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
+import { faFileLines as fasFileLines } from '@fortawesome/free-solid-svg-icons/faFileLines';
+import { faGear as fasGear } from '@fortawesome/free-solid-svg-icons/faGear';
+import { faHeart as fasHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
+import { faHexagon as fasHexagon } from '@fortawesome/free-solid-svg-icons/faHexagon';
+import { faImages as fasImages } from '@fortawesome/free-solid-svg-icons/faImages';
+import { faLanguage as fasLanguage } from '@fortawesome/free-solid-svg-icons/faLanguage';
+import { faLocationCrosshairs as fasLocationCrosshairs } from '@fortawesome/free-solid-svg-icons/faLocationCrosshairs';
+import { faLocationDot as fasLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
+import { faMars as fasMars } from '@fortawesome/free-solid-svg-icons/faMars';
+import { faMinus as fasMinus } from '@fortawesome/free-solid-svg-icons/faMinus';
+import { faPenToSquare as fasPenToSquare } from '@fortawesome/free-solid-svg-icons/faPenToSquare';
+import { faPlus as fasPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
+import { faQrcode as fasQrcode } from '@fortawesome/free-solid-svg-icons/faQrcode';
+import { faRightToBracket as fasRightToBracket } from '@fortawesome/free-solid-svg-icons/faRightToBracket';
+import { faRoute as fasRoute } from '@fortawesome/free-solid-svg-icons/faRoute';
+import { faShareNodes as fasShareNodes } from '@fortawesome/free-solid-svg-icons/faShareNodes';
+import { faShield as fasShield } from '@fortawesome/free-solid-svg-icons/faShield';
+import { faShuffle as fasShuffle } from '@fortawesome/free-solid-svg-icons/faShuffle';
+import { faSliders as fasSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
+import { faSquare as fasSquare } from '@fortawesome/free-solid-svg-icons/faSquare';
+import { faSquareCheck as fasSquareCheck } from '@fortawesome/free-solid-svg-icons/faSquareCheck';
+import { faSwatchbook as fasSwatchbook } from '@fortawesome/free-solid-svg-icons/faSwatchbook';
+import { faThumbtack as fasThumbtack } from '@fortawesome/free-solid-svg-icons/faThumbtack';
+import { faTrashCan as fasTrashCan } from '@fortawesome/free-solid-svg-icons/faTrashCan';
+import { faTriangleExclamation as fasTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
+import { faUser as fasUser } from '@fortawesome/free-solid-svg-icons/faUser';
+import { faUserCheck as fasUserCheck } from '@fortawesome/free-solid-svg-icons/faUserCheck';
+import { faUserGroup as fasUserGroup } from '@fortawesome/free-solid-svg-icons/faUserGroup';
+import { faUserPlus as fasUserPlus } from '@fortawesome/free-solid-svg-icons/faUserPlus';
+import { faUserSlash as fasUserSlash } from '@fortawesome/free-solid-svg-icons/faUserSlash';
+import { faUsersSlash as fasUsersSlash } from '@fortawesome/free-solid-svg-icons/faUsersSlash';
+import { faVenus as fasVenus } from '@fortawesome/free-solid-svg-icons/faVenus';
+import { faXmark as fasXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 
+// Each glyph is imported from its own module, so that a bundle holds only the glyphs listed here.
 /** Glyphs that the free set offers under the icon's name (or under an alias of it). */
 export const freeGlyphs = {
   'align-justify': { solid: fasAlignJustify },

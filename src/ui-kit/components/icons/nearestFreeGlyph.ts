@@ -1,30 +1,26 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import {
-  faCircleQuestion as farCircleQuestion,
-  faClone as farClone,
-  faMessage as farMessage,
-  faPaperPlane as farPaperPlane,
-  faStar as farStar,
-} from '@fortawesome/free-regular-svg-icons';
-import {
-  faArrowUpFromBracket as fasArrowUpFromBracket,
-  faAward as fasAward,
-  faBugSlash as fasBugSlash,
-  faCalendarWeek as fasCalendarWeek,
-  faCaretUp as fasCaretUp,
-  faCertificate as fasCertificate,
-  faChartLine as fasChartLine,
-  faCircleQuestion as fasCircleQuestion,
-  faClone as fasClone,
-  faGripLinesVertical as fasGripLinesVertical,
-  faLocationDot as fasLocationDot,
-  faLocationPinLock as fasLocationPinLock,
-  faMessage as fasMessage,
-  faMinus as fasMinus,
-  faPaperPlane as fasPaperPlane,
-  faShieldHalved as fasShieldHalved,
-  faStar as fasStar,
-} from '@fortawesome/free-solid-svg-icons';
+import { faCircleQuestion as farCircleQuestion } from '@fortawesome/free-regular-svg-icons/faCircleQuestion';
+import { faClone as farClone } from '@fortawesome/free-regular-svg-icons/faClone';
+import { faMessage as farMessage } from '@fortawesome/free-regular-svg-icons/faMessage';
+import { faPaperPlane as farPaperPlane } from '@fortawesome/free-regular-svg-icons/faPaperPlane';
+import { faStar as farStar } from '@fortawesome/free-regular-svg-icons/faStar';
+import { faArrowUpFromBracket as fasArrowUpFromBracket } from '@fortawesome/free-solid-svg-icons/faArrowUpFromBracket';
+import { faAward as fasAward } from '@fortawesome/free-solid-svg-icons/faAward';
+import { faBugSlash as fasBugSlash } from '@fortawesome/free-solid-svg-icons/faBugSlash';
+import { faCalendarWeek as fasCalendarWeek } from '@fortawesome/free-solid-svg-icons/faCalendarWeek';
+import { faCaretUp as fasCaretUp } from '@fortawesome/free-solid-svg-icons/faCaretUp';
+import { faCertificate as fasCertificate } from '@fortawesome/free-solid-svg-icons/faCertificate';
+import { faChartLine as fasChartLine } from '@fortawesome/free-solid-svg-icons/faChartLine';
+import { faCircleQuestion as fasCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
+import { faClone as fasClone } from '@fortawesome/free-solid-svg-icons/faClone';
+import { faGripLinesVertical as fasGripLinesVertical } from '@fortawesome/free-solid-svg-icons/faGripLinesVertical';
+import { faLocationDot as fasLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
+import { faLocationPinLock as fasLocationPinLock } from '@fortawesome/free-solid-svg-icons/faLocationPinLock';
+import { faMessage as fasMessage } from '@fortawesome/free-solid-svg-icons/faMessage';
+import { faMinus as fasMinus } from '@fortawesome/free-solid-svg-icons/faMinus';
+import { faPaperPlane as fasPaperPlane } from '@fortawesome/free-solid-svg-icons/faPaperPlane';
+import { faShieldHalved as fasShieldHalved } from '@fortawesome/free-solid-svg-icons/faShieldHalved';
+import { faStar as fasStar } from '@fortawesome/free-solid-svg-icons/faStar';
 
 /** For each icon the free set lacks, the free glyph that comes nearest to it. */
 export const nearestFreeGlyph = {

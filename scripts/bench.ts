@@ -1,0 +1,112 @@
+/**
+ * Start-up and photo costs of the browser build, against the bare stack skeleton.
+ *
+ *     npm run bench [-- --no-build] [-- --photo-only]
+ *
+ * BENCH_DIR: the yardstick's folder (../shared/bench by default); PORTAL_PORT: the portal's port.
+ *
+ * Builds the browser build, serves it with the local portal and prints the JavaScript size
+ * (gzip), the first-screen ratio against the skeleton at 4x CPU, the time from a chosen
+ * 12-megapixel photo to a ready "Identify" and from "Identify" to the request on the wire.
+ */
+import { execFile, execSync } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+import { startPortal } from '../dev-portal/src/server';
+import type { PortalState } from '../dev-portal/src/state';
+import { makeBenchPhoto } from './benchPhoto';
+import { identifyPath, measurePhotoTimes } from './benchPhotoTimes';
+import { jsGzipSize, startJsGzipSize } from './jsGzipSize';
+
+const root = path.resolve(__dirname, '..');
+const benchDir = path.resolve(root, process.env.BENCH_DIR ?? '../shared/bench');
+const port = Number(process.env.PORTAL_PORT ?? 8080);
+const dist = path.join(root, 'dist');
+const PAIRS = 7;
+const PHOTO_RUNS = 5;
+
+interface StartupFigures {
+  pairs: number;
+  firstScreenMs: { app: number; skeleton: number };
+  ratio: { median: number; min: number; max: number };
+  jsGzipKB: { app: number; skeleton: number };
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const say = (line: string) => process.stdout.write(`${line}\n`);
+
+async function startupFigures(url: string): Promise<StartupFigures> {
+  const { stdout } = await promisify(execFile)(
+    process.execPath,
+    [path.join(benchDir, 'startup.js'), url, dist, String(PAIRS)],
+    { cwd: root, maxBuffer: 1 << 20 },
+  );
+  return JSON.parse(stdout.trim().split('\n').pop() ?? '') as StartupFigures;
+}
+
+async function main(): Promise<void> {
+  if (!process.argv.includes('--no-build')) {
+    execSync('npm run build:web', {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, PORTAL_PORT: String(port) },
+    });
+  }
+  const portal = await startPortal({ port, staticDir: dist });
+  const work = await mkdtemp(path.join(os.tmpdir(), 'bench-'));
+  try {
+    const url = `http://localhost:${port}/`;
+    if (!process.argv.includes('--photo-only')) await printStartup(url);
+    await printPhotoTimes(url, work, portal.state);
+  } finally {
+    await portal.close();
+    await rm(work, { recursive: true, force: true });
+  }
+}
+
+async function printStartup(url: string): Promise<void> {
+  const startup = await startupFigures(url);
+  const { skeleton } = startup.jsGzipKB;
+  const sizes = { start: startJsGzipSize(dist), all: jsGzipSize(dist) };
+  for (const [part, bytes] of Object.entries(sizes)) {
+    const kb = bytes / 1024;
+    say(
+      `JavaScript (${part}): ${kb.toFixed(0)} KB gzip, ${(kb / skeleton).toFixed(2)} x the skeleton's ${skeleton} KB`,
+    );
+  }
+  const { median: ratio, min, max } = startup.ratio;
+  say(
+    `First screen at 4x CPU: ${ratio} x the skeleton's (median of ${startup.pairs} pairs, ` +
+      `${min}-${max}; ${startup.firstScreenMs.app} ms against ${startup.firstScreenMs.skeleton} ms)`,
+  );
+}
+
+async function printPhotoTimes(url: string, work: string, portal: PortalState): Promise<void> {
+  const photo = path.join(work, 'photo-12mp.jpg');
+  await makeBenchPhoto(photo);
+  const times = await measurePhotoTimes(url, photo, PHOTO_RUNS);
+  const ready = times.map((time) => time.readyMs);
+  const wire = times.map((time) => time.wireMs);
+  say(
+    `12 MP photo chosen -> "Identify" ready at 1x CPU: ${median(ready).toFixed(0)} ms ` +
+      `(median of ${PHOTO_RUNS}, ${Math.min(...ready).toFixed(0)}-${Math.max(...ready).toFixed(0)})`,
+  );
+  say(
+    `"Identify" pressed -> request on the wire: ${median(wire).toFixed(0)} ms (median of ${PHOTO_RUNS})`,
+  );
+  const sent = portal.requests
+    .filter((request) => request.path === identifyPath)
+    .map((request) => request.parts?.find((part) => part.name === 'location_coordinates')?.value);
+  say(`  positions sent: ${[...new Set(sent.map((value) => value ?? 'none'))].join(', ')}`);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(
+    `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+  );
+  process.exit(1);
+});

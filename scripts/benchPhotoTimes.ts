@@ -1,0 +1,99 @@
+import { type Browser, chromium, devices, type Page } from '@playwright/test';
+
+import { chromiumArgs, chromiumPath } from './chromium';
+
+export const identifyPath = '/api/identify-proxy/v1/';
+const firstRunFlags = {
+  ONBOARDING_SEEN_KEY: 'true',
+  NAME_OF_NEWEST_FEATURE_SEEN_KEY: 'group-module',
+};
+
+export interface PhotoTimes {
+  /** From the file chooser's answer to the "Identify" sheet with no spinner. */
+  readyMs: number;
+  /** From the press on "Identify" to the start of the identification request. */
+  wireMs: number;
+}
+
+declare global {
+  interface Window {
+    benchChosenAt?: number;
+    benchPressedAt?: number;
+  }
+}
+
+/** Notes in the page when the chooser answers and when "Identify" is pressed. */
+function watchInput(): void {
+  document.addEventListener('change', () => (window.benchChosenAt = performance.now()), true);
+  document.addEventListener('click', () => (window.benchPressedAt = performance.now()), true);
+}
+
+async function identifyRequestStart(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    (path) => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((resource) => new URL(resource.name).pathname === path);
+      return entry ? entry.startTime : false;
+    },
+    identifyPath,
+    { polling: 20 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function onePhoto(browser: Browser, url: string, photo: string): Promise<PhotoTimes> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'en-US' });
+  await context.addInitScript((flags) => {
+    for (const [key, value] of Object.entries(flags)) localStorage.setItem(key, value);
+  }, firstRunFlags);
+  await context.addInitScript(watchInput);
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    await page.getByTestId('screen-Select').waitFor();
+    await page.getByRole('button', { name: 'library', exact: true }).click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: 'Agree' }).click(),
+    ]);
+    await chooser.setFiles(photo);
+    const ready = await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="select-bottom-sheet"]') !== null &&
+        !document.body.innerText.includes('Processing') &&
+        performance.now(),
+      null,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    const readyAt = (await ready.jsonValue()) as number;
+    const chosenAt = await page.evaluate(() => window.benchChosenAt ?? NaN);
+
+    await page
+      .getByTestId('select-bottom-sheet')
+      .getByRole('button', { name: 'Identify', exact: true })
+      .click();
+    const startedAt = await identifyRequestStart(page);
+    const pressedAt = await page.evaluate(() => window.benchPressedAt ?? NaN);
+    return { readyMs: readyAt - chosenAt, wireMs: startedAt - pressedAt };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Picks `photo` in the library and identifies it, `runs` times (after one warm-up), at 1x CPU. */
+export async function measurePhotoTimes(
+  url: string,
+  photo: string,
+  runs: number,
+): Promise<PhotoTimes[]> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    await onePhoto(browser, url, photo);
+    const times: PhotoTimes[] = [];
+    for (let i = 0; i < runs; i += 1) times.push(await onePhoto(browser, url, photo));
+    return times;
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,0 +1,2 @@
+// The address parser of the standard; React Native's own is incomplete.
+export { URL } from 'react-native-url-polyfill';
