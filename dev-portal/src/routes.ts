@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { authRoutes } from './accounts/authRoutes';
+import { termsRoutes } from './accounts/termsRoutes';
 import { identificationRoutes } from './identification/identificationRoutes';
 import { observationRoutes } from './observations/observationRoutes';
 import type { PortalUser } from './fixtures';
@@ -37,7 +38,12 @@ export interface ApiRoute {
 }
 
 /** The portal's API families; each agent's issue adds the routes its agent calls. */
-export const apiRoutes: ApiRoute[] = [...identificationRoutes, ...authRoutes, ...observationRoutes];
+export const apiRoutes: ApiRoute[] = [
+  ...identificationRoutes,
+  ...authRoutes,
+  ...termsRoutes,
+  ...observationRoutes,
+];
 
 export function findRoute(
   routes: ApiRoute[],

@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { AccountScreen } from '../../accounts/account/AccountScreen';
+import { FaqScreen } from '../../accounts/documents/FaqScreen';
+import { PrivacyScreen } from '../../accounts/documents/PrivacyScreen';
+import { TermsAndConditionsScreen } from '../../accounts/documents/TermsAndConditionsScreen';
+import { TermsOfServiceScreen } from '../../accounts/documents/TermsOfServiceScreen';
 import { LoginScreen } from '../../accounts/LoginScreen';
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
@@ -27,8 +32,8 @@ export const routeScreens: RouteScreens = {
   Register: EmptyScreen,
   Recover: EmptyScreen,
   Confirm: EmptyScreen,
-  TermsOfService: EmptyScreen,
-  Privacy: EmptyScreen,
+  TermsOfService: TermsOfServiceScreen,
+  Privacy: PrivacyScreen,
   Select: SelectScreen,
   IdentificationList: IdentificationListScreen,
   Species: SpeciesScreen,
@@ -42,9 +47,9 @@ export const routeScreens: RouteScreens = {
   BadgeList: EmptyScreen,
   SeasonBadgeDetails: EmptyScreen,
   About: EmptyScreen,
-  Account: EmptyScreen,
-  TermsAndConditions: EmptyScreen,
-  Faq: EmptyScreen,
+  Account: AccountScreen,
+  TermsAndConditions: TermsAndConditionsScreen,
+  Faq: FaqScreen,
   AboutVantelle: EmptyScreen,
   Debug: EmptyScreen,
   FeatureList: EmptyScreen,
@@ -91,4 +96,13 @@ export const accountRoutes: readonly TitledRoute<keyof AccountRouteParamList>[] 
   ['Confirm', 'Confirm email address'],
   ['TermsOfService', 'Terms of service'],
   ['Privacy', 'Privacy statement'],
+];
+
+/** The Dashboard tab's screens that its stack holds so far besides the account screens. */
+export type DashboardRoute = 'Account' | 'Faq' | 'TermsAndConditions';
+
+export const dashboardRoutes: readonly TitledRoute<DashboardRoute>[] = [
+  ['Account', 'Account'],
+  ['Faq', 'FAQ'],
+  ['TermsAndConditions', 'Terms and conditions'],
 ];

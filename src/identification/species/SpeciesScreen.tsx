@@ -29,7 +29,7 @@ import {
 import { ErrorText } from '../../ui-kit/ErrorText';
 import { ProgressHud } from '../../ui-kit/ProgressHud';
 import { SpeciesConfig } from './SpeciesConfig';
-import { renderersLinkProps } from './renderersLinkProps';
+import { renderersLinkProps } from '../../app/ui/renderersLinkProps';
 
 const ignoredDomTags = ['img'];
 

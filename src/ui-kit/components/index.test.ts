@@ -11,7 +11,8 @@ const KIT_NAMES = [
   'PageIndicator', 'IconText', 'DateText', 'Location', 'MoreInfo', 'DocumentLink', 'IconView',
   'Disclose', 'Message', 'Popup', 'NotificationPopup', 'Notification', 'useShowBlurView', 'Panel',
   'PhotoStrip', 'ProgressBar', 'ProgressBarList', 'RenderHtmlWrapper', 'imgRenderer',
-  'olRenderer', 'ulRenderer', 'afterInteractions', 'unsafeLayoutAnimation',
+  'olRenderer', 'ulRenderer', 'afterInteractions', 'unsafeLayoutAnimation', 'loggableUrl',
+  'SelectField',
 ];
 
 describe('kit index', () => {
