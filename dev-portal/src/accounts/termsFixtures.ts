@@ -5,8 +5,9 @@
  */
 export const termsOfService = `
 <h1><a id="tos-top"></a>Terms of service</h1>
-<p>Jump to <a href="#tos-accounts">accounts</a>, <a href="#tos-content">your content</a> or
-<a href="#tos-nowhere">a section that does not exist</a>.</p>
+<p>Jump to <a href="#tos-accounts">accounts</a>, <a href="#tos-content">your content</a>,
+<a href="#tos-licence">the licence</a> or <a href="#tos-nowhere">a section that does not
+exist</a>.</p>
 <h2><a id="tos-accounts"></a>1. Accounts</h2>
 <p>You keep your password to yourself. One account per person.</p>
 <p>An account may be closed when these terms are broken.</p>
