@@ -1,10 +1,14 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { Platform, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
 import { IconButton } from '../buttons/IconButton';
 import type { IconName } from '../icons';
 import { font, text, theme } from '../styles';
+
+// The browser's own arrow would sit under the field's icon.
+const platformPickerStyle: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ appearance: 'none' } as ViewStyle) : undefined;
 
 export type SelectFieldItem = { label: string; value: string };
 
@@ -47,7 +51,7 @@ export function SelectField({
           onValueChange={(value) => onValueChange(String(value))}
           onFocus={() => setIsFocused(true)}
           onBlur={() => setIsFocused(false)}
-          style={[theme.input, text.input, styles.picker, { borderColor }]}
+          style={[theme.input, text.input, styles.picker, platformPickerStyle, { borderColor }]}
           itemStyle={styles.wheelItem}
         >
           {items.map((item) => (
