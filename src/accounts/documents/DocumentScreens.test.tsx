@@ -252,6 +252,17 @@ describe('document screens', () => {
       expect(errorEvents()).toEqual([]);
     });
 
+    it("leave the in-app privacy address alone in the portal's documents", async () => {
+      const html = '<p><a href="vantelle:privacy">privacy</a></p>';
+      portal.state.addFault({ path: termsPath, status: 200, body: { tos: { content: html } } });
+      renderStack();
+      await open('TermsOfService');
+      await act(async () => fireEvent.press(await screen.findByText('privacy')));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('TermsOfService');
+      expect(openURL).not.toHaveBeenCalled();
+      expect(errorEvents()).toEqual([]);
+    });
+
     it('record "urlError" when the system fails to open one', async () => {
       openURL.mockRejectedValue(new Error('Unable to open URL: https://www.example.org/about'));
       renderStack();
