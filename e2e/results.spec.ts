@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { finishFirstRun, identify } from './support/app';
+import { finishFirstRun, identify, storeBeforeStart, storedRobins } from './support/app';
 
 const savePath = '/api/v1/observations/create-single/';
 const alice = 'dev-alice-0001';
@@ -155,35 +155,7 @@ test('a photo without position cannot be saved, and the banner says why', async 
 test('with ten observations on the device the maximum tooltip shows and "Save" is disabled', async ({
   page,
 }) => {
-  const ten = Array.from({ length: 10 }, (_, i) => ({
-    id: null,
-    uuid: `6a1f3c2e-0b7d-4e8a-9c51-3d2e1f0a9b${String(i).padStart(2, '0')}`,
-    speciesId: 4052,
-    speciesGroupId: 1,
-    name: 'European Robin',
-    scientificName: 'Erithacus rubecula',
-    locationName: 'Amsterdam',
-    locationCountry: 'NL',
-    longitude: 4.8922,
-    latitude: 52.3731,
-    probability: 0.962,
-    confidence: 'confident',
-    rarity: null,
-    validationStatus: null,
-    accuracy: 10,
-    onlyDate: `2024-05-${String(i + 1).padStart(2, '0')}`,
-    onlyTime: '10:00:00',
-    isCertain: true,
-    permalink: null,
-    hasLocation: true,
-    photos: [],
-    saved: true,
-  }));
-  await page.addInitScript((records) => {
-    if (!window.localStorage.getItem('OBSERVATIONS_KEY')) {
-      window.localStorage.setItem('OBSERVATIONS_KEY', records);
-    }
-  }, JSON.stringify(ten));
+  await storeBeforeStart(page, storedRobins(10, '05'));
   await finishFirstRun(page);
   const results = await identify(page, 'certain-north-east.jpg');
   const tooltip = results.getByTestId('maximum-tooltip');

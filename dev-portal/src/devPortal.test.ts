@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import axios, { AxiosRequestConfig, isAxiosError } from 'axios';
 
+import { memoryOf } from './accounts/portalMemory';
 import { RunningPortal, startPortal } from './server';
 
 let portal: RunningPortal;
@@ -127,6 +128,56 @@ describe('local portal faults', () => {
     const statuses = [];
     for (let i = 0; i < 3; i++) statuses.push((await send('GET', path)).status);
     expect(statuses).toEqual([503, 503, 500]);
+  });
+
+  describe('on a request handled first, as a real server finishes its work', () => {
+    const upload = '/api/v1/observations/create-single/';
+    const stored = () => memoryOf(portal.state).observations.length;
+
+    function uploadForm(): FormData {
+      const form = new FormData();
+      form.append('species', '4052');
+      form.append('point', JSON.stringify({ type: 'Point', coordinates: [4.89, 52.37] }));
+      form.append('date', '2024-05-17');
+      form.append('time', '10:21');
+      form.append('is_certain', 'true');
+      form.append('upload_photos', new Blob([new Uint8Array(8)], { type: 'image/jpeg' }), 'a.jpg');
+      return form;
+    }
+
+    /**
+     * Sends the upload; with `abort`, the client goes away once the portal has the request.
+     * Resolves the answer's status, or the client's error code.
+     */
+    async function sendUpload(abort: boolean): Promise<number | string | undefined> {
+      const controller = new AbortController();
+      const sent = send('POST', upload, {
+        data: uploadForm(),
+        headers: { Authorization: 'Token dev-alice-0001' },
+        signal: controller.signal,
+      }).then(
+        (answer) => answer.status,
+        (failure: unknown) => (isAxiosError(failure) ? failure.code : String(failure)),
+      );
+      if (abort) {
+        await portal.state.waitForRequests(1);
+        controller.abort();
+      }
+      return sent;
+    }
+
+    it.each([
+      ['the answer cut off after its head', { handleFirst: true, drop: true }, false, 'ERR_BAD_RESPONSE', 1],
+      ['the client gone while the answer waits', { handleFirst: true, delayMs: 60_000 }, true, 'ERR_CANCELED', 1],
+      ['the answer replaced', { handleFirst: true, status: 500, body: {} }, false, 500, 1],
+      ['the connection dropped before handling', { drop: true }, false, 'ECONNRESET', 0],
+    ])('%s: the portal keeps what it stored', async (_case, fault, abort, outcome, kept) => {
+      const before = stored();
+      await control.addFault({ path: upload, ...fault });
+      expect(await sendUpload(abort)).toBe(outcome);
+      await portal.state.waitForRequests(1);
+      expect(stored() - before).toBe(kept);
+    }); // prettier-ignore
   });
 
   it('refuses a malformed fault', async () => {

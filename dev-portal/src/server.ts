@@ -7,7 +7,7 @@ import { ZodError } from 'zod';
 import { Fault, faultSchema } from './faults';
 import type { PortalUser } from './fixtures';
 import { readRequestBody, RequestBody } from './requestBody';
-import { apiRoutes, findRoute } from './routes';
+import { type ApiAnswer, apiRoutes, findRoute } from './routes';
 import { flattenHeaders, flattenQuery, LoggedRequest, PortalState } from './state';
 import { serveStatic } from './staticFiles';
 
@@ -73,6 +73,14 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   async function applyFault(fault: Fault, req: IncomingMessage, res: ServerResponse) {
     if (fault.delayMs) await wait(fault.delayMs);
     if (res.destroyed) return true;
+    if (fault.drop && fault.handleFirst) {
+      // The answer is cut off after its head: a browser resends a request whose reused
+      // connection closed before any byte of an answer, which would handle it twice.
+      res.writeHead(201, { 'Content-Type': 'application/json', 'Content-Length': '4096' });
+      res.flushHeaders();
+      req.socket.end();
+      return true;
+    }
     if (fault.drop) {
       req.socket.destroy();
       return true;
@@ -106,19 +114,28 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     }
     state.record(logEntry(req, url, body));
     const fault = state.takeFault(method, url.pathname);
+    if (fault?.handleFirst) {
+      const answer = await routeAnswer(req, url, body);
+      if (!(await applyFault(fault, req, res))) sendJson(res, answer.status, answer.body);
+      return;
+    }
     if (fault && (await applyFault(fault, req, res))) return;
+    const answer = await routeAnswer(req, url, body);
+    sendJson(res, answer.status, answer.body);
+  }
 
+  /** What the portal answers to a request: the token checked, then its route. */
+  async function routeAnswer(
+    req: IncomingMessage,
+    url: URL,
+    body: RequestBody,
+  ): Promise<ApiAnswer> {
+    const method = req.method ?? 'GET';
     const user = authenticate(req.headers.authorization);
-    if (user === undefined) {
-      sendJson(res, 401, { detail: 'Invalid token.' });
-      return;
-    }
+    if (user === undefined) return { status: 401, body: { detail: 'Invalid token.' } };
     const found = findRoute(apiRoutes, method, url.pathname);
-    if (!found) {
-      sendJson(res, 404, { detail: 'Not found.' });
-      return;
-    }
-    const answer = await found.route.handle({
+    if (!found) return { status: 404, body: { detail: 'Not found.' } };
+    return found.route.handle({
       method,
       path: url.pathname,
       params: found.params,
@@ -130,7 +147,6 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
       user,
       state,
     });
-    sendJson(res, answer.status, answer.body);
   }
 
   // Test-only control of the portal; its own requests are not logged.

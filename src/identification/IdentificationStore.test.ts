@@ -237,7 +237,10 @@ describe('IdentificationStore identify', () => {
     const unscaled = picture('certain-no-exif.jpg');
     unscaled.identificationPath = null;
     store.addPictures(unscaled);
-    await expect(store.identify()).rejects.toThrow('scaleImage: Error scaling image');
+    await expect(store.identify()).rejects.toMatchObject({
+      code: 'DEVICE_ERROR',
+      message: expect.stringContaining('scaleImage: Error scaling image'),
+    });
     expect(ImageResizer.createResizedImage).toHaveBeenCalled();
     expect(portal.state.requests).toEqual([]);
   });

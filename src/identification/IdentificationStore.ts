@@ -4,6 +4,7 @@ import { action, computed, makeObservable, observable, reaction } from 'mobx';
 
 import { logApiEvent } from '../app/analytics/Analytics';
 import { AppError } from '../app/errors/AppError';
+import { deviceFailure } from '../app/errors/deviceFailure';
 import { checkReducedLocationAccuracy } from '../app/location/LocationUtils';
 import { log } from '../app/logging/log';
 import { clean as cleanPickerImages } from '../app/platform/ImagePicker';
@@ -293,14 +294,18 @@ export class IdentificationStore extends Store {
   /**
    * Sends the pictures with the position of the most informative one and keeps the answer.
    * A picture whose identification copy is missing is scaled again first, so the full-size photo
-   * is never sent.
+   * is never sent; when that fails too, nothing is sent and the failure is the device's.
    */
   async identify(): Promise<void> {
     log.debug('IdentificationStore:identify', this.pictures.length);
     if (this.pictures.length === 0) throw AppError.methodNotAllowedError();
     const pictures = [...this.pictures];
-    for (const picture of pictures) {
-      if (!picture.identificationPath) await picture.scaleImageForIdentification();
+    try {
+      for (const picture of pictures) {
+        if (!picture.identificationPath) await picture.scaleImageForIdentification();
+      }
+    } catch (error) {
+      throw deviceFailure('IdentificationStore:identify', 'a photo could not be scaled', error);
     }
     const location = this.pictureWithInformation?.locationForIdentification() ?? null;
     let answer: IdentificationResponse;

@@ -242,11 +242,38 @@ describe('Picture scaling', () => {
     expect([picture.savingPath, picture.identificationPath]).toEqual([null, null]);
   });
 
-  it('drops both copies on a crop until it is scaled again', async () => {
+  it('makes a missing saving copy again when it is required, and fails clearly when it cannot', async () => {
+    const picture = Picture.createPictureFromLibraryImage(image({ path: '/picker/photo.jpg' }));
+    resizer.createResizedImage
+      .mockRejectedValueOnce(new Error('out of memory'))
+      .mockRejectedValueOnce(new Error('out of memory'));
+    await expect(picture.scaleImageForSaving()).rejects.toThrow('out of memory');
+    expect(picture.getSavingPath()).toBeNull();
+
+    const saving = await picture.requireSavingPath();
+    expect(resizer.createResizedImage).toHaveBeenLastCalledWith('file:///picker/photo.jpg', {
+      size: 1000,
+      mode: 'contain',
+      quality: 90,
+    });
+    expect(saving).toMatch(new RegExp(`^${temporaryDirectoryPath}/scaled-\\d+\\.jpg$`));
+    await expect(picture.requireSavingPath()).resolves.toBe(saving);
+
+    picture.updateWithImage({ path: 'file:///cropper/crop.jpg', width: 1000, height: 1000 });
+    resizer.createResizedImage
+      .mockRejectedValueOnce(new Error('unsupported image'))
+      .mockRejectedValueOnce(new Error('unsupported image'));
+    await expect(picture.requireSavingPath()).rejects.toThrow(
+      'scaleImage: Error scaling image: unsupported image',
+    );
+    expect(picture.getSavingPath()).toBeNull();
+  });
+
+  it('drops both copies on a crop until it is scaled again; the full-size image is never the saving copy', async () => {
     const picture = await Picture.createPictureFromLibraryImage(image()).scale();
     picture.updateWithImage({ path: 'file:///cropper/crop.jpg', width: 1000, height: 1000 });
     expect(picture.getIdentificationPath()).toBe('/cropper/crop.jpg');
-    expect(picture.getSavingPath()).toBe('/cropper/crop.jpg');
+    expect(picture.getSavingPath()).toBeNull();
     expect(picture.originalPath).toBe('file:///picker/photo.jpg');
   });
 });

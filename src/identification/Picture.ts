@@ -132,8 +132,16 @@ export class Picture {
     return this.identificationPath ?? this.path;
   }
 
+  /** The scaled copy for saving; null without one, for the full-size image is never saved. */
   getSavingPath(): string | null {
-    return this.savingPath ?? this.path;
+    return this.savingPath;
+  }
+
+  /** The saving copy, scaled again when it is missing; fails with the scaling's error. */
+  async requireSavingPath(): Promise<string> {
+    if (!this.savingPath) await this.scaleImageForSaving();
+    if (!this.savingPath) throw new Error('Picture: the saving copy could not be made');
+    return this.savingPath;
   }
 
   /** Makes the saving copy, then the identification copy; fails when either cannot be made. */

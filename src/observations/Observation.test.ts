@@ -7,29 +7,18 @@ import { documentDirectoryPath, temporaryDirectoryPath } from '../app/platform/F
 import { User } from '../app/user/User';
 import { Identification } from '../identification/Identification';
 import { Observation } from './Observation';
-import { amsterdam, picture, robin, temporaryPhoto } from './testing/observationFixtures';
+import {
+  amsterdam,
+  picture,
+  portalRecord,
+  robin,
+  temporaryPhoto,
+} from './testing/observationFixtures';
 
 const photoFolder = `${documentDirectoryPath}/photos`;
 const photoFiles = () => {
   const folder = new Directory(`file://${photoFolder}`);
   return folder.exists ? folder.list().map((entry) => entry.name) : [];
-};
-
-const portalRecord = {
-  id: 71,
-  species_detail: { id: 4115, group: 1, name: 'Merel', scientific_name: 'Turdus merula' },
-  life_stage: null,
-  location_detail: { name: 'Utrecht', country_code: 'NL' },
-  point: { type: 'Point', coordinates: [5.1214, 52.0907] },
-  rarity: 2,
-  validation_status: 'J',
-  accuracy: 8,
-  date: '2024-03-02',
-  time: '09:15:00',
-  is_certain: true,
-  permalink: 'https://portal.example/observation/71/',
-  photos: ['https://portal.example/media/71-0.jpg'],
-  user_detail: { id: 9, name: 'Ann', avatar: null },
 };
 
 beforeEach(() => {
@@ -263,14 +252,15 @@ describe('photo files', () => {
     expect(photoFiles()).toEqual([]);
   });
 
-  it('removes its files, and fails when one of them is not there', async () => {
+  it('removes its files; a file gone already is no failure', async () => {
     const observation = Observation.fromIdentification(robin, [
       picture(temporaryPhoto('a.jpg'), amsterdam),
       picture(temporaryPhoto('b.jpg'), amsterdam),
     ]);
     await observation.savePhotos();
+    new File(`file://${documentDirectoryPath}/${observation.photos[0]}`).delete();
     await observation.deletePhotos();
     expect(photoFiles()).toEqual([]);
-    await expect(observation.deletePhotos()).rejects.toThrow();
+    await expect(observation.deletePhotos()).resolves.toBeUndefined();
   });
 });

@@ -11,6 +11,7 @@ import {
   removeFile,
 } from '../app/platform/FileSystem';
 import { User, type UserRecord } from '../app/user/User';
+import { removeDevicePhotos } from './device/devicePhotos';
 import type { Identification } from '../identification/Identification';
 import type { Picture } from '../identification/Picture';
 import { ObservationConfig } from './ObservationConfig';
@@ -29,11 +30,16 @@ const { photoLocationDirectory } = ObservationConfig.constant;
 export interface ObservationBadge {
   readonly id: number;
   readonly isRegular: boolean;
+  /** New levels not seen yet; a badge pressed with some is opened as a notification. */
+  readonly newBadgeCount?: number;
 }
 
 /** What an observation needs of a challenge record of the challenge store. */
 export interface ObservationChallenge {
   readonly id: number;
+  readonly newContentItemCount?: number;
+  /** A subscribed challenge opens at its results, another at its instruction. */
+  readonly subscribed?: boolean;
 }
 
 /** The device form, keys in this order; "lifeStageId" and "user" only when known. */
@@ -107,6 +113,8 @@ export class Observation {
   challenges: ObservationChallenge[] = [];
   /** Absent when an identification gave no life stage; null when a portal record has none. */
   lifeStageId?: number | null = undefined;
+  /** The pictures still without a saving copy, with the entry that stands in; never stored. */
+  private missingSavingCopies: { standIn: string; picture: Picture }[] = [];
 
   constructor() {
     makeObservable(this, {
@@ -131,9 +139,15 @@ export class Observation {
     observation.probability = identification.probability;
     observation.confidence = identification.confidence;
     if (identification.lifeStage) observation.lifeStageId = identification.lifeStage.id;
-    observation.photos = pictures
-      .map((picture) => picture.getSavingPath())
-      .filter((path): path is string => !!path);
+    for (const picture of pictures) {
+      const saving = picture.getSavingPath();
+      if (saving) observation.photos.push(saving);
+      else if (picture.path) {
+        // The picture's own image stands in until `useSavingCopies` makes the copy.
+        observation.photos.push(picture.path);
+        observation.missingSavingCopies.push({ standIn: picture.path, picture });
+      }
+    }
     const placed = pictures.find((picture) => picture.hasLocationAndDate());
     if (placed?.creationDate) {
       const taken = dayjs(placed.creationDate);
@@ -239,6 +253,22 @@ export class Observation {
   }
 
   /**
+   * Before the observation is kept or sent: a picture without its saving copy is scaled again and
+   * the copy takes the place of the picture's own image. Fails, changing nothing, when a copy
+   * cannot be made, so the full-size photo is never kept or sent.
+   */
+  async useSavingCopies(): Promise<void> {
+    if (this.missingSavingCopies.length === 0) return;
+    log.debug('Observation:useSavingCopies', this.missingSavingCopies.length);
+    const copies = new Map<string, string>();
+    for (const { standIn, picture } of this.missingSavingCopies) {
+      copies.set(standIn, await picture.requireSavingPath());
+    }
+    this.photos = this.photos.map((photo) => copies.get(photo) ?? photo);
+    this.missingSavingCopies = [];
+  }
+
+  /**
    * Copies every photo into the photo folder under a name of its own, then points `photos` at the
    * copies. When any copy fails the copies made are removed, `photos` stays as it was and the
    * operation fails: the observation must not be stored without its photos.
@@ -272,10 +302,10 @@ export class Observation {
     return `${photoLocationDirectory}/${name}`;
   }
 
-  /** Removes the photo files; fails when any cannot be removed. */
+  /** Removes the photo files in the photo folder; a file gone already counts as removed. */
   async deletePhotos(): Promise<void> {
     log.debug('Observation:deletePhotos', this.photos);
-    await Promise.all(this.photos.map((photo) => removeFile(photoFilePath(photo))));
+    await removeDevicePhotos(this.photos);
   }
 
   /** Addresses an image view can load, one per photo; web photos scaled to `size` when given. */

@@ -56,7 +56,11 @@ export class ObservationAgent extends Agent {
   }
 
   /** One page of the user's observations, newest first: the raw records under "results". */
-  async list(state: ObservationsRetrievalState, filter: ObservationFilter): Promise<unknown[]> {
+  async list(
+    state: ObservationsRetrievalState,
+    filter: ObservationFilter,
+    name = 'list',
+  ): Promise<unknown[]> {
     const params: Record<string, string | number> = {
       ordering: '-datetime',
       date_before: filter.isoDate,
@@ -68,7 +72,7 @@ export class ObservationAgent extends Agent {
     params.offset = state.offset;
     params.limit = constant.observationsPageSize;
     log.debug('ObservationAgent:list', params);
-    const answer = await this.request('list', ListAnswerSchema, (cancelToken) =>
+    const answer = await this.request(name, ListAnswerSchema, (cancelToken) =>
       this.api.get(api.observations, { cancelToken, params, speciesNames: true }),
     );
     return answer.results;

@@ -7,7 +7,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
 import type { IdentificationStackParamList } from '../app/navigation/routes';
@@ -16,7 +16,7 @@ import { StoreProvider } from '../app/store/StoreContext';
 import { recordKitLog } from '../ui-kit/components/testing/recordKitLog';
 import { Observation } from './Observation';
 import { ObservationDetailsScreen } from './ObservationDetailsScreen';
-import { amsterdam, picture, robin } from './testing/observationFixtures';
+import { amsterdam, picture, portalRecord, robin } from './testing/observationFixtures';
 
 jest.mock('../app/platform/SecureStorage', () =>
   jest.requireActual('../accounts/testing/memorySecureStorage'),
@@ -62,12 +62,16 @@ function savedObservation(): Observation {
 
 async function show(
   tab: 'IdentificationTab' | 'ObservationsTab',
-  { signedIn = false, deviceObservations = 1 } = {},
+  {
+    signedIn = false,
+    deviceObservations = 1,
+    observation = savedObservation(),
+    showObserver = false,
+  } = {},
 ): Promise<{ rootStore: RootStore; observation: Observation }> {
   const rootStore = new RootStore();
-  const observation = savedObservation();
   const records = Array.from({ length: deviceObservations }, (_, i) => ({
-    ...observation.toJSON(),
+    ...savedObservation().toJSON(),
     uuid: `uuid-${i}`,
   }));
   await AsyncStorage.setItem('OBSERVATIONS_KEY', JSON.stringify(records));
@@ -87,7 +91,9 @@ async function show(
   act(() =>
     navigationRef.navigate(tab, {
       screen: 'ObservationDetails',
-      params: { currentObservation: observation },
+      params: { currentObservation: observation, showObserver },
+      // The tab's first screen lies beneath, as in the app.
+      initial: false,
     }),
   );
   await screen.findByTestId('screen-ObservationDetails');
@@ -150,5 +156,52 @@ describe('ObservationDetailsScreen', () => {
     expect(screen.queryByText(savedTitle)).toBeNull();
     expect(screen.queryByText(maximumTitle)).toBeNull();
     expect(rootStore.identificationStore.tooltipSavedVisible).toBeNull();
+  });
+});
+
+describe('ObservationDetailsScreen sections', () => {
+  /** The text of the HTML header of a section, its parts joined. */
+  const header = (testID: string) =>
+    within(screen.getByTestId(testID))
+      .UNSAFE_getAllByType(Text)
+      .map((node) => node.props.children)
+      .flat()
+      .filter((part): part is string => typeof part === 'string')
+      .join('');
+
+  it('shows no section until the store sets what the observation counts for', async () => {
+    const observation = Observation.fromApiData(portalRecord);
+    await show('ObservationsTab', { signedIn: true, deviceObservations: 0, observation });
+    expect(screen.queryByTestId('badge-section')).toBeNull();
+    expect(screen.queryByTestId('challenge-section')).toBeNull();
+    act(() => observation.setBadges([{ id: 101, isRegular: true }]));
+    expect(await screen.findByTestId('badge-section')).toBeOnTheScreen();
+    expect(header('badge-section')).toContain('Contributes to 1 badge');
+    act(() => observation.setChallenges([{ id: 1 }, { id: 2 }]));
+    expect(await screen.findByTestId('challenge-section')).toBeOnTheScreen();
+    expect(header('challenge-section')).toContain('Contributes to 2 challenges');
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with showObserver %s the observer row shows: %s', async (showObserver, shown) => {
+    const observation = Observation.fromApiData(portalRecord);
+    await show('ObservationsTab', { deviceObservations: 0, observation, showObserver });
+    if (shown) {
+      expect(within(screen.getByTestId('observer')).getByText('Ann')).toBeOnTheScreen();
+    } else {
+      expect(screen.queryByTestId('observer')).toBeNull();
+    }
+  });
+
+  it('signed out in the Observations tab: "Delete" removes the observation and returns to the list', async () => {
+    const observation = savedObservation();
+    observation.setUuid('uuid-0');
+    observation.photos = [];
+    const { rootStore } = await show('ObservationsTab', { deviceObservations: 2, observation });
+    fireEvent.press(screen.getByText('Delete'));
+    await waitFor(() => expect(rootStore.observationStore.observations).toHaveLength(1));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('First'));
   });
 });

@@ -1,17 +1,16 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Crypto from 'expo-crypto';
-import { Directory } from 'expo-file-system';
+import { Directory, File } from 'expo-file-system';
 import { when } from 'mobx';
-import { randomUUID } from 'node:crypto';
 
-import { clearSecureItems } from '../accounts/testing/memorySecureStorage';
-import { ApiService } from '../app/api/ApiService';
 import { withTestPortal } from '../app/testing/testPortal';
 import { addLogSink } from '../app/logging/log';
 import { documentDirectoryPath, temporaryDirectoryPath } from '../app/platform/FileSystem';
+import * as ImageResizer from '../app/platform/ImageResizer';
 import { RootStore } from '../app/store/RootStore';
+import { Picture } from '../identification/Picture';
 import { Observation } from './Observation';
+import { cleanSlate } from './testing/cleanSlate';
 import type { ObservationStore } from './ObservationStore';
 import { amsterdam, picture, robin, temporaryPhoto } from './testing/observationFixtures';
 
@@ -19,13 +18,32 @@ jest.mock('../app/platform/SecureStorage', () =>
   jest.requireActual('../accounts/testing/memorySecureStorage'),
 );
 // The phone's networking layer reads the files itself; here a file that is not there fails.
+const mockSentFiles: string[] = [];
 jest.mock('../app/platform/FormFile', () => ({
   appendFile: async (form: FormData, field: string, file: string, name: string, type: string) => {
     const { File } = jest.requireActual<typeof import('expo-file-system')>('expo-file-system');
     if (!new File(`file://${file}`).exists) throw new Error(`No such file: ${file}`);
+    mockSentFiles.push(file);
     form.append(field, new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type }), name);
   },
 }));
+// The resizer's stand-in writes a small scaled file into its cache, as the real one would.
+jest.mock('../app/platform/ImageResizer', () => {
+  let count = 0;
+  return {
+    createResizedImage: jest.fn(async () => {
+      count += 1;
+      const { File: FsFile, Paths } =
+        jest.requireActual<typeof import('expo-file-system')>('expo-file-system');
+      const name = `resized-${count}.jpg`;
+      const file = new FsFile(Paths.cache, 'ImageManipulator', name);
+      file.create({ intermediates: true, overwrite: true });
+      file.write('scaled');
+      return { uri: file.uri, name, width: 1000, height: 750 };
+    }),
+  };
+});
+const resizer = jest.mocked(ImageResizer);
 
 const alice = 'dev-alice-0001';
 const listPath = '/api/v1/user/observations/';
@@ -65,14 +83,8 @@ async function signIn(): Promise<void> {
 const until = (condition: () => boolean) => when(condition, { timeout: 3000 });
 
 beforeEach(async () => {
-  jest.spyOn(Crypto, 'randomUUID').mockImplementation(() => randomUUID());
-  portal.state.reset();
-  await AsyncStorage.clear();
-  clearSecureItems();
-  ApiService.getInstance().setToken(null);
-  for (const path of [documentDirectoryPath, temporaryDirectoryPath]) {
-    new Directory(`file://${path}`).list().forEach((entry) => entry.delete());
-  }
+  mockSentFiles.length = 0;
+  await cleanSlate(portal);
   await startStores();
 });
 
@@ -291,5 +303,133 @@ describe('signed in: the portal list and the device observations', () => {
     expect(store.observations.map((entry) => entry.onlyDate)).toEqual(
       [1, 4, 7].map((days) => fresh(days).onlyDate),
     );
+  });
+});
+
+describe('saving copies, the limit under concurrency and stored photo entries', () => {
+  const listKey = 'OBSERVATIONS_KEY';
+  const mockedSetItem = jest.mocked(AsyncStorage.setItem);
+  const writeValue = mockedSetItem.getMockImplementation()!;
+  afterEach(() => mockedSetItem.mockImplementation(writeValue));
+
+  const uploads = () =>
+    portal.state.requests.filter(
+      (request) => request.path === '/api/v1/observations/create-single/',
+    );
+
+  /** An observation whose picture has no saving copy: its scaling failed at selection. */
+  function unscaled(): Observation {
+    const made = fresh();
+    const full = new Picture();
+    full.path = temporaryPhoto(`full-${photoCount}.jpg`, 'full-size');
+    full.setLatitude(amsterdam.latitude);
+    full.setLongitude(amsterdam.longitude);
+    full.setCreationDate(made.date!.toDate());
+    return Observation.fromIdentification(robin, [full]);
+  }
+
+  it.each([
+    ['kept on the device', false],
+    ['uploaded', true],
+  ])('a picture without its saving copy is scaled again before it is %s', async (_, signedIn) => {
+    if (signedIn) await signIn();
+    await store.saveObservation(unscaled());
+    expect(resizer.createResizedImage).toHaveBeenLastCalledWith(expect.any(String), {
+      size: 1000,
+      mode: 'contain',
+      quality: 90,
+    });
+    if (signedIn) {
+      expect(uploads()).toHaveLength(1);
+      expect(mockSentFiles).toEqual([expect.stringMatching(/\/resized-\d+\.jpg$/)]);
+    } else {
+      const [name] = photoFiles();
+      expect(new File(`file://${documentDirectoryPath}/photos/${name}`).textSync()).toBe('scaled');
+    }
+  });
+
+  it.each([
+    ['kept on the device', false],
+    ['uploaded', true],
+  ])('when the saving copy cannot be made again nothing is %s', async (_, signedIn) => {
+    if (signedIn) await signIn();
+    const observation = unscaled();
+    resizer.createResizedImage
+      .mockRejectedValueOnce(new Error('out of memory'))
+      .mockRejectedValueOnce(new Error('out of memory'));
+    await expect(store.saveObservation(observation)).rejects.toMatchObject({
+      code: 'DEVICE_ERROR',
+      message: expect.stringContaining('out of memory'),
+    });
+    expect([observation.saved, await storedList(), photoFiles()]).toEqual([false, null, []]);
+    expect(uploads()).toHaveLength(0);
+  });
+
+  it('keeps at most ten when two saves run at once: the second waits for the first', async () => {
+    for (let i = 0; i < 9; i++) await store.saveObservation(fresh(i + 2));
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let writing = () => {};
+    const firstWrite = new Promise<void>((resolve) => (writing = resolve));
+    mockedSetItem.mockImplementationOnce(async (name, value) => {
+      writing();
+      await held;
+      return writeValue(name, value);
+    });
+    const first = store.saveObservation(fresh(1));
+    const second = store.saveObservation(fresh(1));
+    await firstWrite;
+    // The first holds its write; the second has not copied a photo meanwhile.
+    expect(photoFiles()).toHaveLength(10);
+    release();
+    await expect(first).resolves.toBeInstanceOf(Observation);
+    await expect(second).rejects.toMatchObject({ code: 'TOO_MANY_OBSERVATIONS_ERROR' });
+    expect(JSON.parse((await storedList())!)).toHaveLength(10);
+    expect(photoFiles()).toHaveLength(10);
+  });
+
+  it('reads, uploads and deletes only the photo entries inside the photo folder', async () => {
+    const own = fresh();
+    await store.saveObservation(own);
+    const outside = [
+      temporaryPhoto('outside.jpg'),
+      `${documentDirectoryPath}/secret.jpg`,
+      'photos/../secret.jpg',
+      '../secret.jpg',
+    ];
+    new File(`file://${documentDirectoryPath}/secret.jpg`).write('secret');
+    const [entry] = JSON.parse((await storedList())!);
+    await AsyncStorage.setItem(
+      listKey,
+      JSON.stringify([{ ...entry, photos: [...entry.photos, ...outside] }]),
+    );
+    await startStores();
+    const [stored] = store.observations;
+    expect(stored.photos).toEqual(entry.photos);
+    expect(stored.photoUris()).toEqual([`file://${documentDirectoryPath}/${entry.photos[0]}`]);
+
+    await signIn();
+    await store.saveLocalObservation(store.localObservations[0]);
+    expect(mockSentFiles).toEqual([expect.stringMatching(/\.jpg$/)]);
+    expect(mockSentFiles[0]).not.toMatch(/outside|secret/);
+    expect(new File(`file://${outside[0]}`).exists).toBe(true);
+    expect(new File(`file://${documentDirectoryPath}/secret.jpg`).exists).toBe(true);
+    expect(await storedList()).toBe('[]');
+  });
+
+  it('a start removes the photo copies of a save that ended before its list was written', async () => {
+    const kept = fresh();
+    await store.saveObservation(kept);
+    new File(`file://${documentDirectoryPath}/photos/unfinished.jpg`).write('jpeg');
+    await startStores();
+    expect(photoFiles()).toEqual([kept.photos[0].slice('photos/'.length)]);
+  });
+
+  it('deletes an observation whose photo file is gone already, and reports no failure', async () => {
+    const gone = fresh();
+    await store.saveObservation(gone);
+    new File(`file://${documentDirectoryPath}/${gone.photos[0]}`).delete();
+    await expect(store.deleteObservation(gone)).resolves.toBeUndefined();
+    expect([store.observations, await storedList()]).toEqual([[], '[]']);
   });
 });

@@ -1,18 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { randomUUID } from 'expo-crypto';
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
 
 import { AppError } from '../app/errors/AppError';
+import { deviceFailure } from '../app/errors/deviceFailure';
 import { log } from '../app/logging/log';
 import { PagedList } from '../app/paging/PagedList';
 import { documentDirectoryPath, removeFile } from '../app/platform/FileSystem';
+import { onStoredValueChanged } from '../app/platform/StorageChanges';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
 import { orderBy } from '../app/utils/Utils';
+import { DeviceObservationList } from './device/DeviceObservationList';
+import { UnansweredUploads } from './device/UnansweredUploads';
 import { Observation } from './Observation';
 import { ObservationAgent } from './ObservationAgent';
 import { ObservationConfig } from './ObservationConfig';
 import { ObservationFilter } from './ObservationFilter';
+import type { PortalObservation } from './ObservationJson';
 import { ObservationsRetrievalState } from './ObservationsRetrievalState';
 
 const { key, constant } = ObservationConfig;
@@ -49,6 +52,10 @@ export class ObservationStore extends Store {
   private deviceListRead = false;
   /** Observations (or their UUIDs) being saved or uploaded right now. */
   private readonly savesRunning = new Set<Observation | string>();
+  private readonly deviceList = new DeviceObservationList();
+  private readonly unansweredUploads = new UnansweredUploads(this.observationAgent);
+  /** Device observations uploaded in this run that could not be taken off the stored list. */
+  private readonly uploadedDeviceObservations = new Set<string>();
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -60,6 +67,7 @@ export class ObservationStore extends Store {
       setObservations: action,
       setLocalObservations: action,
       insertObservation: action,
+      takeInDeviceList: action,
       clearLists: action,
       removeFromList: action,
     });
@@ -111,6 +119,7 @@ export class ObservationStore extends Store {
         );
       },
     );
+    onStoredValueChanged(key.observations, () => this.onDeviceListChangedElsewhere());
   }
 
   clearLists(): void {
@@ -157,9 +166,10 @@ export class ObservationStore extends Store {
   }
 
   /**
-   * Keeps an observation from an identification on the device: photos copied first, then the
-   * observation put in front and the whole list stored. Fails, storing nothing, when a photo
-   * cannot be copied.
+   * Keeps an observation from an identification on the device (at most ten; device saves run
+   * one after another). It counts as saved, with its UUID and in front of the list, only once the
+   * stored list holds it; a failure stores nothing, leaves no photo copy and the observation
+   * unsaved, and the list shows what is stored.
    */
   saveObservationLocally(observation: Observation): Promise<Observation> {
     log.debug('ObservationStore:saveObservationLocally', observation.speciesId);
@@ -167,53 +177,111 @@ export class ObservationStore extends Store {
       return Promise.reject(AppError.methodNotAllowedError());
     }
     return this.exclusively(observation, async () => {
-      if (!this.deviceListRead) await this.getObservationsLocally();
-      if (this.observations.length >= maxNumberLocalObservations) {
-        throw AppError.tooManyObservationsError();
-      }
-      await observation.savePhotos();
-      observation.setSaved(true);
-      observation.setUuid(randomUUID());
+      await this.changeDeviceList('saveObservationLocally', () =>
+        this.deviceList.save(observation),
+      );
       this.insertObservation(observation);
-      await this.writeDeviceList(this.observations);
       return observation;
     });
   }
 
-  /** Uploads an observation from an identification; resolves the portal's new observation. */
+  /**
+   * Uploads an observation from an identification, with the saving copies of its pictures;
+   * resolves the portal's new observation.
+   */
   saveObservationOnServer(observation: Observation): Promise<Observation> {
     log.debug('ObservationStore:saveObservationOnServer', observation.speciesId);
     if (!this.isAuthenticated || !observation.isValidForSaving) {
       return Promise.reject(AppError.methodNotAllowedError());
     }
-    return this.exclusively(observation, () => this.upload(observation));
+    return this.exclusively(observation, async () => {
+      try {
+        await observation.useSavingCopies();
+      } catch (error) {
+        throw deviceFailure(
+          'ObservationStore:saveObservationOnServer',
+          'a photo could not be scaled for saving',
+          error,
+        );
+      }
+      return this.upload(observation);
+    });
   }
 
-  /** Uploads one of `localObservations`, then removes it from the device. */
+  /**
+   * Uploads one of `localObservations`, then takes it off the device. Once uploaded it is never
+   * offered or sent again, even when the stored list cannot be changed; one that another tab
+   * uploaded or deleted meanwhile is refused.
+   */
   saveLocalObservation(observation: Observation): Promise<Observation> {
     log.debug('ObservationStore:saveLocalObservation', observation.uuid);
     if (!this.isAuthenticated || this.indexIn(this.localObservations, observation) < 0) {
       return Promise.reject(AppError.methodNotAllowedError());
     }
-    return this.exclusively(observation, async () => {
-      const uploaded = await this.upload(observation);
-      await this.deleteLocalObservation(observation);
-      if (this.localObservations.length === 0) await this.removePhotoDir();
-      return uploaded;
-    });
+    return this.exclusively(observation, () =>
+      this.deviceList
+        .uploading(observation, async () => {
+          const uploaded = await this.upload(observation);
+          await this.takeOffUploaded(observation, uploaded);
+          if (this.localObservations.length === 0) await this.removePhotoDir();
+          return uploaded;
+        })
+        .catch(async (error: unknown) => {
+          // Refused: another tab took it off meanwhile, so the list shows what is stored.
+          if (error instanceof AppError && error.isMethodNotAllowedError()) {
+            await this.getObservationsLocally().catch((failure: unknown) =>
+              log.warn('ObservationStore:saveLocalObservation the list could not be read', failure),
+            );
+          }
+          throw error;
+        }),
+    );
   }
 
+  private async takeOffUploaded(observation: Observation, uploaded: Observation): Promise<void> {
+    try {
+      // A portal record always has its id; any id marks the stored entry uploaded.
+      this.takeInDeviceList(await this.deviceList.removeUploaded(observation, uploaded.id ?? 0));
+    } catch (error) {
+      log.error('ObservationStore:saveLocalObservation uploaded, but still stored', error);
+      if (observation.uuid) this.uploadedDeviceObservations.add(observation.uuid);
+      const index = this.indexIn(this.localObservations, observation);
+      if (index >= 0) this.removeFromList('localObservations', index);
+    }
+  }
+
+  /**
+   * Sends an observation, unless an earlier upload of it that got no answer is on the portal
+   * already: that one is taken as the answer.
+   */
   private async upload(observation: Observation): Promise<Observation> {
     try {
-      const record = await this.observationAgent.save(observation);
+      const record =
+        (await this.unansweredUploads.find(observation)) ?? (await this.send(observation));
+      this.unansweredUploads.noteSuccess(observation);
       observation.setSaved(true);
       observation.setPermalink(record.permalink ?? null);
       const uploaded = Observation.fromApiData(record);
       this.insertObservation(uploaded);
       return uploaded;
     } catch (error) {
+      this.unansweredUploads.noteFailure(observation, error);
       this.logoutOnUnauthorized(error);
       throw error;
+    }
+  }
+
+  /** The upload request; a photo that cannot be read is a failure of the device. */
+  private async send(observation: Observation): Promise<PortalObservation> {
+    try {
+      return await this.observationAgent.save(observation);
+    } catch (error) {
+      if (error instanceof AppError) throw error;
+      throw deviceFailure(
+        'ObservationStore:saveObservationOnServer',
+        'the upload could not be made',
+        error,
+      );
     }
   }
 
@@ -244,7 +312,11 @@ export class ObservationStore extends Store {
     await this.deleteFrom('localObservations', observation);
   }
 
-  /** Takes the observation (itself, or its entry with the same UUID) out of the list, stores, removes its photos. */
+  /**
+   * Takes the observation (itself, or its entry with the same UUID) out of the list at once, then
+   * out of the stored list, then removes its photos; a photo gone already is no failure. On a
+   * failure the list shows what is stored.
+   */
   private async deleteFrom(
     list: 'observations' | 'localObservations',
     observation: Observation,
@@ -256,8 +328,22 @@ export class ObservationStore extends Store {
     }
     const entry = this[list][index];
     this.removeFromList(list, index);
-    await this.writeDeviceList(this[list]);
-    await entry.deletePhotos();
+    await this.changeDeviceList('deleteObservation', () => this.deviceList.remove(entry));
+  }
+
+  /** Runs a change of the stored list, then shows the list as stored, also after a failure. */
+  private async changeDeviceList(
+    operation: string,
+    change: () => Promise<Observation[]>,
+  ): Promise<void> {
+    try {
+      this.takeInDeviceList(await change());
+    } catch (error) {
+      await this.getObservationsLocally().catch((failure: unknown) =>
+        log.warn(`ObservationStore:${operation} the stored list could not be read`, failure),
+      );
+      throw error;
+    }
   }
 
   removeFromList(list: 'observations' | 'localObservations', index: number): void {
@@ -292,57 +378,30 @@ export class ObservationStore extends Store {
   /** Reads the device observations, newest first, into the list of the current sign-in state. */
   async getObservationsLocally(): Promise<void> {
     log.debug('ObservationStore:getObservationsLocally');
-    const text = await AsyncStorage.getItem(key.observations);
-    const stored = text == null ? [] : await this.readDeviceList(text);
-    const sorted = orderBy(stored, ['date'], ['desc']);
-    this.deviceListRead = true;
-    if (this.isAuthenticated) this.setLocalObservations(sorted);
-    else this.setObservations(sorted);
+    this.takeInDeviceList(await this.deviceList.read());
   }
 
   /**
-   * The observations of a stored list. A list (or an entry) that cannot be read is first kept
-   * aside under its own key, so the next write of the list cannot lose it.
+   * Shows the stored device observations, newest first, in the list of the current sign-in
+   * state; an observation shown already stays the same object.
    */
-  private async readDeviceList(text: string): Promise<Observation[]> {
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      await this.keepUnreadableList(text, 'not JSON');
-      return [];
-    }
-    if (!Array.isArray(json)) {
-      await this.keepUnreadableList(text, 'not a list');
-      return [];
-    }
-    const observations: Observation[] = [];
-    let unreadable = 0;
-    for (const entry of json) {
-      try {
-        observations.push(Observation.fromJSON(entry));
-      } catch {
-        unreadable += 1;
-      }
-    }
-    if (unreadable > 0) await this.keepUnreadableList(text, `${unreadable} unreadable entries`);
-    return observations;
+  takeInDeviceList(stored: Observation[]): void {
+    const shown = this.isAuthenticated ? this.localObservations : this.observations;
+    const byUuid = new Map(shown.flatMap((entry) => (entry.uuid ? [[entry.uuid, entry]] : [])));
+    const list = stored
+      .filter((entry) => !entry.uuid || !this.uploadedDeviceObservations.has(entry.uuid))
+      .map((entry) => (entry.uuid && byUuid.get(entry.uuid)) || entry);
+    const sorted = orderBy(list, ['date'], ['desc']);
+    this.deviceListRead = true;
+    if (this.isAuthenticated) this.localObservations = sorted;
+    else this.observations = sorted;
   }
 
-  private async keepUnreadableList(text: string, reason: string): Promise<void> {
-    log.error(
-      `ObservationStore:getObservationsLocally the stored list cannot be read (${reason}); ` +
-        `kept aside under ${key.unreadableObservations}`,
-      text.length,
-    );
-    await AsyncStorage.setItem(key.unreadableObservations, text);
-  }
-
-  private writeDeviceList(list: readonly Observation[]): Promise<void> {
-    log.debug('ObservationStore:writeDeviceList', list.length);
-    return AsyncStorage.setItem(
-      key.observations,
-      JSON.stringify(list.map((observation) => observation.toJSON())),
+  /** Another tab changed the stored list: show it, once the list has been shown at all. */
+  private onDeviceListChangedElsewhere(): void {
+    if (!this.deviceListRead) return;
+    this.getObservationsLocally().catch((error: unknown) =>
+      log.warn('ObservationStore:getObservationsLocally after a change elsewhere failed', error),
     );
   }
 
@@ -350,9 +409,9 @@ export class ObservationStore extends Store {
   async removePhotoDir(): Promise<void> {
     log.debug('ObservationStore:removePhotoDir');
     try {
-      const text = await AsyncStorage.getItem(key.observations);
-      if (text !== null && !isEmptyList(text)) return;
-      await removeFile(`${documentDirectoryPath}/${constant.photoLocationDirectory}`);
+      await this.deviceList.whenEmpty(() =>
+        removeFile(`${documentDirectoryPath}/${constant.photoLocationDirectory}`),
+      );
     } catch (error) {
       log.warn('ObservationStore:removePhotoDir error', error);
     }
@@ -376,15 +435,5 @@ export class ObservationStore extends Store {
       log.info('ObservationStore: the portal no longer accepts the sign-in, logging out');
       void this.rootStore.authStore.logout();
     }
-  }
-}
-
-/** Whether a stored list is an empty JSON array; text that cannot be read counts as not empty. */
-function isEmptyList(text: string): boolean {
-  try {
-    const json: unknown = JSON.parse(text);
-    return Array.isArray(json) && json.length === 0;
-  } catch {
-    return false;
   }
 }

@@ -34,6 +34,9 @@ export function isoDay(date: Date): string {
 export const badgeIdOfGroup = (group: number) => 100 + group;
 export const everydayChallengeId = 1;
 
+/** Every fourth accepted with evidence, every fourth (another) by an admin, the rest open. */
+const validationOf = (id: number) => ['J', 'O', 'P', 'O'][id % 4];
+
 /**
  * Alice's observations, counted back from `today`: 60 within the last year (one every six days),
  * then 15 from the year before (one every twenty days); every seventh has no photo. Bram has 3.
@@ -68,7 +71,7 @@ export function seedObservations(today: Date): StoredObservation[] {
         locationName: place.name,
         countryCode: place.countryCode,
         rarity: id % 5,
-        validationStatus: id % 4 === 0 ? 'J' : 'O',
+        validationStatus: validationOf(id),
         photos: id % 7 === 0 ? [] : [`${id}-0.jpg`],
         badgeIds: [badgeIdOfGroup(kind.group)],
         challengeIds: [everydayChallengeId],

@@ -80,14 +80,15 @@ const table: [AppErrorCode, (message?: string) => AppError, Predicate, boolean][
   ['FORBIDDEN_ERROR', AppError.forbiddenError, 'isForbiddenError', true],
   ['TOVRA_RESPONSE_ERROR', AppError.tovraResponseError, 'isTovraResponseError', true],
   ['MAINTENANCE_MODE_ERROR', AppError.maintenanceModeError, 'isMaintenanceModeError', false],
+  ['DEVICE_ERROR', AppError.deviceError, 'isDeviceError', true],
 ];
 
 const predicates = table.map(([, , predicate]) => predicate);
 
 describe('AppError', () => {
-  it('has one factory for each of the 24 codes, in order', () => {
+  it('has one factory for each of the 25 codes, in order', () => {
     expect(table.map(([code]) => code)).toEqual([...appErrorCodes]);
-    expect(appErrorCodes).toHaveLength(24);
+    expect(appErrorCodes).toHaveLength(25);
   });
 
   it.each(table)('%s: code, default message and predicates', (code, factory, predicate) => {

@@ -28,6 +28,7 @@ export const appErrorCodes = [
   'FORBIDDEN_ERROR',
   'TOVRA_RESPONSE_ERROR',
   'MAINTENANCE_MODE_ERROR',
+  'DEVICE_ERROR',
 ] as const;
 
 export type AppErrorCode = (typeof appErrorCodes)[number];
@@ -145,6 +146,11 @@ export class AppError extends Error {
     return new AppError('MAINTENANCE_MODE_ERROR');
   }
 
+  /** A failure of the device itself (a file, a scaling, the stored list), not of the portal. */
+  static deviceError(message?: string): AppError {
+    return new AppError('DEVICE_ERROR', message);
+  }
+
   isCancel(): boolean {
     return this.code === 'CANCEL';
   }
@@ -239,5 +245,9 @@ export class AppError extends Error {
 
   isMaintenanceModeError(): boolean {
     return this.code === 'MAINTENANCE_MODE_ERROR';
+  }
+
+  isDeviceError(): boolean {
+    return this.code === 'DEVICE_ERROR';
   }
 }

@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IdentificationStack } from '../../identification/IdentificationStack';
+import { ObservationStack } from '../../observations/ObservationStack';
 import { Icon, IconName, theme } from '../../ui-kit/components';
 import type { TextKey } from '../i18n/EnglishTexts';
 import { I18n } from '../i18n/I18n';
@@ -19,7 +20,6 @@ import { tabCounters } from './tabCounters';
 import { dashboardRoutes } from './routeScreens';
 import { tabStack } from './tabStack';
 
-const ObservationStack = tabStack('ObservationStack', 'ObservationList', 'Observations');
 const DashboardStack = tabStack('DashboardStack', 'Dashboard', 'Dashboard', dashboardRoutes);
 const GroupStack = tabStack('GroupStack', 'GroupList', 'Groups');
 const ChallengeStack = tabStack('ChallengeStack', 'ChallengeList', 'Challenges');

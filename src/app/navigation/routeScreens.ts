@@ -1,21 +1,35 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 import { AccountScreen } from '../../accounts/account/AccountScreen';
 import { FaqScreen } from '../../accounts/documents/FaqScreen';
 import { PrivacyScreen } from '../../accounts/documents/PrivacyScreen';
 import { TermsAndConditionsScreen } from '../../accounts/documents/TermsAndConditionsScreen';
 import { TermsOfServiceScreen } from '../../accounts/documents/TermsOfServiceScreen';
+import { ConfirmScreen } from '../../accounts/confirmation/ConfirmScreen';
 import { LoginScreen } from '../../accounts/LoginScreen';
+import { RecoverScreen } from '../../accounts/recovery/RecoverScreen';
+import { RegisterScreen } from '../../accounts/registration/RegisterScreen';
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
 import { SpeciesScreen } from '../../identification/species/SpeciesScreen';
+import { NoPeoplePetsPotplants } from '../../identification/views/NoPeoplePetsPotplants';
+import { LocalObservationListScreen } from '../../observations/LocalObservationListScreen';
 import { ObservationDetailsScreen } from '../../observations/ObservationDetailsScreen';
+import { ObservationListScreen } from '../../observations/ObservationListScreen';
 import { NewestFeatureScreen } from '../../onboarding/NewestFeatureScreen';
 import { OnboardingScreen } from '../../onboarding/OnboardingScreen';
 import type { TextKey } from '../i18n/EnglishTexts';
 import { EmptyScreen } from './EmptyScreen';
 import type { AccountRouteParamList, ScreenName, ScreenProps } from './routes';
+
+/** The device list with the identification's reminder of what not to upload. */
+function LocalObservationList(props: ScreenProps<'LocalObservationList'>) {
+  return createElement(LocalObservationListScreen, {
+    ...props,
+    reminder: createElement(NoPeoplePetsPotplants),
+  });
+}
 
 /** The screen of every route, taking the props of its route. */
 export type RouteScreens = { [Name in ScreenName]: ComponentType<ScreenProps<Name>> };
@@ -29,9 +43,9 @@ export const routeScreens: RouteScreens = {
   NewestFeature: NewestFeatureScreen,
   JoinGroup: JoinGroupScreen,
   Login: LoginScreen,
-  Register: EmptyScreen,
-  Recover: EmptyScreen,
-  Confirm: EmptyScreen,
+  Register: RegisterScreen,
+  Recover: RecoverScreen,
+  Confirm: ConfirmScreen,
   TermsOfService: TermsOfServiceScreen,
   Privacy: PrivacyScreen,
   Select: SelectScreen,
@@ -40,8 +54,8 @@ export const routeScreens: RouteScreens = {
   ObservationDetails: ObservationDetailsScreen,
   RegularBadgeDetails: EmptyScreen,
   ChallengeDetails: EmptyScreen,
-  ObservationList: EmptyScreen,
-  LocalObservationList: EmptyScreen,
+  ObservationList: ObservationListScreen,
+  LocalObservationList,
   Dashboard: EmptyScreen,
   Settings: EmptyScreen,
   BadgeList: EmptyScreen,

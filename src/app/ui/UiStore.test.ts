@@ -167,6 +167,15 @@ const rows: Row[] = [
     true,
   ],
   [
+    'DEVICE_ERROR, whatever the network state',
+    AppError.deviceError,
+    null,
+    'error',
+    t('SERVER_REQUEST_FAILURE_TEXT'),
+    'deviceError',
+    false,
+  ],
+  [
     'DELETING_GROUP_ADMIN_NOT_ALLOWED_ERROR',
     AppError.deletingGroupAdminNotAllowedError,
     'deletingGroupAdminNotAllowedHandler',

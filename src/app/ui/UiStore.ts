@@ -94,6 +94,7 @@ const errorRows: Partial<Record<AppErrorCode, ErrorRow>> = {
     reason: 'maintenanceModeError',
     show: showError('SERVER_MAINTENANCE_MODE_FAILURE_TEXT'),
   },
+  DEVICE_ERROR: { reason: 'deviceError', show: showError('SERVER_REQUEST_FAILURE_TEXT') },
   RESPONSE_ERROR: { reason: 'responseError', show: unexpected },
   REQUEST_ERROR: {
     reason: 'requestError',

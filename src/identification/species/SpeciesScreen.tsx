@@ -11,88 +11,28 @@ import {
   View,
 } from 'react-native';
 
-import { logErrorEvent, logUserEvent } from '../../app/analytics/Analytics';
 import { I18n } from '../../app/i18n/I18n';
 import { log } from '../../app/logging/log';
 import type { ScreenProps } from '../../app/navigation/routes';
-import { useStores } from '../../app/store/StoreContext';
-import { UiStore } from '../../app/ui/UiStore';
-import {
-  Lightbox,
-  openUrl,
-  RenderHtmlWrapper,
-  text,
-  theme,
-  unsafeLayoutAnimation,
-  WebLink,
-} from '../../ui-kit/components';
+import { useScreenStore } from '../../app/ui/useScreenStore';
+import { Lightbox, RenderHtmlWrapper, text, theme, WebLink } from '../../ui-kit/components';
 import { ErrorText } from '../../ui-kit/ErrorText';
 import { ProgressHud } from '../../ui-kit/ProgressHud';
-import { SpeciesConfig } from './SpeciesConfig';
 import { renderersLinkProps } from '../../app/ui/renderersLinkProps';
+import { SpeciesScreenStore } from './SpeciesScreenStore';
 
 const ignoredDomTags = ['img'];
 
 /** One species: names, photo, information text and the link to its page on the website. */
 export const SpeciesScreen = observer(function SpeciesScreen({ route }: ScreenProps<'Species'>) {
-  const rootStore = useStores();
-  const { speciesStore, authStore } = rootStore;
+  const screenStore = useScreenStore((rootStore) => new SpeciesScreenStore(rootStore));
+  const { speciesStore } = screenStore.rootStore;
   const { width } = useWindowDimensions();
-  const [uiStore] = useState(() => new UiStore(rootStore));
   const [lightboxIndex, setLightboxIndex] = useState<number | undefined>(undefined);
   const id = route.params?.id;
   const country = route.params?.country;
 
-  const showMushroomWarning = useCallback(() => {
-    if (speciesStore.species?.speciesGroupId === SpeciesConfig.constant.speciesGroupMushrooms) {
-      uiStore.setWarningText(I18n.t('MUSHROOM_WARNING'));
-    }
-  }, [speciesStore, uiStore]);
-
-  useFocusEffect(
-    useCallback(() => {
-      log.debug('SpeciesScreen:focusListener', id);
-      if (id === undefined) return;
-      if (speciesStore.selectSpecies(id, country)) {
-        // A page opened again for the species already held warns about mushrooms all the same.
-        showMushroomWarning();
-        return;
-      }
-      log.debug('SpeciesScreen:retrieveSpecies', id, country);
-      uiStore.clear();
-      uiStore.spinnerOn(I18n.t('Retrieving info'), true);
-      speciesStore.retrieveSpecies(id, country).then(
-        () => {
-          log.debug('SpeciesScreen:retrieveSpecies success');
-          uiStore.spinnerOff();
-          unsafeLayoutAnimation('SpeciesScreen:retrieveSpecies');
-          showMushroomWarning();
-        },
-        (error: unknown) => {
-          log.debug('SpeciesScreen:retrieveSpecies error', error);
-          uiStore.spinnerOff();
-          unsafeLayoutAnimation('SpeciesScreen:retrieveSpecies error');
-          uiStore.handleError(error, {
-            tag: 'speciesInfoError',
-            cancelledHandler: () => uiStore.setWarningText(I18n.t('Retrieving info cancelled')),
-          });
-        },
-      );
-    }, [id, country, speciesStore, uiStore, showMushroomWarning]),
-  );
-
-  const onInfo = () => {
-    log.debug('SpeciesScreen:onInfo');
-    if (id === undefined) return;
-    const url = SpeciesConfig.url.species(id, country ?? authStore.userProfile.country);
-    openUrl(url).then(
-      () => logUserEvent('webInfo'),
-      (error: unknown) => {
-        log.debug('SpeciesScreen:onInfo error', error);
-        logErrorEvent('urlError', { url });
-      },
-    );
-  };
+  useFocusEffect(useCallback(() => screenStore.onFocus(id, country), [screenStore, id, country]));
 
   const { species } = speciesStore;
   const contentWidth = width - 2 * theme.margin.common;
@@ -100,8 +40,8 @@ export const SpeciesScreen = observer(function SpeciesScreen({ route }: ScreenPr
 
   return (
     <View testID="screen-Species" style={styles.screen}>
-      <ProgressHud uiStore={uiStore} onPress={() => speciesStore.cancelRetrieveSpecies()} />
-      <ErrorText uiStore={uiStore} />
+      <ProgressHud uiStore={screenStore} onPress={() => screenStore.cancel()} />
+      <ErrorText uiStore={screenStore} />
       <ScrollView contentContainerStyle={styles.page}>
         <Text style={text.subtitle}>{species?.localName}</Text>
         <Text style={text.scientificName}>{species?.scientificName}</Text>
@@ -129,7 +69,7 @@ export const SpeciesScreen = observer(function SpeciesScreen({ route }: ScreenPr
         )}
         <WebLink
           text={I18n.t('View more info on the website')}
-          onPress={onInfo}
+          onPress={() => void screenStore.onInfo(id, country)}
           containerStyle={styles.webLink}
         />
       </ScrollView>

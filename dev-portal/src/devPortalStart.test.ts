@@ -3,9 +3,9 @@ import { execFile } from 'node:child_process';
 import { createServer, type Server } from 'node:net';
 import path from 'node:path';
 
-import { startPortal } from '../../../dev-portal/src/server';
+import { startPortal } from './server';
 
-const root = path.resolve(__dirname, '../../..');
+const root = path.resolve(__dirname, '../..');
 let busy: Server;
 let busyPort: number;
 

@@ -1,0 +1,196 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { action, makeObservable, observable, reaction } from 'mobx';
+
+import { logErrorEvent, logUserEvent } from '../app/analytics/Analytics';
+import { log } from '../app/logging/log';
+import type { ObservationStackParamList, ScreenProps } from '../app/navigation/routes';
+import type { RootStore } from '../app/store/RootStore';
+import { UiStore } from '../app/ui/UiStore';
+import { openUrl, unsafeLayoutAnimation } from '../ui-kit/components';
+import type { Observation, ObservationBadge, ObservationChallenge } from './Observation';
+
+export type ObservationDetailsNavigation = Pick<
+  ScreenProps<'ObservationDetails'>['navigation'],
+  'navigate' | 'goBack' | 'popToTop' | 'getParent' | 'getState'
+>;
+
+/** The stacks of the Identify and Observations tabs, the ones that also hold the badge details. */
+type BadgeNavigation = Pick<NativeStackNavigationProp<ObservationStackParamList>, 'navigate'>;
+
+const from = 'ObservationDetails';
+
+/** An absolute web address, or null for anything else. */
+function webAddress(text: string): URL | null {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The flows of the observation details: the tooltips of the Identify tab, leaving once the shown
+ * device observation has gone, and the actions of the card and its sections.
+ */
+export class ObservationDetailsScreenStore extends UiStore {
+  observation: Observation | null;
+  private disposers: (() => void)[] = [];
+
+  constructor(
+    rootStore: RootStore,
+    private readonly navigation: ObservationDetailsNavigation,
+    observation: Observation | null | undefined,
+  ) {
+    super(rootStore);
+    this.observation = observation ?? null;
+    makeObservable(this, { observation: observable.ref, setObservation: action });
+  }
+
+  /** The name of the tab whose stack shows the screen; empty outside the tabs. */
+  get tabName(): string {
+    const state = this.navigation.getParent()?.getState();
+    return state ? (state.routes[state.index]?.name ?? '') : '';
+  }
+
+  get inIdentifyTab(): boolean {
+    return this.tabName === 'IdentificationTab';
+  }
+
+  /** The maximum tooltip: in the Identify tab, signed out with a full device. */
+  get showMaximum(): boolean {
+    return this.inIdentifyTab && this.rootStore.observationStore.maximumReached;
+  }
+
+  get showSaved(): boolean {
+    return this.inIdentifyTab && this.rootStore.identificationStore.tooltipSavedVisible === true;
+  }
+
+  setObservation(observation: Observation | null | undefined): void {
+    this.observation = observation ?? null;
+  }
+
+  start(): void {
+    const { identificationStore, observationStore } = this.rootStore;
+    this.disposers = [
+      reaction(
+        () => this.inIdentifyTab && observationStore.maximumReached,
+        (maximum) => {
+          // The saved tooltip gives way to the maximum tooltip for good.
+          if (this.inIdentifyTab) identificationStore.setTooltipSavedVisible(!maximum);
+        },
+        { fireImmediately: true },
+      ),
+      reaction(
+        () => observationStore.observations.length,
+        () => this.leaveWhenGone(),
+      ),
+    ];
+  }
+
+  stop(): void {
+    this.disposers.forEach((dispose) => dispose());
+    this.disposers = [];
+  }
+
+  /** Back to the list when the device observation shown is no longer kept, in this tab only. */
+  private leaveWhenGone(): void {
+    const uuid = this.observation?.uuid;
+    if (!uuid || this.tabName !== 'ObservationsTab') return;
+    const kept = this.rootStore.observationStore.observations.some((entry) => entry.uuid === uuid);
+    if (kept) return;
+    log.debug('ObservationDetailsScreen:leaveWhenGone');
+    this.navigation.popToTop();
+  }
+
+  readonly onLogin = (): void => {
+    log.debug('ObservationDetailsScreen:onLogin');
+    this.navigation.navigate('Login', { next: 'goBack' });
+  };
+
+  readonly onCloseSavedTooltip = (): void => {
+    log.debug('ObservationDetailsScreen:onCloseSavedTooltip');
+    unsafeLayoutAnimation('ObservationDetailsScreen:onCloseSavedTooltip');
+    this.rootStore.identificationStore.setTooltipSavedVisible(false);
+  };
+
+  readonly onInfo = (): void => {
+    logUserEvent('speciesInfo', { from });
+    const { speciesId, locationCountry } = this.observation ?? {};
+    if (speciesId == null) return;
+    this.navigation.navigate('Species', {
+      id: speciesId,
+      ...(locationCountry ? { country: locationCountry } : {}),
+    });
+  };
+
+  /** Opens the portal page, signed in on the website when a one-time value can be had. */
+  readonly onLink = (): void => {
+    logUserEvent('permalink');
+    const permalink = this.observation?.permalink ?? '';
+    const url = webAddress(permalink);
+    if (!url) {
+      log.debug('ObservationDetailsScreen:onLink not a web address', permalink);
+      return;
+    }
+    void this.openPage(url, permalink);
+  };
+
+  private async openPage(url: URL, permalink: string): Promise<void> {
+    try {
+      const link = await this.rootStore.authStore.autoLoginLink(url);
+      await openUrl(link.toString());
+    } catch (error) {
+      // The error may hold the address with its one-time value: only its kind is logged.
+      log.debug('ObservationDetailsScreen:onLink opening failed', permalink, errorName(error));
+      logErrorEvent('urlError', { url: permalink });
+    }
+  }
+
+  /**
+   * Signed out the store deletes the device observation and the screen leaves by itself; signed
+   * in (a device observation opened from the device list) it is deleted from that list and the
+   * screen goes back to it.
+   */
+  readonly onDelete = (): void => {
+    const { authStore, observationStore } = this.rootStore;
+    const observation = this.observation;
+    if (!observation) return;
+    const signedIn = authStore.isAuthenticated;
+    const deleted = signedIn
+      ? observationStore.deleteLocalObservation(observation)
+      : observationStore.deleteObservation(observation);
+    deleted.catch((error: unknown) => log.warn('ObservationDetailsScreen:onDelete failed', error));
+    logUserEvent('deleteObservation');
+    if (signedIn) this.navigation.goBack();
+  };
+
+  readonly onBadgePress = (badge: ObservationBadge): void => {
+    logUserEvent('badgeDetails', { from, notification: (badge.newBadgeCount ?? 0) > 0 });
+    // A group's stack holds no badge details, and its observations carry no badges.
+    const routes: readonly string[] = this.navigation.getState().routeNames;
+    if (!routes.includes('RegularBadgeDetails')) {
+      log.warn('ObservationDetailsScreen:onBadgePress no badge details in this stack');
+      return;
+    }
+    (this.navigation as unknown as BadgeNavigation).navigate('RegularBadgeDetails', {
+      currentBadge: badge,
+    });
+  };
+
+  readonly onChallengePress = (challenge: ObservationChallenge): void => {
+    logUserEvent('challengeDetails', {
+      from,
+      notification: (challenge.newContentItemCount ?? 0) > 1,
+    });
+    this.navigation.navigate('ChallengeDetails', {
+      currentChallenge: challenge,
+      screen: challenge.subscribed ? 'ChallengeResults' : 'ChallengeInstruction',
+      params: { currentChallenge: challenge },
+    });
+  };
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}

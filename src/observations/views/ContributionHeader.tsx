@@ -1,0 +1,15 @@
+import { useWindowDimensions } from 'react-native';
+
+import { RenderHtmlWrapper, text, theme } from '../../ui-kit/components';
+
+/** The HTML header over the badges or the challenges an observation counts for; links open through the kit. */
+export function ContributionHeader({ html }: { html: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <RenderHtmlWrapper
+      source={{ html }}
+      contentWidth={width - 2 * theme.margin.common}
+      baseStyle={text.body}
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { DateText, Location, text, theme } from '../../ui-kit/components';
+import type { Observation } from '../Observation';
+import { useDisplayUris } from '../useDisplayUris';
+import { NoImageIcon } from './NoImageIcon';
+
+export type ObservationListItemProps = {
+  observation: Observation;
+  onSelect?: () => void;
+  /** Shown below the row, inside the panel, outside the pressable area. */
+  children?: ReactNode;
+};
+
+/** The side of a thumbnail: four of them with their margins fill the window's width. */
+export function thumbnailSide(windowWidth: number): number {
+  return (windowWidth - 4 * theme.margin.common - 3 * theme.margin.half) / 4;
+}
+
+/** One observation in a list: its first photo, name, place and date. */
+export const ObservationListItem = observer(function ObservationListItem({
+  observation,
+  onSelect,
+  children,
+}: ObservationListItemProps) {
+  const side = thumbnailSide(useWindowDimensions().width);
+  const first = observation.photoUris().slice(0, 1);
+  const [thumbnail] = useDisplayUris(first);
+  const square = { width: side, height: side };
+
+  return (
+    <View style={styles.outer}>
+      <View style={styles.panel}>
+        <Pressable
+          testID="touchable-opacity"
+          onPress={onSelect}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          <View style={[styles.thumbnail, square]}>
+            {first.length === 0 ? (
+              <NoImageIcon testID="no-image" color={theme.color.greyBase} />
+            ) : (
+              thumbnail !== undefined && (
+                <Image
+                  testID="thumbnail"
+                  source={{ uri: thumbnail }}
+                  style={[styles.image, square]}
+                />
+              )
+            )}
+          </View>
+          <View style={styles.details}>
+            <Text style={[text.subtitle, styles.name]} numberOfLines={1}>
+              {observation.localName}
+            </Text>
+            <View style={styles.lines}>
+              <Location location={observation.locationName ?? undefined} />
+              <DateText date={observation.formattedDate ?? undefined} />
+            </View>
+          </View>
+        </Pressable>
+        {children}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  outer: {
+    ...theme.shadow.ios,
+    backgroundColor: theme.color.white,
+    marginVertical: theme.margin.half,
+    marginHorizontal: theme.margin.common,
+  },
+  panel: {
+    ...theme.shadow.android,
+    ...theme.roundedLarge,
+    backgroundColor: theme.color.white,
+    borderWidth: 1,
+    borderColor: theme.color.greyLight,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start', margin: theme.margin.common },
+  pressed: { opacity: 0.8 },
+  thumbnail: {
+    ...theme.roundedLarge,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.color.greyLight,
+    overflow: 'hidden',
+  },
+  image: theme.roundedLarge,
+  details: { flex: 1, marginHorizontal: theme.margin.common },
+  name: { marginBottom: theme.margin.half },
+  lines: { gap: theme.margin.quarter },
+});

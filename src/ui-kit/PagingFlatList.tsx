@@ -1,0 +1,126 @@
+import { type Ref, useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type FlatListProps,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { log } from '../app/logging/log';
+import { IconButton, theme } from './components';
+
+export type PagingFlatListProps<T> = Omit<
+  FlatListProps<T>,
+  'refreshing' | 'onRefresh' | 'refreshControl' | 'onEndReached' | 'onMomentumScrollEnd'
+> & {
+  /** The first page is loading. */
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** A further page is loading: the footer turns. */
+  loadingMore: boolean;
+  onLoadMore: () => void;
+  listRef?: Ref<FlatList<T>>;
+};
+
+// The end counts as reached once less than this share of the visible length is left below it.
+const END_THRESHOLD = 0.001;
+
+/**
+ * A list that loads page by page and refreshes from the top. On phones a page loads when a
+ * scroll's momentum ends at the list's end, and pulling down refreshes. The browser sends no
+ * momentum events and draws no pull-to-refresh: there a page loads when the list reports its
+ * end, and a refresh control sits at the list's top.
+ */
+export function PagingFlatList<T>({
+  refreshing,
+  onRefresh,
+  loadingMore,
+  onLoadMore,
+  listRef,
+  ListHeaderComponent,
+  ...props
+}: PagingFlatListProps<T>) {
+  const inBrowser = Platform.OS === 'web';
+  const endReached = useRef(false);
+
+  // The report of the end belongs to one drawing of the list.
+  useEffect(() => {
+    endReached.current = false;
+  });
+
+  const onEndReached = () => {
+    log.debug('PagingFlatList:onEndReached');
+    if (inBrowser) onLoadMore();
+    else endReached.current = true;
+  };
+
+  const onMomentumScrollEnd = () => {
+    if (!endReached.current) return;
+    endReached.current = false;
+    onLoadMore();
+  };
+
+  const footer = (
+    <View style={styles.footer}>
+      {loadingMore && (
+        <ActivityIndicator testID="list-footer-indicator" color={theme.color.primary} />
+      )}
+    </View>
+  );
+
+  const header = inBrowser ? (
+    <>
+      <View style={styles.refresh}>
+        {refreshing ? (
+          <ActivityIndicator testID="list-refreshing" color={theme.color.primary} />
+        ) : (
+          <IconButton
+            testID="list-refresh"
+            accessibilityLabel="refresh"
+            icon={{ name: 'arrows-rotate', size: theme.icon.size.extraLarge }}
+            onPress={onRefresh}
+          />
+        )}
+      </View>
+      {renderElement(ListHeaderComponent)}
+    </>
+  ) : (
+    ListHeaderComponent
+  );
+
+  return (
+    <FlatList
+      ref={listRef}
+      {...props}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      onEndReachedThreshold={END_THRESHOLD}
+      onEndReached={onEndReached}
+      onMomentumScrollEnd={inBrowser ? undefined : onMomentumScrollEnd}
+      refreshControl={
+        inBrowser ? undefined : <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+      }
+    />
+  );
+}
+
+function renderElement(component: FlatListProps<unknown>['ListHeaderComponent']) {
+  if (component == null) return null;
+  if (typeof component === 'function') {
+    const Component = component;
+    return <Component />;
+  }
+  return component;
+}
+
+const styles = StyleSheet.create({
+  footer: { height: theme.margin.double, justifyContent: 'center' },
+  refresh: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: theme.margin.double + theme.margin.half,
+  },
+});
