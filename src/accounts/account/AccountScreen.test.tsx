@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { Picker } from '@react-native-picker/picker';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -54,6 +53,13 @@ async function renderAccount(token: string | null, beforeOpen?: () => void): Pro
 
 const saveButton = () => screen.queryByText('Save');
 
+/** Picks a value on the wheel of a selector, then closes it. */
+function choose(testID: string, value: string): void {
+  fireEvent.press(screen.getByTestId(`${testID}-box`));
+  fireEvent(screen.getByTestId(testID), 'valueChange', value, 0);
+  fireEvent.press(screen.getByText('Done'));
+}
+
 beforeEach(() => {
   portal.state.reset();
   ApiService.getInstance().setLanguage('en');
@@ -80,13 +86,33 @@ describe('AccountScreen', () => {
     // The focus reads the profile again.
     await waitFor(() => expect(portal.state.requests.map((r) => r.path)).toEqual([infoPath]));
 
-    fireEvent(screen.UNSAFE_getByType(Picker), 'valueChange', 'nl', 5);
+    expect(screen.getByText('Netherlands')).toBeOnTheScreen();
+    expect(screen.getByText('Automatic')).toBeOnTheScreen();
+    choose('species-language', 'nl');
     expect(saveButton()).toBeOnTheScreen();
+    choose('country', 'BE');
     fireEvent.changeText(screen.getByTestId('display-name'), 'Alice E.');
     await act(async () => fireEvent.press(saveButton()!));
     await waitFor(() => expect(screen.getByText('Alice E.')).toBeOnTheScreen());
     expect(saveButton()).toBeNull();
     expect(rootStore.dashboardStore.speciesLanguage).toBe('nl');
+    expect(portal.state.requests.find((r) => r.method === 'POST')?.body).toEqual({
+      name: 'Alice E.',
+      country: 'BE',
+    });
+    expect(screen.getByText(/shown publicly on Vantelle België/)).toBeOnTheScreen();
+  });
+
+  it('shows the country that a focus found changed on the portal', async () => {
+    await renderAccount(alice);
+    await screen.findByTestId('screen-Account');
+    await waitFor(() => expect(portal.state.requests).toHaveLength(1));
+    portal.state.users.find((user) => user.id === 1)!.country = 'DE';
+    act(() => navigationRef.navigate('Home'));
+    await screen.findByTestId('screen-Home');
+    act(() => navigationRef.navigate('Account'));
+    expect(await screen.findByText('Germany')).toBeOnTheScreen();
+    expect(screen.queryByText('Netherlands')).toBeNull();
   });
 
   it('shows the delete button only while there is a picture, and drops it after a deletion', async () => {

@@ -20,8 +20,9 @@ import {
 } from '../../ui-kit/components';
 import { ErrorText } from '../../ui-kit/ErrorText';
 import { ProgressHud } from '../../ui-kit/ProgressHud';
+import { CountrySelector } from '../controls/CountrySelector';
+import { LanguageSelector } from '../controls/LanguageSelector';
 import { AccountScreenStore } from './AccountScreenStore';
-import { LanguageSelector } from './LanguageSelector';
 import { ProfilePicture } from './ProfilePicture';
 
 /** The signed-in user's profile: picture, display name, country and species-name language. */
@@ -84,6 +85,15 @@ export const AccountScreen = observer(function AccountScreen({
                   icon={{ name: 'user', style: 'solid', color: theme.color.greySemi }}
                 />
               }
+            />
+            <CountrySelector
+              // A country changed on the portal starts the selector anew.
+              key={screenStore.countryRevision}
+              initialCountry={screenStore.country}
+              onCountrySelected={screenStore.onCountrySelected}
+              label={I18n.t('Country')}
+              description={I18n.t('REGISTER_COUNTRY_DESCRIPTION')}
+              containerStyle={styles.field}
             />
             <LanguageSelector
               initialLanguage={dashboardStore.speciesLanguage}

@@ -33,6 +33,8 @@ export class AccountScreenStore extends UiStore {
   /** The chosen species-name language; null for automatic. */
   speciesLanguage: string | null;
   dirty = false;
+  /** Counts the countries that the focus refresh took from the portal. */
+  countryRevision = 0;
 
   constructor(
     rootStore: RootStore,
@@ -48,7 +50,9 @@ export class AccountScreenStore extends UiStore {
       country: observable,
       speciesLanguage: observable,
       dirty: observable,
+      countryRevision: observable,
       setDisplayName: action,
+      takePortalCountry: action,
       setCountry: action,
       setSpeciesLanguage: action,
       setDirty: action,
@@ -75,6 +79,12 @@ export class AccountScreenStore extends UiStore {
 
   setCountry(country: string): void {
     this.country = country;
+  }
+
+  /** The portal holds another country than the form started from. */
+  takePortalCountry(country: string): void {
+    this.country = country;
+    this.countryRevision += 1;
   }
 
   setSpeciesLanguage(language: string | null): void {
@@ -126,7 +136,7 @@ export class AccountScreenStore extends UiStore {
     const noted = this.profile.country;
     try {
       await this.authStore.getProfile();
-      if (this.profile.country !== noted) this.setCountry(this.profile.country);
+      if (this.profile.country !== noted) this.takePortalCountry(this.profile.country);
     } catch (error) {
       log.debug('AccountScreen:onFocus the profile was not refreshed', error);
     }

@@ -12,7 +12,6 @@ const KIT_NAMES = [
   'Disclose', 'Message', 'Popup', 'NotificationPopup', 'Notification', 'useShowBlurView', 'Panel',
   'PhotoStrip', 'ProgressBar', 'ProgressBarList', 'RenderHtmlWrapper', 'imgRenderer',
   'olRenderer', 'ulRenderer', 'afterInteractions', 'unsafeLayoutAnimation', 'loggableUrl',
-  'SelectField',
 ];
 
 describe('kit index', () => {

@@ -1,17 +1,11 @@
-import { Picker } from '@react-native-picker/picker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Children, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { processColor } from 'react-native';
 
 import { I18n, type InterfaceLanguage } from '../../app/i18n/I18n';
 import { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
 import { theme } from '../../ui-kit/components';
 import { LanguageSelector } from './LanguageSelector';
-
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../testing/memorySecureStorage'),
-);
 
 const onLanguageSelected = jest.fn();
 
@@ -31,25 +25,27 @@ function renderSelector(initialLanguage?: string | null, locale: InterfaceLangua
   );
 }
 
-const picker = () => screen.UNSAFE_getByType(Picker);
-type Entry = { value: string; label: string; color: string };
-/** The picker's entries as it was given them. */
-const items = () =>
-  Children.toArray(picker().props.children as ReactNode).map(
-    (child) => (child as ReactElement<Entry>).props,
-  );
-const entries = () => items().map(({ value, label }) => [value, label]);
-/** The label of the selected entry, drawn in black; the others are dark grey. */
-const shown = () => {
-  const { selectedValue } = picker().props;
-  const colors = items().map(({ value, color }) => [value === selectedValue, color]);
-  expect(new Set(colors.map(String))).toEqual(
-    new Set([`true,${theme.color.black}`, `false,${theme.color.greyDark}`]),
-  );
-  return items().find(({ value }) => value === selectedValue)?.label;
-};
+type WheelItem = { label: string; value: string; textColor: unknown };
+
+const field = () => screen.getByTestId('species-language-box');
+/** The wheel, opened from the field when it is closed. */
+function picker() {
+  if (!screen.queryByTestId('species-language')) fireEvent.press(field());
+  return screen.getByTestId('species-language');
+}
+const items = () => picker().props.items as WheelItem[];
+const labels = () => items().map((item) => item.label);
+/** The entry the wheel stands at, the only one drawn in black. */
+function selected(): string {
+  const index = picker().props.selectedIndex as number;
+  const colors = items().map((item) => item.textColor);
+  const black = processColor(theme.color.black);
+  expect(colors.filter((color) => color === black)).toHaveLength(1);
+  expect(colors.filter((color) => color === processColor(theme.color.greyDark))).toHaveLength(8);
+  expect(colors[index]).toBe(black);
+  return labels()[index];
+}
 const choose = (value: string) => fireEvent(picker(), 'valueChange', value, 0);
-const borderColor = () => StyleSheet.flatten(picker().props.style).borderColor;
 
 beforeEach(() => onLanguageSelected.mockClear());
 afterEach(() => I18n.setLocale('en'));
@@ -63,7 +59,8 @@ describe('LanguageSelector', () => {
     ['"da"', 'Danish', 'da'],
   ])('shows the initial language %s as "%s"', (_case, label, initial) => {
     renderSelector(initial);
-    expect(shown()).toBe(label);
+    expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(selected()).toBe(label);
   });
 
   it.each<[InterfaceLanguage, string[]]>([
@@ -95,16 +92,16 @@ describe('LanguageSelector', () => {
         'Spaans',
       ],
     ],
-  ])('lists "Automatic" first, then the languages by their %s names', (locale, labels) => {
+  ])('lists "Automatic" first, then the languages by their %s names', (locale, expected) => {
     renderSelector(null, locale);
-    expect(entries().map(([, label]) => label)).toEqual(labels);
-    expect(entries()[0][0]).toBe('default');
+    expect(labels()).toEqual(expected);
+    expect(items()[0].value).toBe('default');
   });
 
   it('reports each choice, "Automatic" as null, also a return to the initial language', () => {
     renderSelector('nl');
     choose('pap-CW');
-    expect(shown()).toBe('Papiamentu');
+    expect(selected()).toBe('Papiamentu');
     choose('default');
     choose('nl');
     expect(onLanguageSelected.mock.calls).toEqual([['pap-CW'], [null], ['nl']]);
@@ -119,7 +116,7 @@ describe('LanguageSelector', () => {
     );
     render(element('de'));
     screen.rerender(element('fr'));
-    expect(shown()).toBe('German');
+    expect(selected()).toBe('German');
   });
 
   it('shows the label above and the description below', () => {
@@ -130,12 +127,12 @@ describe('LanguageSelector', () => {
     ).toBeOnTheScreen();
   });
 
-  it('draws the focused border while the picker is open', () => {
+  it('draws the focused border while the wheel is open', () => {
     renderSelector();
-    expect(borderColor()).toBe(theme.getBorderColor({ isFocused: false }));
-    fireEvent(picker(), 'focus');
-    expect(borderColor()).toBe(theme.getBorderColor({ isFocused: true }));
-    fireEvent(picker(), 'blur');
-    expect(borderColor()).toBe(theme.getBorderColor({ isFocused: false }));
+    expect(field()).toHaveStyle({ borderColor: theme.getBorderColor({ isFocused: false }) });
+    fireEvent.press(field());
+    expect(field()).toHaveStyle({ borderColor: theme.getBorderColor({ isFocused: true }) });
+    fireEvent.press(screen.getByText('Done'));
+    expect(field()).toHaveStyle({ borderColor: theme.getBorderColor({ isFocused: false }) });
   });
 });
