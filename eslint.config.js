@@ -33,6 +33,7 @@ const sharedModules = [
   'UserProfile',
   'Challenge',
   'GroupChallenge',
+  'DateRange',
   'Group',
   'joinLink',
   'RegularBadge',

@@ -25,6 +25,8 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
+    // A zone with daylight saving, the same as the Jest runs.
+    timezoneId: 'Europe/Amsterdam',
     baseURL: `http://localhost:${port}`,
     launchOptions: {
       executablePath: chromiumPath(),

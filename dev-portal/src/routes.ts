@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { authRoutes } from './accounts/authRoutes';
 import { termsRoutes } from './accounts/termsRoutes';
+import { challengeRoutes } from './challenges/challengeRoutes';
 import { identificationRoutes } from './identification/identificationRoutes';
 import { observationRoutes } from './observations/observationRoutes';
 import type { PortalUser } from './fixtures';
@@ -43,6 +44,7 @@ export const apiRoutes: ApiRoute[] = [
   ...authRoutes,
   ...termsRoutes,
   ...observationRoutes,
+  ...challengeRoutes,
 ];
 
 export function findRoute(

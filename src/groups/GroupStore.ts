@@ -3,12 +3,15 @@ import { action, makeObservable, observable, reaction } from 'mobx';
 import { log } from '../app/logging/log';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
+import type { ChallengeGroup } from '../challenges/GroupChallenge';
 import { JoinGroupRequest } from './JoinGroupRequest';
 import { DynamicLink, parseJoinLink } from './joinLink';
 
 export class GroupStore extends Store {
-  // Groups are kept as loaded records until the group model arrives.
-  groups: unknown[] = [];
+  // Typed by what the challenges read of a group until the group model arrives.
+  groups: ChallengeGroup[] = [];
+  /** The group whose screens are open, or none. */
+  currentGroup: ChallengeGroup | null = null;
   joinGroupRequest: JoinGroupRequest | null = null;
 
   constructor(rootStore: RootStore) {
@@ -16,6 +19,8 @@ export class GroupStore extends Store {
     makeObservable(this, {
       groups: observable.ref,
       joinGroupRequest: observable.ref,
+      currentGroup: observable.ref,
+      setCurrentGroup: action,
       setJoinGroupRequest: action,
       setGroups: action,
     });
@@ -37,12 +42,17 @@ export class GroupStore extends Store {
     );
   }
 
-  setGroups(groups: unknown[]): void {
+  setGroups(groups: ChallengeGroup[]): void {
     this.groups = groups;
   }
 
+  setCurrentGroup(group: ChallengeGroup | null): void {
+    log.debug('GroupStore:setCurrentGroup', group?.id);
+    this.currentGroup = group;
+  }
+
   /** Signed out there are no groups; the portal's group list comes with the groups feature. */
-  async getGroups(): Promise<unknown[]> {
+  async getGroups(): Promise<ChallengeGroup[]> {
     log.debug('GroupStore:getGroups');
     return this.groups;
   }

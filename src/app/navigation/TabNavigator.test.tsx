@@ -1,9 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { challengeOf, contentRecord } from '../../challenges/testing/challengeRecords';
 import { RootStore } from '../store/RootStore';
 import { StoreProvider } from '../store/StoreContext';
+import { setClock } from '../utils/clock';
 import { TabNavigator } from './TabNavigator';
+
+afterEach(() => setClock());
 
 function renderTabs(store = new RootStore()) {
   render(
@@ -33,8 +37,15 @@ describe('TabNavigator', () => {
 
   it('draws the counters of the stores over the Dashboard, Groups and Challenges tabs', async () => {
     const store = new RootStore();
-    jest.spyOn(store.challengeStore, 'newChallengeCount', 'get').mockReturnValue(2);
-    jest.spyOn(store.challengeStore, 'newContentItemCount', 'get').mockReturnValue(1);
+    // Two challenges with an instruction not opened yet, one new result in a third taken part in.
+    setClock('2020-12-15T12:00:00');
+    const unseen = { instructions: contentRecord(1, '2020-12-01T00:00:00') };
+    const liked = { challenge_user: { is_subscribed: true }, results: [contentRecord(2)] };
+    store.challengeStore.setChallenges([
+      challengeOf({ id: 1, ...unseen }),
+      challengeOf({ id: 2, ...unseen }),
+      challengeOf({ id: 3, ...liked }),
+    ]);
     jest.spyOn(store.groupStore, 'groupChallengeNotificationCount', 'get').mockReturnValue(3);
     jest.spyOn(store.badgeStore, 'newEarnedBadgeCount', 'get').mockReturnValue(4);
     renderTabs(store);

@@ -224,12 +224,34 @@ const cases: [string, Case][] = [
       },
     },
   ],
-  ...['CHALLENGES_KEY', 'CHALLENGES_CACHE_KEY', 'BADGES_KEY', 'BADGES_CACHE_KEY'].flatMap(
-    (key): [string, Case][] => [
-      [`${key}, not JSON`, { key, text: notJson, after: 'kept', sane: emptyLists }],
-      [`${key}, no list`, { key, text: '{"id":1}', after: 'kept', sane: emptyLists }],
+  ...(
+    [
+      ['not JSON', notJson],
+      ['no list', '{"id":1}'],
+      ['a list of entries that are no records', '[1,"x",null]'],
+    ] as const
+  ).flatMap(([kind, text]): [string, Case][] => [
+    [
+      `the device challenge records, ${kind}`,
+      {
+        key: 'CHALLENGES_KEY',
+        text,
+        after: 'kept',
+        sane: async (root) => {
+          challengesFetched(root);
+          await kept('CHALLENGES_BACKUP_KEY', text);
+        },
+      },
     ],
-  ),
+    [
+      `the challenge list, ${kind}`,
+      { key: 'CHALLENGES_CACHE_KEY', text, after: 'replaced', sane: challengesFetched },
+    ],
+  ]),
+  ...['BADGES_KEY', 'BADGES_CACHE_KEY'].flatMap((key): [string, Case][] => [
+    [`${key}, not JSON`, { key, text: notJson, after: 'kept', sane: emptyLists }],
+    [`${key}, no list`, { key, text: '{"id":1}', after: 'kept', sane: emptyLists }],
+  ]),
   ['the group cache, not JSON', { key: 'GROUPS_CACHE_KEY', text: notJson, after: 'kept' }],
   [
     'the species-name language, a line break in it',
@@ -276,8 +298,14 @@ async function signedOutProfileKept(root: RootStore): Promise<void> {
 
 function emptyLists(root: RootStore): void {
   const { badges, deviceBadges } = root.badgeStore;
-  const { challenges, deviceProgress } = root.challengeStore;
-  expect([badges, deviceBadges, challenges, deviceProgress]).toEqual([[], [], [], []]);
+  expect([badges, deviceBadges]).toEqual([[], []]);
+}
+
+/** The portal's list of the signed-in user, and no device records. */
+function challengesFetched(root: RootStore): void {
+  const { challenges, challengeCache } = root.challengeStore;
+  expect(challenges.map((challenge) => challenge.id)).toEqual([1, 2, 3, 4]);
+  expect(challengeCache.challengeCache).toEqual([]);
 }
 
 function automaticSpeciesNames(root: RootStore): void {

@@ -1,0 +1,4 @@
+import { RankingItem } from './RankingItem';
+
+/** A row where ranks are missing between two listed users. */
+export class Gap extends RankingItem {}

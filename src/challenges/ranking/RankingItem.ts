@@ -1,0 +1,2 @@
+/** The common base of the rows of a ranking. */
+export class RankingItem {}
