@@ -28,6 +28,7 @@ const sharedModules = [
   'Observation',
   'ObservationsRetrievalState',
   'ObservationConfig',
+  'DashboardConfig',
   'MaximumTooltip',
   'UserProfile',
   'Challenge',

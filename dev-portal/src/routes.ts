@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { authRoutes } from './accounts/authRoutes';
+import { termsRoutes } from './accounts/termsRoutes';
 import { challengeRoutes } from './challenges/challengeRoutes';
 import { identificationRoutes } from './identification/identificationRoutes';
 import { observationRoutes } from './observations/observationRoutes';
@@ -41,6 +42,7 @@ export interface ApiRoute {
 export const apiRoutes: ApiRoute[] = [
   ...identificationRoutes,
   ...authRoutes,
+  ...termsRoutes,
   ...observationRoutes,
   ...challengeRoutes,
 ];

@@ -278,6 +278,12 @@ export class AuthStore extends Store {
     this.authAgent.cancelRequest('confirm');
   }
 
+  /** Cancels a running upload or deletion of the profile picture. */
+  cancelProfilePicture(): void {
+    this.authAgent.cancelRequest('update-profile-picture');
+    this.authAgent.cancelRequest('delete-profile-picture');
+  }
+
   /** "UNAUTHORIZED_ERROR" starts a log-out; every failure is passed on. */
   private async signOutOnUnauthorized<T>(call: () => Promise<T>): Promise<T> {
     try {

@@ -17,9 +17,10 @@ import { TabIcon } from './TabIcon';
 import { tabLabel } from './TabLabel';
 import type { TabParamList } from './routes';
 import { tabCounters } from './tabCounters';
+import { dashboardRoutes } from './routeScreens';
 import { tabStack } from './tabStack';
 
-const DashboardStack = tabStack('DashboardStack', 'Dashboard', 'Dashboard');
+const DashboardStack = tabStack('DashboardStack', 'Dashboard', 'Dashboard', dashboardRoutes);
 const GroupStack = tabStack('GroupStack', 'GroupList', 'Groups');
 const ChallengeStack = tabStack('ChallengeStack', 'ChallengeList', 'Challenges');
 

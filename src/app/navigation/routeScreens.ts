@@ -1,5 +1,10 @@
 import { type ComponentType, createElement } from 'react';
 
+import { AccountScreen } from '../../accounts/account/AccountScreen';
+import { FaqScreen } from '../../accounts/documents/FaqScreen';
+import { PrivacyScreen } from '../../accounts/documents/PrivacyScreen';
+import { TermsAndConditionsScreen } from '../../accounts/documents/TermsAndConditionsScreen';
+import { TermsOfServiceScreen } from '../../accounts/documents/TermsOfServiceScreen';
 import { ConfirmScreen } from '../../accounts/confirmation/ConfirmScreen';
 import { LoginScreen } from '../../accounts/LoginScreen';
 import { RecoverScreen } from '../../accounts/recovery/RecoverScreen';
@@ -41,8 +46,8 @@ export const routeScreens: RouteScreens = {
   Register: RegisterScreen,
   Recover: RecoverScreen,
   Confirm: ConfirmScreen,
-  TermsOfService: EmptyScreen,
-  Privacy: EmptyScreen,
+  TermsOfService: TermsOfServiceScreen,
+  Privacy: PrivacyScreen,
   Select: SelectScreen,
   IdentificationList: IdentificationListScreen,
   Species: SpeciesScreen,
@@ -56,9 +61,9 @@ export const routeScreens: RouteScreens = {
   BadgeList: EmptyScreen,
   SeasonBadgeDetails: EmptyScreen,
   About: EmptyScreen,
-  Account: EmptyScreen,
-  TermsAndConditions: EmptyScreen,
-  Faq: EmptyScreen,
+  Account: AccountScreen,
+  TermsAndConditions: TermsAndConditionsScreen,
+  Faq: FaqScreen,
   AboutVantelle: EmptyScreen,
   Debug: EmptyScreen,
   FeatureList: EmptyScreen,
@@ -105,4 +110,13 @@ export const accountRoutes: readonly TitledRoute<keyof AccountRouteParamList>[] 
   ['Confirm', 'Confirm email address'],
   ['TermsOfService', 'Terms of service'],
   ['Privacy', 'Privacy statement'],
+];
+
+/** The Dashboard tab's screens that its stack holds so far besides the account screens. */
+export type DashboardRoute = 'Account' | 'Faq' | 'TermsAndConditions';
+
+export const dashboardRoutes: readonly TitledRoute<DashboardRoute>[] = [
+  ['Account', 'Account'],
+  ['Faq', 'FAQ'],
+  ['TermsAndConditions', 'Terms and conditions'],
 ];

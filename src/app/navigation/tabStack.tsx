@@ -8,18 +8,30 @@ import { log } from '../logging/log';
 import { useStores } from '../store/StoreContext';
 import { screenBoundaryLayout } from '../ui/ScreenErrorBoundary';
 import type { AccountRouteParamList } from './routes';
-import { accountRoutes, registeredScreen } from './routeScreens';
+import {
+  accountRoutes,
+  type DashboardRoute,
+  registeredScreen,
+  type TitledRoute,
+} from './routeScreens';
 import { tabStackOptions } from './tabStackOptions';
 
 type FirstRoute = 'ObservationList' | 'Dashboard' | 'GroupList' | 'ChallengeList';
 
-type TabStackParamList = AccountRouteParamList & { [Name in FirstRoute]: undefined };
+type TabStackParamList = AccountRouteParamList & {
+  [Name in FirstRoute | DashboardRoute]: undefined;
+};
 
 /**
  * A tab's stack: its first screen, the account screens, and the routes its feature adds.
  * The features' own stacks replace these as they are built.
  */
-export function tabStack(name: string, firstRoute: FirstRoute, titleKey: TextKey) {
+export function tabStack(
+  name: string,
+  firstRoute: FirstRoute,
+  titleKey: TextKey,
+  ownRoutes: readonly TitledRoute<DashboardRoute>[] = [],
+) {
   const Stack = createNativeStackNavigator<TabStackParamList>();
   const TabStack = observer(function TabStack() {
     const { environment } = useStores();
@@ -36,7 +48,7 @@ export function tabStack(name: string, firstRoute: FirstRoute, titleKey: TextKey
           component={registeredScreen(firstRoute)}
           options={{ title: I18n.t(titleKey) }}
         />
-        {accountRoutes.map(([route, key]) => (
+        {[...ownRoutes, ...accountRoutes].map(([route, key]) => (
           <Stack.Screen
             key={route}
             name={route}

@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { action, makeObservable, observable } from 'mobx';
 
 import { AuthStore } from '../../accounts/AuthStore';
-import { DocumentStore } from '../../accounts/DocumentStore';
+import { DocumentStore } from '../../accounts/documents/DocumentStore';
 import { BadgeStore } from '../../badges/BadgeStore';
 import { ChallengeStore } from '../../challenges/ChallengeStore';
 import { DashboardStore } from '../../dashboard/DashboardStore';

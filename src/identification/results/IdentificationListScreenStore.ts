@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
-import { Linking } from 'react-native';
 
 import { logApiEvent, logUserEvent } from '../../app/analytics/Analytics';
 import { I18n } from '../../app/i18n/I18n';
@@ -7,6 +6,7 @@ import { log } from '../../app/logging/log';
 import type { ScreenProps } from '../../app/navigation/routes';
 import type { RootStore } from '../../app/store/RootStore';
 import { UiStore } from '../../app/ui/UiStore';
+import { openAppSettings } from '../../app/utils/openAppSettings';
 import { safeLayoutAnimation } from '../../app/utils/Utils';
 import type { Observation } from '../../observations/Observation';
 import { unsafeLayoutAnimation } from '../../ui-kit/components';
@@ -22,18 +22,7 @@ export type ResultsNavigation = Pick<
   'navigate' | 'popTo'
 >;
 
-/** Opens the app's page in the system settings, where the platform has one. */
-function openAppSettings(): void {
-  log.debug('IdentificationListScreen:onOpenSettings');
-  try {
-    Linking.openSettings().catch((error: unknown) =>
-      log.warn('IdentificationListScreen:onOpenSettings error', error),
-    );
-  } catch (error) {
-    // The browser has no settings page of the app.
-    log.warn('IdentificationListScreen:onOpenSettings not available', error);
-  }
-}
+const openSettings = () => openAppSettings('IdentificationListScreen');
 
 /**
  * The state and flows of the results screen for as long as the screen lives: the chosen row,
@@ -120,7 +109,7 @@ export class IdentificationListScreenStore extends UiStore {
     if (!this.identificationStore.identificationResponseExists) return;
     const warning = focusWarning(this.facts);
     if (warning) {
-      this.setWarningText(warning.text, warning.opensSettings ? openAppSettings : undefined);
+      this.setWarningText(warning.text, warning.opensSettings ? openSettings : undefined);
     }
   }
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
-import { AppState, type AppStateStatus, Linking } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { logUserEvent } from '../../app/analytics/Analytics';
 import { Config } from '../../app/config/Config';
@@ -12,6 +12,7 @@ import * as ShareIntake from '../../app/platform/ShareIntake';
 import { checkMediaLocationAccess } from '../../app/platform/storagePermissions/checkMediaLocationAccess';
 import type { RootStore } from '../../app/store/RootStore';
 import { UiStore } from '../../app/ui/UiStore';
+import { openAppSettings } from '../../app/utils/openAppSettings';
 import { theme, unsafeLayoutAnimation } from '../../ui-kit/components';
 import { IdentificationConfig } from '../IdentificationConfig';
 import type { IdentificationStore } from '../IdentificationStore';
@@ -413,16 +414,7 @@ export class SelectScreenStore {
     this.navigation.navigate('Confirm');
   };
 
-  readonly onSettings = (): void => {
-    log.debug('SelectScreen:onSettings');
-    try {
-      Linking.openSettings().catch((error: unknown) => {
-        log.warn('SelectScreen:onSettings the settings did not open', error);
-      });
-    } catch (error) {
-      log.warn('SelectScreen:onSettings the settings cannot be opened here', error);
-    }
-  };
+  readonly onSettings = (): void => openAppSettings('SelectScreen');
 
   // Shared image
 

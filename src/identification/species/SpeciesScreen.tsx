@@ -18,7 +18,7 @@ import { useScreenStore } from '../../app/ui/useScreenStore';
 import { Lightbox, RenderHtmlWrapper, text, theme, WebLink } from '../../ui-kit/components';
 import { ErrorText } from '../../ui-kit/ErrorText';
 import { ProgressHud } from '../../ui-kit/ProgressHud';
-import { renderersLinkProps } from './renderersLinkProps';
+import { renderersLinkProps } from '../../app/ui/renderersLinkProps';
 import { SpeciesScreenStore } from './SpeciesScreenStore';
 
 const ignoredDomTags = ['img'];

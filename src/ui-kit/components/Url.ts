@@ -13,7 +13,8 @@ function isOpenable(url: string): boolean {
   return OPENABLE.some((pattern) => pattern.test(url));
 }
 
-function forLog(url: string): string {
+/** The address as it may be written to a log or an event: without the one-time sign-in value. */
+export function loggableUrl(url: string): string {
   const hashAt = url.indexOf('#');
   const beforeHash = hashAt < 0 ? url : url.slice(0, hashAt);
   const hash = hashAt < 0 ? '' : url.slice(hashAt);
@@ -35,6 +36,6 @@ export async function openUrl(url: string): Promise<unknown> {
   if (typeof url === 'string' && isOpenable(url) && (await Linking.canOpenURL(url))) {
     return Linking.openURL(url);
   }
-  log.debug('Url:openUrl does not know how to open link', forLog(String(url)));
+  log.debug('Url:openUrl does not know how to open link', loggableUrl(String(url)));
   return undefined;
 }

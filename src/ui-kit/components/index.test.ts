@@ -11,7 +11,7 @@ const KIT_NAMES = [
   'PageIndicator', 'IconText', 'DateText', 'Location', 'MoreInfo', 'DocumentLink', 'IconView',
   'Disclose', 'Message', 'Popup', 'NotificationPopup', 'Notification', 'useShowBlurView', 'Panel',
   'PhotoStrip', 'ProgressBar', 'ProgressBarList', 'RenderHtmlWrapper', 'imgRenderer',
-  'olRenderer', 'ulRenderer', 'afterInteractions', 'unsafeLayoutAnimation',
+  'olRenderer', 'ulRenderer', 'afterInteractions', 'unsafeLayoutAnimation', 'loggableUrl',
 ];
 
 describe('kit index', () => {

@@ -1,0 +1,107 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Config } from '../../app/config/Config';
+import type { TextKey } from '../../app/i18n/EnglishTexts';
+import { I18n } from '../../app/i18n/I18n';
+import { useLocale } from '../../app/i18n/useLocale';
+import { log } from '../../app/logging/log';
+import { font, IconButton, text, theme } from '../../ui-kit/components';
+import { SelectField } from './SelectField';
+import type { SelectItem } from './SelectField.types';
+
+/** The entry for no chosen language: species names follow the interface language. */
+const AUTOMATIC = 'default';
+
+const languageKeys: Readonly<Record<string, TextKey>> = {
+  nl: 'LANG_DUTCH',
+  de: 'LANG_GERMAN',
+  fr: 'LANG_FRENCH',
+  da: 'LANG_DANISH',
+  es: 'LANG_SPANISH',
+  'pap-AW': 'LANG_PAPIAMENTO',
+  'pap-CW': 'LANG_PAPIAMENTU',
+};
+
+/** The name of a species-name language in the interface language; English for any other code. */
+function languageName(code: string): string {
+  return I18n.t(languageKeys[code] ?? 'LANG_ENGLISH');
+}
+
+/**
+ * "Automatic" first, then the languages sorted by their names in the interface language; the
+ * selected entry in black, the others in dark grey.
+ */
+function languageEntries(selected: string): SelectItem[] {
+  const collator = new Intl.Collator(I18n.locale);
+  const languages = Config.constant.speciesLanguages
+    .map((code) => ({ label: languageName(code), value: code as string }))
+    .sort((a, b) => collator.compare(a.label, b.label));
+  return [{ label: I18n.t('Automatic'), value: AUTOMATIC }, ...languages].map((entry) => ({
+    ...entry,
+    color: entry.value === selected ? theme.color.black : theme.color.greyDark,
+  }));
+}
+
+export type LanguageSelectorProps = {
+  /** Selected at creation; null or missing is "Automatic". Later changes are not followed. */
+  initialLanguage?: string | null;
+  /** Each choice of the user: the language code, or null for "Automatic". */
+  onLanguageSelected: (language: string | null) => void;
+  label?: string;
+  description?: string;
+  onPrevious?: () => void;
+  onNext?: () => void;
+  testID?: string;
+};
+
+/** The choice of the language of species names and species information. */
+export const LanguageSelector = observer(function LanguageSelector({
+  initialLanguage,
+  onLanguageSelected,
+  label,
+  description,
+  onPrevious,
+  onNext,
+  testID = 'species-language',
+}: LanguageSelectorProps) {
+  // The labels, and with them the order, follow the interface language.
+  useLocale();
+  const [selected, setSelected] = useState(initialLanguage ?? AUTOMATIC);
+  const select = (value: string) => {
+    log.debug('LanguageSelector:select', value);
+    setSelected(value);
+    onLanguageSelected(value === AUTOMATIC ? null : value);
+  };
+  return (
+    <View>
+      {!!label && <Text style={[text.inputLabel, styles.label]}>{label}</Text>}
+      <SelectField
+        testID={testID}
+        items={languageEntries(selected)}
+        selectedValue={selected}
+        onValueChange={select}
+        onPrevious={onPrevious}
+        onNext={onNext}
+        rightIcon={
+          <IconButton
+            disabled
+            icon={{
+              name: 'language',
+              style: 'solid',
+              color: theme.color.greySemi,
+              size: theme.icon.size.extraLarge,
+            }}
+          />
+        }
+      />
+      {!!description && <Text style={styles.description}>{description}</Text>}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  label: { marginBottom: theme.margin.half },
+  description: { ...font.small, color: theme.color.greyDark, marginTop: theme.margin.half },
+});
