@@ -37,6 +37,8 @@ const sharedModules = [
   'joinLink',
   'RegularBadge',
   'SeasonBadge',
+  'Badge',
+  'fittingEntries',
 ];
 // The composition roots: the only modules outside a feature that import its stores and screens.
 const compositionRoots = [

@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { authRoutes } from './accounts/authRoutes';
+import { badgeRoutes } from './badges/badgeRoutes';
 import { challengeRoutes } from './challenges/challengeRoutes';
 import { identificationRoutes } from './identification/identificationRoutes';
 import { observationRoutes } from './observations/observationRoutes';
@@ -43,6 +44,7 @@ export const apiRoutes: ApiRoute[] = [
   ...authRoutes,
   ...observationRoutes,
   ...challengeRoutes,
+  ...badgeRoutes,
 ];
 
 export function findRoute(
