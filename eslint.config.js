@@ -39,6 +39,7 @@ const sharedModules = [
   'SeasonBadge',
   'Badge',
   'fittingEntries',
+  'SerialWrites',
 ];
 // The composition roots: the only modules outside a feature that import its stores and screens.
 const compositionRoots = [
