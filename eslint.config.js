@@ -38,6 +38,9 @@ const sharedModules = [
   'joinLink',
   'RegularBadge',
   'SeasonBadge',
+  'Badge',
+  'fittingEntries',
+  'SerialWrites',
 ];
 // The composition roots: the only modules outside a feature that import its stores and screens.
 const compositionRoots = [

@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { authRoutes } from './accounts/authRoutes';
 import { termsRoutes } from './accounts/termsRoutes';
+import { badgeRoutes } from './badges/badgeRoutes';
 import { challengeRoutes } from './challenges/challengeRoutes';
 import { identificationRoutes } from './identification/identificationRoutes';
 import { observationRoutes } from './observations/observationRoutes';
@@ -45,6 +46,7 @@ export const apiRoutes: ApiRoute[] = [
   ...termsRoutes,
   ...observationRoutes,
   ...challengeRoutes,
+  ...badgeRoutes,
 ];
 
 export function findRoute(

@@ -138,6 +138,7 @@ describe('AuthStore.init', () => {
       (request) => request.headers.authorization === `Token ${alice}`,
     );
     expect(signedIn.map((request) => request.path).sort()).toEqual([
+      '/api/v1/badges/',
       '/api/v1/challenges/',
       '/api/v1/user/info/',
       '/api/v1/user/observations/',

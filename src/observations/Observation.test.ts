@@ -5,6 +5,10 @@ import { randomUUID } from 'node:crypto';
 
 import { documentDirectoryPath, temporaryDirectoryPath } from '../app/platform/FileSystem';
 import { User } from '../app/user/User';
+import { SeasonBadgeRecordSchema } from '../badges/BadgeRecord';
+import { SeasonBadge } from '../badges/SeasonBadge';
+import { regularOf, seasonRecord } from '../badges/testing/badgeRecords';
+import { challengeOf } from '../challenges/testing/challengeRecords';
 import { Identification } from '../identification/Identification';
 import { Observation } from './Observation';
 import {
@@ -208,21 +212,21 @@ describe('derived values', () => {
 describe('badges and challenges', () => {
   it('replaces a regular badge at the end and ignores a season badge', () => {
     const observation = new Observation();
-    observation.setBadges([
-      { id: 1, isRegular: true },
-      { id: 2, isRegular: true },
-    ]);
-    const newer = { id: 1, isRegular: true };
+    observation.setBadges([regularOf({ id: 1 }), regularOf({ id: 2 })]);
+    const newer = regularOf({ id: 1 });
     observation.replaceBadge(newer);
-    observation.replaceBadge({ id: 2, isRegular: false });
+    const [award] = SeasonBadge.fromApiData(
+      SeasonBadgeRecordSchema.parse({ ...seasonRecord(1), id: 2 }),
+    );
+    observation.replaceBadge(award);
     expect(observation.badges.map((badge) => badge.id)).toEqual([2, 1]);
     expect(observation.badges[1]).toBe(newer);
   });
 
   it('moves the new version of a listed challenge to the end', () => {
     const observation = new Observation();
-    observation.setChallenges([{ id: 5 }, { id: 6 }]);
-    observation.replaceChallenge({ id: 5 });
+    observation.setChallenges([challengeOf({ id: 5 }), challengeOf({ id: 6 })]);
+    observation.replaceChallenge(challengeOf({ id: 5 }));
     expect(observation.challenges.map((challenge) => challenge.id)).toEqual([6, 5]);
   });
 });

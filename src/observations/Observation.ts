@@ -21,26 +21,13 @@ import {
   PortalObservationSchema,
 } from './ObservationJson';
 import { photoFilePath } from './photoFilePath';
+import type { Badge } from '../badges/Badge';
+import type { RegularBadge } from '../badges/RegularBadge';
+import type { Challenge } from '../challenges/Challenge';
 
 dayjs.extend(localizedFormat);
 
 const { photoLocationDirectory } = ObservationConfig.constant;
-
-/** What an observation needs of a badge record of the badge store. */
-export interface ObservationBadge {
-  readonly id: number;
-  readonly isRegular: boolean;
-  /** New levels not seen yet; a badge pressed with some is opened as a notification. */
-  readonly newBadgeCount?: number;
-}
-
-/** What an observation needs of a challenge record of the challenge store. */
-export interface ObservationChallenge {
-  readonly id: number;
-  readonly newContentItemCount?: number;
-  /** A subscribed challenge opens at its results, another at its instruction. */
-  readonly subscribed?: boolean;
-}
 
 /** The device form, keys in this order; "lifeStageId" and "user" only when known. */
 export interface ObservationRecord {
@@ -109,8 +96,8 @@ export class Observation {
   photos: string[] = [];
   saved = false;
   permalink: string | null = null;
-  badges: ObservationBadge[] = [];
-  challenges: ObservationChallenge[] = [];
+  badges: RegularBadge[] = [];
+  challenges: Challenge[] = [];
   /** Absent when an identification gave no life stage; null when a portal record has none. */
   lifeStageId?: number | null = undefined;
   /** The pictures still without a saving copy, with the entry that stands in; never stored. */
@@ -234,21 +221,21 @@ export class Observation {
     this.saved = saved;
   }
 
-  setBadges(badges: ObservationBadge[]): void {
+  setBadges(badges: RegularBadge[]): void {
     this.badges = badges;
   }
 
-  setChallenges(challenges: ObservationChallenge[]): void {
+  setChallenges(challenges: Challenge[]): void {
     this.challenges = challenges;
   }
 
   /** Only a regular badge: its new version goes to the end. */
-  replaceBadge(badge: ObservationBadge): void {
+  replaceBadge(badge: Badge): void {
     if (!badge.isRegular) return;
     this.badges = [...this.badges.filter((entry) => entry.id !== badge.id), badge];
   }
 
-  replaceChallenge(challenge: ObservationChallenge): void {
+  replaceChallenge(challenge: Challenge): void {
     this.challenges = [...this.challenges.filter((entry) => entry.id !== challenge.id), challenge];
   }
 

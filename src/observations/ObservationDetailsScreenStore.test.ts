@@ -7,7 +7,9 @@ import { addLogSink } from '../app/logging/log';
 import type { RootStore } from '../app/store/RootStore';
 import { withTestPortal } from '../app/testing/testPortal';
 import { recordKitLog } from '../ui-kit/components/testing/recordKitLog';
-import { Observation, type ObservationBadge, type ObservationChallenge } from './Observation';
+import { regularOf, userBadgeRecord } from '../badges/testing/badgeRecords';
+import { challengeOf, contentRecord } from '../challenges/testing/challengeRecords';
+import { Observation } from './Observation';
 import {
   type ObservationDetailsNavigation,
   ObservationDetailsScreenStore,
@@ -254,7 +256,9 @@ describe('ObservationDetailsScreenStore badges and challenges', () => {
     async (newBadgeCount, notification) => {
       const navigation = fakeNavigation('ObservationsTab');
       const store = started(await rootStoreWith(0), navigation, null);
-      const badge: ObservationBadge = { id: 101, isRegular: true, newBadgeCount };
+      const seen = newBadgeCount > 0 ? null : '2026-12-01T10:00:00Z';
+      const badge = regularOf({ user_regular_badge: userBadgeRecord(1, {}, { seen }) });
+      expect(badge.newBadgeCount).toBe(newBadgeCount);
       store.onBadgePress(badge);
       expect(events).toEqual([
         ['badgeDetails', { type: 'userEvent', from: 'ObservationDetails', notification }],
@@ -267,21 +271,33 @@ describe('ObservationDetailsScreenStore badges and challenges', () => {
 
   it('a stack without the badge details records the press and stays', async () => {
     const navigation = fakeNavigation('GroupsTab', ['GroupList', 'ObservationDetails']);
-    started(await rootStoreWith(0), navigation, null).onBadgePress({ id: 101, isRegular: true });
+    started(await rootStoreWith(0), navigation, null).onBadgePress(regularOf());
     expect(events.map(([name]) => name)).toEqual(['badgeDetails']);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([
     [2, true, true, 'ChallengeResults'],
-    [1, false, false, 'ChallengeInstruction'],
+    [1, false, true, 'ChallengeResults'],
+    [0, false, false, 'ChallengeInstruction'],
     [0, false, undefined, 'ChallengeInstruction'],
   ] as const)(
     'a challenge with %i new items (subscribed %s) sends notification %s and opens %s',
     async (newContentItemCount, notification, subscribed, screen) => {
       const navigation = fakeNavigation('ObservationsTab');
       const store = started(await rootStoreWith(0), navigation, null);
-      const challenge: ObservationChallenge = { id: 1, newContentItemCount, subscribed };
+      const challenge = challengeOf({
+        id: 1,
+        ...(subscribed === undefined
+          ? {}
+          : {
+              challenge_user: { is_subscribed: subscribed, observation_count: 0, species_count: 0 },
+            }),
+        results: Array.from({ length: newContentItemCount }, (_, index) =>
+          contentRecord(index + 1),
+        ),
+      });
+      expect(challenge.newContentItemCount).toBe(newContentItemCount);
       store.onChallengePress(challenge);
       expect(events).toEqual([
         ['challengeDetails', { type: 'userEvent', from: 'ObservationDetails', notification }],

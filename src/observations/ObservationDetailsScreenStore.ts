@@ -7,7 +7,9 @@ import type { ObservationStackParamList, ScreenProps } from '../app/navigation/r
 import type { RootStore } from '../app/store/RootStore';
 import { UiStore } from '../app/ui/UiStore';
 import { openUrl, unsafeLayoutAnimation } from '../ui-kit/components';
-import type { Observation, ObservationBadge, ObservationChallenge } from './Observation';
+import type { RegularBadge } from '../badges/RegularBadge';
+import type { Challenge } from '../challenges/Challenge';
+import type { Observation } from './Observation';
 
 export type ObservationDetailsNavigation = Pick<
   ScreenProps<'ObservationDetails'>['navigation'],
@@ -165,8 +167,8 @@ export class ObservationDetailsScreenStore extends UiStore {
     if (signedIn) this.navigation.goBack();
   };
 
-  readonly onBadgePress = (badge: ObservationBadge): void => {
-    logUserEvent('badgeDetails', { from, notification: (badge.newBadgeCount ?? 0) > 0 });
+  readonly onBadgePress = (badge: RegularBadge): void => {
+    logUserEvent('badgeDetails', { from, notification: badge.newBadgeCount > 0 });
     // A group's stack holds no badge details, and its observations carry no badges.
     const routes: readonly string[] = this.navigation.getState().routeNames;
     if (!routes.includes('RegularBadgeDetails')) {
@@ -178,10 +180,10 @@ export class ObservationDetailsScreenStore extends UiStore {
     });
   };
 
-  readonly onChallengePress = (challenge: ObservationChallenge): void => {
+  readonly onChallengePress = (challenge: Challenge): void => {
     logUserEvent('challengeDetails', {
       from,
-      notification: (challenge.newContentItemCount ?? 0) > 1,
+      notification: challenge.newContentItemCount > 1,
     });
     this.navigation.navigate('ChallengeDetails', {
       currentChallenge: challenge,

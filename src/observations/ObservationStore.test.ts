@@ -8,6 +8,7 @@ import { addLogSink } from '../app/logging/log';
 import { documentDirectoryPath, temporaryDirectoryPath } from '../app/platform/FileSystem';
 import * as ImageResizer from '../app/platform/ImageResizer';
 import { RootStore } from '../app/store/RootStore';
+import { regularOf } from '../badges/testing/badgeRecords';
 import { Picture } from '../identification/Picture';
 import { Observation } from './Observation';
 import { cleanSlate } from './testing/cleanSlate';
@@ -225,6 +226,24 @@ describe('signed in: the portal list and the device observations', () => {
     expect(photoFolder.exists).toBe(false);
     expect(store.observations).toHaveLength(52);
     expect(store.observations[0].id).toBeGreaterThanOrEqual(5000);
+  });
+
+  it('fetches afresh the badges and challenges of an uploaded observation', async () => {
+    await signIn();
+    rootStore.badgeStore.setBadges([regularOf({ id: 101 })]);
+    const uploaded = await store.saveObservation(fresh());
+    const badgePath = '/api/v1/badges/101/';
+    await until(() => uploaded.badges.length === 1 && uploaded.challenges.length === 1);
+    await until(() => portal.state.requests.some((request) => request.path === badgePath));
+    const paths = portal.state.requests.map((request) => request.path);
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        `/api/v1/badges/observation/${uploaded.id}/`,
+        `/api/v1/challenges/observation/${uploaded.id}/`,
+        badgePath,
+      ]),
+    );
+    await until(() => uploaded.badges[0] === rootStore.badgeStore.badgesWithId(101)[0]);
   });
 
   it('uploads a new observation to the front once; a second upload is refused', async () => {

@@ -18,6 +18,16 @@ import { ObservationFilter } from './ObservationFilter';
 import type { PortalObservation } from './ObservationJson';
 import { ObservationsRetrievalState } from './ObservationsRetrievalState';
 
+/** How one kind of record an observation counts for is found, fetched and put in. */
+interface ContributionParts<T> {
+  name: string;
+  ids: (observationId: number) => Promise<{ id: number }[]>;
+  known: (id: number) => T | undefined;
+  set: (records: T[]) => void;
+  fetch: (id: number) => Promise<T>;
+  replace: (record: T) => void;
+}
+
 const { key, constant } = ObservationConfig;
 
 export const { maxNumberLocalObservations } = constant;
@@ -263,12 +273,21 @@ export class ObservationStore extends Store {
       observation.setPermalink(record.permalink ?? null);
       const uploaded = Observation.fromApiData(record);
       this.insertObservation(uploaded);
+      this.refreshContributions(uploaded);
       return uploaded;
     } catch (error) {
       this.unansweredUploads.noteFailure(observation, error);
       this.logoutOnUnauthorized(error);
       throw error;
     }
+  }
+
+  /** After an upload: everything the new observation counts for, fetched afresh. */
+  private refreshContributions(observation: Observation): void {
+    const failed = (error: unknown) =>
+      log.warn('ObservationStore:upload what the observation counts for failed', error);
+    this.getBadges(observation, true).catch(failed);
+    this.getChallenges(observation, true).catch(failed);
   }
 
   /** The upload request; a photo that cannot be read is a failure of the device. */
@@ -356,14 +375,93 @@ export class ObservationStore extends Store {
     return list.findIndex((entry) => entry.uuid === observation.uuid);
   }
 
-  /** The challenges the observation counts for; set on it once the challenge models exist. */
-  async getChallenges(observation: Observation, refresh = false): Promise<void> {
-    log.debug('ObservationStore:getChallenges', observation.id, refresh);
+  /** The challenges the observation counts for: the portal's while signed in, else the device's. */
+  getChallenges(observation: Observation, refresh = false): Promise<void> {
+    return this.rootStore.authStore.isAuthenticated
+      ? this.getChallengesFromServer(observation, refresh)
+      : this.getChallengesLocally(observation);
   }
 
-  /** The regular badges the observation counts for; set on it once the badge models exist. */
-  async getBadges(observation: Observation, refresh = false): Promise<void> {
-    log.debug('ObservationStore:getBadges', observation.id, refresh);
+  /** The regular badges the observation counts for: the portal's while signed in, else the device's. */
+  getBadges(observation: Observation, refresh = false): Promise<void> {
+    return this.rootStore.authStore.isAuthenticated
+      ? this.getBadgesFromServer(observation, refresh)
+      : this.getBadgesLocally(observation);
+  }
+
+  getBadgesFromServer(observation: Observation, refresh = false): Promise<void> {
+    const { badgeStore } = this.rootStore;
+    return this.fillFromServer(observation.id, refresh, {
+      name: 'getBadgesFromServer',
+      ids: (id) => this.observationAgent.badgesForObservation(id),
+      known: (id) => badgeStore.badgesWithId(id)[0],
+      set: (badges) => observation.setBadges(badges),
+      fetch: (id) => badgeStore.getBadge(id),
+      replace: (badge) => observation.replaceBadge(badge),
+    });
+  }
+
+  getChallengesFromServer(observation: Observation, refresh = false): Promise<void> {
+    const { challengeStore } = this.rootStore;
+    return this.fillFromServer(observation.id, refresh, {
+      name: 'getChallengesFromServer',
+      ids: (id) => this.observationAgent.challengesForObservation(id),
+      known: (id) => challengeStore.challengesWithId(id)[0],
+      set: (challenges) => observation.setChallenges(challenges),
+      fetch: (id) => challengeStore.getChallenge(id),
+      replace: (challenge) => observation.replaceChallenge(challenge),
+    });
+  }
+
+  async getBadgesLocally(observation: Observation): Promise<void> {
+    log.debug('ObservationStore:getBadgesLocally', observation.speciesGroupId);
+    if (this.rootStore.authStore.isAuthenticated) throw AppError.methodNotAllowedError();
+    observation.setBadges(
+      this.rootStore.badgeStore.badgesForSpeciesGroup(observation.speciesGroupId),
+    );
+  }
+
+  async getChallengesLocally(observation: Observation): Promise<void> {
+    log.debug('ObservationStore:getChallengesLocally');
+    if (this.rootStore.authStore.isAuthenticated) throw AppError.methodNotAllowedError();
+    observation.setChallenges([...this.rootStore.challengeStore.challenges]);
+  }
+
+  /**
+   * The records the portal names for an observation: known ones at once, the others (all, on a
+   * refresh) fetched and put in as they arrive. Failures of the portal are logged and skipped.
+   */
+  private async fillFromServer<T>(
+    observationId: number | null,
+    refresh: boolean,
+    parts: ContributionParts<T>,
+  ): Promise<void> {
+    log.debug(`ObservationStore:${parts.name}`, observationId, refresh);
+    if (!this.rootStore.authStore.isAuthenticated) throw AppError.methodNotAllowedError();
+    let entries: { id: number }[];
+    try {
+      entries = await parts.ids(observationId ?? 0);
+    } catch (error) {
+      log.warn(`ObservationStore:${parts.name} the ids could not be fetched`, error);
+      return;
+    }
+    const known: T[] = [];
+    const toFetch: number[] = [];
+    for (const { id } of entries) {
+      const record = parts.known(id);
+      if (record !== undefined) known.push(record);
+      if (record === undefined || refresh) toFetch.push(id);
+    }
+    parts.set(known);
+    await Promise.all(
+      toFetch.map(async (id) => {
+        try {
+          parts.replace(await parts.fetch(id));
+        } catch (error) {
+          log.warn(`ObservationStore:${parts.name} ${id} could not be fetched`, error);
+        }
+      }),
+    );
   }
 
   cancelAllRequests(): void {

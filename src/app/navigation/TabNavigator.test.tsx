@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { regularOf, userBadgeRecord } from '../../badges/testing/badgeRecords';
 import { challengeOf, contentRecord } from '../../challenges/testing/challengeRecords';
 import { RootStore } from '../store/RootStore';
 import { StoreProvider } from '../store/StoreContext';
@@ -47,7 +48,10 @@ describe('TabNavigator', () => {
       challengeOf({ id: 3, ...liked }),
     ]);
     jest.spyOn(store.groupStore, 'groupChallengeNotificationCount', 'get').mockReturnValue(3);
-    jest.spyOn(store.badgeStore, 'newEarnedBadgeCount', 'get').mockReturnValue(4);
+    // Four badges reached and never seen.
+    store.badgeStore.setBadges(
+      [101, 102, 103, 104].map((id) => regularOf({ id, user_regular_badge: userBadgeRecord(1) })),
+    );
     renderTabs(store);
     // The tab bar draws each icon once per tint, so every counter appears in pairs.
     expect((await screen.findAllByText('10')).length).toBeGreaterThan(0);

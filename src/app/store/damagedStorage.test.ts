@@ -248,9 +248,23 @@ const cases: [string, Case][] = [
       { key: 'CHALLENGES_CACHE_KEY', text, after: 'replaced', sane: challengesFetched },
     ],
   ]),
-  ...['BADGES_KEY', 'BADGES_CACHE_KEY'].flatMap((key): [string, Case][] => [
-    [`${key}, not JSON`, { key, text: notJson, after: 'kept', sane: emptyLists }],
-    [`${key}, no list`, { key, text: '{"id":1}', after: 'kept', sane: emptyLists }],
+  ...[notJson, '{"id":1}'].flatMap((text): [string, Case][] => [
+    [
+      `the device badge levels, ${text}`,
+      {
+        key: 'BADGES_KEY',
+        text,
+        after: 'kept',
+        sane: async (root) => {
+          badgesFetched(root);
+          await kept('BADGES_BACKUP_KEY', text);
+        },
+      },
+    ],
+    [
+      `the badge list, ${text}`,
+      { key: 'BADGES_CACHE_KEY', text, after: 'replaced', sane: badgesFetched },
+    ],
   ]),
   ['the group cache, not JSON', { key: 'GROUPS_CACHE_KEY', text: notJson, after: 'kept' }],
   [
@@ -296,9 +310,18 @@ async function signedOutProfileKept(root: RootStore): Promise<void> {
   expect(root.authStore.userProfile.username).toBe('alice@vantelle.example');
 }
 
-function emptyLists(root: RootStore): void {
-  const { badges, deviceBadges } = root.badgeStore;
-  expect([badges, deviceBadges]).toEqual([[], []]);
+/** The portal's list of the signed-in user, and no device levels. */
+function badgesFetched(root: RootStore): void {
+  const { badges, badgeCache } = root.badgeStore;
+  expect(badges.map((badge) => badge.key)).toEqual([
+    '101',
+    '104',
+    '106',
+    '111',
+    '900-9001',
+    '900-9002',
+  ]);
+  expect(badgeCache.badgeCache).toEqual([]);
 }
 
 /** The portal's list of the signed-in user, and no device records. */

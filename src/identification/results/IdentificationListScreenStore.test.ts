@@ -10,6 +10,7 @@ import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Anal
 import { ApiService } from '../../app/api/ApiService';
 import type { RootStore } from '../../app/store/RootStore';
 import { withTestPortal } from '../../app/testing/testPortal';
+import { regularOf } from '../../badges/testing/badgeRecords';
 import {
   CONTINUE_SAVING_DELAY,
   IdentificationListScreenStore,
@@ -144,6 +145,17 @@ describe('IdentificationListScreenStore', () => {
       'selectIdentification',
       { type: 'userEvent', selected: '#1', confidence: 'confident' },
     ]);
+  });
+
+  it('gives a device observation the badges of its species group after a save', async () => {
+    const [store, rootStore] = await screenStoreIn({ certain: true });
+    rootStore.badgeStore.setBadges([regularOf({ id: 150, species_groups: [] })]);
+    store.onSelect(1);
+    await store.onSave();
+    await observationOpened();
+    const saved = rootStore.observationStore.observations[0];
+    expect(saved.speciesGroupId).not.toBeNull();
+    expect(saved.badges).toEqual(rootStore.badgeStore.badges);
   });
 
   describe('a failed save', () => {

@@ -217,6 +217,11 @@ export class IdentificationListScreenStore extends UiStore {
     logApiEvent('save', { photos: saved.photos.length, confidence, selected: `#${index}` });
     this.spinnerOff();
     store.setSavedObservation(saved);
+    const { observationStore } = this.rootStore;
+    const failed = (error: unknown) =>
+      log.warn('IdentificationListScreen:onSave what the observation counts for failed', error);
+    observationStore.getBadges(saved).catch(failed);
+    observationStore.getChallenges(saved).catch(failed);
     this.navigation.navigate('ObservationDetails', { currentObservation: saved });
   };
 
