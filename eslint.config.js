@@ -32,6 +32,8 @@ const sharedModules = [
   'UserProfile',
   'Challenge',
   'GroupChallenge',
+  'ChallengeJson',
+  'ChallengeRecord',
   'DateRange',
   'Group',
   'joinLink',

@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { authRoutes } from './accounts/authRoutes';
 import { challengeRoutes } from './challenges/challengeRoutes';
+import { groupRoutes } from './groups/groupRoutes';
 import { identificationRoutes } from './identification/identificationRoutes';
 import { observationRoutes } from './observations/observationRoutes';
 import type { PortalUser } from './fixtures';
@@ -43,6 +44,7 @@ export const apiRoutes: ApiRoute[] = [
   ...authRoutes,
   ...observationRoutes,
   ...challengeRoutes,
+  ...groupRoutes,
 ];
 
 export function findRoute(

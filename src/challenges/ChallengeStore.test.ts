@@ -180,7 +180,8 @@ describe('ChallengeStore list', () => {
 
   it('gives the group challenge records of the portal', async () => {
     await startStores(true);
-    expect(await store.getGroupChallenges()).toEqual([]);
+    const records = await store.getGroupChallenges();
+    expect(records.map((record) => (record as { group_id: number }).group_id)).toEqual([11, 11]);
     expect(requestsTo(listPath)[0].query).toEqual({ type: 'group' });
   });
 });
