@@ -252,7 +252,7 @@ const cases: [string, Case][] = [
     [`${key}, not JSON`, { key, text: notJson, after: 'kept', sane: emptyLists }],
     [`${key}, no list`, { key, text: '{"id":1}', after: 'kept', sane: emptyLists }],
   ]),
-  ['the group cache, not JSON', { key: 'GROUPS_CACHE_KEY', text: notJson, after: 'kept' }],
+  ['the group cache, not JSON', { key: 'GROUPS_CACHE_KEY', text: notJson, after: 'replaced' }],
   [
     'the species-name language, a line break in it',
     { key: 'SPECIES_LANGUAGE_KEY', text: 'nl\r\n', after: 'removed', sane: automaticSpeciesNames },
