@@ -82,6 +82,10 @@ describe('GroupStore groups', () => {
     expect(ids(held(11).groupChallenges)).toEqual([401, 402]);
     expect(ids(held(12).groupChallenges)).toEqual([]);
     expect(store.groupChallengeNotificationCount).toBe(1);
+    const stored = JSON.parse(JSON.parse((await AsyncStorage.getItem(cacheKey))!).text);
+    expect(stored[0].challenges.map((challenge: { id: number }) => challenge.id)).toEqual([
+      401, 402,
+    ]);
   });
 
   it('getGroup takes over the held challenges only when there are some', async () => {

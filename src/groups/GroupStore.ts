@@ -171,6 +171,8 @@ export class GroupStore extends Store {
     }
     await this.setGroups(groups);
     await this.getAllGroupChallenges();
+    // The device copy takes the challenges too, so that the counters show at the next start.
+    if (this.groups.length > 0) await this.setGroups(this.groups);
     return groups;
   }
 
