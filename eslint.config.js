@@ -33,6 +33,8 @@ const sharedModules = [
   'UserProfile',
   'Challenge',
   'GroupChallenge',
+  'ChallengeJson',
+  'ChallengeRecord',
   'DateRange',
   'Group',
   'joinLink',

@@ -20,7 +20,11 @@ const challengesCounter = (page: Page) =>
 
 async function listRequests(page: Page): Promise<LoggedRequest[]> {
   const requests: LoggedRequest[] = await (await page.request.get('/__dev/requests')).json();
-  return requests.filter((request) => request.method === 'GET' && request.path === listPath);
+  // The group store asks for the group challenges on the same path; those are not counted here.
+  return requests.filter(
+    (request) =>
+      request.method === 'GET' && request.path === listPath && request.query.type !== 'group',
+  );
 }
 
 test.beforeEach(async ({ page }) => {

@@ -128,7 +128,12 @@ test.describe('Alice', () => {
     await expect(page.getByText('Next', { exact: true })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('filter-calendar.png') });
     await page.getByText('Previous', { exact: true }).click();
-    await page.getByText('1', { exact: true }).first().click();
+    // The day, not a tab counter of the same text.
+    await page
+      .getByText('1', { exact: true })
+      .and(page.locator(':not([data-testid^="tab-"] *)'))
+      .first()
+      .click();
     await page.getByText('Apply', { exact: true }).click();
     const firstOfLastMonth = new Date();
     firstOfLastMonth.setDate(1);

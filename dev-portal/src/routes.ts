@@ -4,6 +4,7 @@ import { authRoutes } from './accounts/authRoutes';
 import { termsRoutes } from './accounts/termsRoutes';
 import { badgeRoutes } from './badges/badgeRoutes';
 import { challengeRoutes } from './challenges/challengeRoutes';
+import { groupRoutes } from './groups/groupRoutes';
 import { identificationRoutes } from './identification/identificationRoutes';
 import { observationRoutes } from './observations/observationRoutes';
 import type { PortalUser } from './fixtures';
@@ -47,6 +48,7 @@ export const apiRoutes: ApiRoute[] = [
   ...observationRoutes,
   ...challengeRoutes,
   ...badgeRoutes,
+  ...groupRoutes,
 ];
 
 export function findRoute(

@@ -137,9 +137,12 @@ describe('AuthStore.init', () => {
     const signedIn = portal.state.requests.filter(
       (request) => request.headers.authorization === `Token ${alice}`,
     );
+    // The challenges of both kinds: the regular list and the group challenges of the groups.
     expect(signedIn.map((request) => request.path).sort()).toEqual([
       '/api/v1/badges/',
       '/api/v1/challenges/',
+      '/api/v1/challenges/',
+      '/api/v1/user/groups/',
       '/api/v1/user/info/',
       '/api/v1/user/observations/',
     ]);

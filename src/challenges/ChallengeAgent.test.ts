@@ -65,7 +65,8 @@ describe('ChallengeAgent.getChallenges', () => {
   });
 
   it('asks for the group challenges by type', async () => {
-    expect(await agent.getGroupChallenges()).toEqual([]);
+    const records = await agent.getGroupChallenges();
+    expect(records.map((record) => (record as { id: number }).id)).toEqual([401, 402]);
     expect(lastRequest()).toMatchObject({ path: listPath, query: { type: 'group' } });
   });
 

@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import dayjs from 'dayjs';
 import { when } from 'mobx';
 
+import { Group } from '../groups/Group';
 import { clearSecureItems } from '../accounts/testing/memorySecureStorage';
 import { ApiService } from '../app/api/ApiService';
 import { AppError } from '../app/errors/AppError';
@@ -13,7 +15,7 @@ import { Observation } from '../observations/Observation';
 import type { Challenge } from './Challenge';
 import { ChallengeTargetType } from './ChallengeTargetType';
 import type { ChallengeStore } from './ChallengeStore';
-import { type ChallengeGroup, GroupChallenge } from './GroupChallenge';
+import { GroupChallenge } from './GroupChallenge';
 import { UserRank } from './ranking/UserRank';
 import { challengeOf, groupChallengeRecord } from './testing/challengeRecords';
 
@@ -180,7 +182,8 @@ describe('ChallengeStore list', () => {
 
   it('gives the group challenge records of the portal', async () => {
     await startStores(true);
-    expect(await store.getGroupChallenges()).toEqual([]);
+    const records = await store.getGroupChallenges();
+    expect(records.map((record) => (record as { group_id: number }).group_id)).toEqual([11, 11]);
     expect(requestsTo(listPath)[0].query).toEqual({ type: 'group' });
   });
 });
@@ -344,29 +347,24 @@ describe('ChallengeStore rankings', () => {
   });
 
   it('takes a group challenge the portal no longer knows out of its group only', async () => {
-    const removed: Challenge[] = [];
-    const group: ChallengeGroup = {
-      id: 3,
-      members: [],
-      removeGroupChallenge: (c) => removed.push(c),
-    };
-    const other: ChallengeGroup = { ...group, id: 4, removeGroupChallenge: () => removed.push() };
-    rootStore.groupStore.setGroups([other, group]);
     const challenge = GroupChallenge.fromApiData(groupChallengeRecord({ id: 999 }));
+    const group = new Group(3, 'G3', 'p', 'l', dayjs(), [], []);
+    const other = new Group(4, 'G4', 'p', 'l', dayjs(), [], []);
+    group.setGroupChallenges([challenge]);
+    other.setGroupChallenges([challenge]);
+    await rootStore.groupStore.setGroups([other, group]);
     store.setChallenges([...store.challenges, challenge]);
     await expect(store.getRanking(challenge, ChallengeTargetType.species)).rejects.toBeInstanceOf(
       AppError,
     );
-    expect(removed).toEqual([challenge]);
+    expect(group.groupChallenges).toHaveLength(0);
+    expect(other.groupChallenges).toEqual([challenge]);
     expect(ids(store.challenges)).toEqual([1, 2, 3, 4, 999]);
   });
 
   it("ranks a template's challenge by the current group's members without a request", async () => {
-    const group: ChallengeGroup = {
-      id: 3,
-      members: [member(2, 'Bram'), member(5, 'Carla'), member(1, 'Alice')],
-      removeGroupChallenge: () => undefined,
-    };
+    const members = [member(2, 'Bram'), member(5, 'Carla'), member(1, 'Alice')];
+    const group = new Group(3, 'G3', 'p', 'l', dayjs(), [], members);
     rootStore.groupStore.setCurrentGroup(group);
     const template = challengeOf({ id: 80, type: 'template' });
     const before = portal.state.requests.length;

@@ -1,60 +1,533 @@
-import { action, makeObservable, observable, reaction } from 'mobx';
+import { action, computed, makeObservable, observable, reaction } from 'mobx';
 
+import { logApiEvent } from '../app/analytics/Analytics';
+import type { AppError } from '../app/errors/AppError';
 import { log } from '../app/logging/log';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
-import type { ChallengeGroup } from '../challenges/GroupChallenge';
+import type { User } from '../app/user/User';
+import { Challenge } from '../challenges/Challenge';
+import { GroupChallengeRecordSchema } from '../challenges/ChallengeRecord';
+import type { DateRange } from '../challenges/DateRange';
+import { GroupChallenge } from '../challenges/GroupChallenge';
+import { Observation } from '../observations/Observation';
+import { ObservationsRetrievalState } from '../observations/ObservationsRetrievalState';
+import { Group } from './Group';
+import { type CoverImageFile, GroupAgent } from './GroupAgent';
+import { GroupCache } from './GroupCache';
+import { GroupConfig } from './GroupConfig';
+import type { GroupTooltip } from './GroupTooltips';
+import { GroupTooltips } from './GroupTooltips';
 import { JoinGroupRequest } from './JoinGroupRequest';
 import { DynamicLink, parseJoinLink } from './joinLink';
 
+/** The paging state of one group object, and how often its feed was refreshed. */
+interface FeedPaging {
+  state: ObservationsRetrievalState;
+  generation: number;
+}
+
+const timed = (answer: unknown) => {
+  const time = (answer as { responseTime?: unknown } | null)?.responseTime;
+  return { responseTime: typeof time === 'number' ? time : 0 };
+};
+
+/** The signed-in user's groups, their challenges and feeds, and what group screens hand on. */
 export class GroupStore extends Store {
-  // Typed by what the challenges read of a group until the group model arrives.
-  groups: ChallengeGroup[] = [];
+  groups: Group[] = [];
+  /** The feed paging of each group object, by identity. */
+  readonly groupObservationsRetrievalState = new Map<Group, FeedPaging>();
   /** The group whose screens are open, or none. */
-  currentGroup: ChallengeGroup | null = null;
+  currentGroup: Group | null = null;
+  readonly groupCache = new GroupCache();
   joinGroupRequest: JoinGroupRequest | null = null;
+  isGroupChallengeCreated = false;
+  isGroupChallengeChanged = false;
+  groupListTooltip: GroupTooltip | null = null;
+  groupFeedTooltip: GroupTooltip | null = null;
+  readonly groupAgent = new GroupAgent();
+  readonly tooltips = new GroupTooltips();
 
   constructor(rootStore: RootStore) {
     super(rootStore);
     makeObservable(this, {
       groups: observable.ref,
-      joinGroupRequest: observable.ref,
       currentGroup: observable.ref,
+      joinGroupRequest: observable.ref,
+      isGroupChallengeCreated: observable,
+      isGroupChallengeChanged: observable,
+      groupListTooltip: observable.ref,
+      groupFeedTooltip: observable.ref,
+      gettingGroups: computed,
+      sortedGroups: computed,
+      groupChallenges: computed,
+      templateChallenges: computed,
+      groupObservations: computed,
+      isAdminOfCurrentGroup: computed,
+      gettingGroupChallenges: computed,
+      gettingTemplateChallenges: computed,
+      gettingGroupObservations: computed,
+      setGroups: action,
       setCurrentGroup: action,
       setJoinGroupRequest: action,
-      setGroups: action,
+      setGroupChallengeCreated: action,
+      setGroupChallengeChanged: action,
+      setGroupListTooltip: action,
+      clearGroupListTooltip: action,
+      setGroupFeedTooltip: action,
+      clearGroupFeedTooltip: action,
     });
   }
 
+  get gettingGroups(): boolean {
+    return this.groupAgent.isRequestBusy('get-groups');
+  }
+
+  get sortedGroups(): Group[] {
+    return Group.sort(this.groups);
+  }
+
+  get groupChallenges(): GroupChallenge[] | undefined {
+    return this.currentGroup?.groupChallenges;
+  }
+
+  get templateChallenges(): Challenge[] | undefined {
+    return this.currentGroup?.templateChallenges;
+  }
+
+  get groupObservations(): Observation[] | undefined {
+    return this.currentGroup?.groupObservations;
+  }
+
+  get isAdminOfCurrentGroup(): boolean {
+    return this.currentGroup?.isAdmin(this.rootStore.authStore.userProfile) ?? false;
+  }
+
+  private busyForCurrentGroup(name: string): boolean {
+    return this.currentGroup !== null && this.groupAgent.isRequestBusy(name);
+  }
+
+  get gettingGroupChallenges(): boolean {
+    return this.busyForCurrentGroup('get-group-challenges');
+  }
+
+  get gettingTemplateChallenges(): boolean {
+    return this.busyForCurrentGroup('get-template-challenges');
+  }
+
+  get gettingGroupObservations(): boolean {
+    return this.busyForCurrentGroup('get-group-observations');
+  }
+
+  get refreshingGroupObservations(): boolean {
+    const group = this.currentGroup;
+    return this.gettingGroupObservations && group !== null && this.offsetOf(group) === 0;
+  }
+
+  get retrievingGroupObservations(): boolean {
+    const group = this.currentGroup;
+    return this.gettingGroupObservations && group !== null && this.offsetOf(group) > 0;
+  }
+
+  /** A plain getter over observed values, so that views follow it. */
   get groupChallengeNotificationCount(): number {
-    // Group challenges and their notifications come with the groups feature.
-    return 0;
+    return this.groups.reduce((sum, group) => sum + group.notificationCount, 0);
   }
 
   async init(): Promise<void> {
-    // The group cache is read once the group model exists; until then the list starts empty.
+    log.debug('GroupStore:init');
+    const cached = await this.groupCache.retrieve();
+    await this.setGroups(cached ?? []);
     reaction(
       () => this.rootStore.authStore.isAuthenticated,
-      () => {
-        this.setGroups([]);
-        this.getGroups().catch((error) => log.warn('GroupStore:init reaction error', error));
-      },
+      () => void this.onAuthenticationChanged(),
     );
   }
 
-  setGroups(groups: ChallengeGroup[]): void {
-    this.groups = groups;
+  /** Nobody hears of a failed reload: the list stays empty until the next one. */
+  async onAuthenticationChanged(): Promise<void> {
+    log.debug('GroupStore:onAuthenticationChanged');
+    this.cancelAllRequests();
+    const emptied = this.setGroups([]);
+    const cleared = this.groupCache.clear().catch((error) => log.debug('GroupStore:clear', error));
+    await Promise.all([emptied, cleared]);
+    await this.getGroups().catch((error) => log.debug('GroupStore:onAuthenticationChanged', error));
   }
 
-  setCurrentGroup(group: ChallengeGroup | null): void {
+  cancelAllRequests(): void {
+    log.debug('GroupStore:cancelAllRequests');
+    this.groupAgent.cancelAllRequests();
+  }
+
+  /** Signed out: an empty list, the held groups untouched. Failures pass on without sign-out. */
+  async getGroups(): Promise<Group[]> {
+    log.debug('GroupStore:getGroups');
+    if (!this.rootStore.authStore.isAuthenticated) return [];
+    const records = await this.groupAgent.getGroups();
+    const groups = records.map((record) => Group.fromApiData(record));
+    for (const group of groups) {
+      const held = this.groups.find((entry) => entry.id === group.id);
+      if (held) group.setGroupChallenges(held.groupChallenges);
+    }
+    await this.setGroups(groups);
+    await this.getAllGroupChallenges();
+    // The device copy takes the challenges too, so that the counters show at the next start.
+    if (this.groups.length > 0) await this.setGroups(this.groups);
+    return groups;
+  }
+
+  async getAllGroupChallenges(): Promise<void> {
+    log.debug('GroupStore:getAllGroupChallenges');
+    try {
+      const records = await this.rootStore.challengeStore.getGroupChallenges();
+      const challenges = records.map((record) =>
+        GroupChallenge.fromApiData(GroupChallengeRecordSchema.parse(record)),
+      );
+      for (const group of this.groups) {
+        group.setGroupChallenges(challenges.filter((challenge) => challenge.groupId === group.id));
+      }
+    } catch (error) {
+      log.warn('GroupStore:getAllGroupChallenges error', error);
+    }
+  }
+
+  async getGroup(groupId: number): Promise<Group> {
+    log.debug('GroupStore:getGroup', groupId);
+    const held = this.groups.find((group) => group.id === groupId) ?? null;
+    const group = await this.failingThrough(held, null, async () =>
+      Group.fromApiData(await this.groupAgent.getGroup(groupId)),
+    );
+    if (held && held.groupChallenges.length > 0) group.setGroupChallenges(held.groupChallenges);
+    await this.addOrUpdateGroup(group);
+    return group;
+  }
+
+  getMatchingGroup(group: Group): Group {
+    return this.groups.find((held) => held.id === group.id) ?? group;
+  }
+
+  async addOrUpdateGroup(group: Group): Promise<void> {
+    log.debug('GroupStore:addOrUpdateGroup', group.id);
+    const index = this.groups.findIndex((held) => held.id === group.id);
+    const groups =
+      index < 0
+        ? [group, ...this.groups]
+        : this.groups.map((held, at) => (at === index ? group : held));
+    await this.setGroups(groups);
+  }
+
+  async removeGroup(groupId: number): Promise<void> {
+    log.debug('GroupStore:removeGroup', groupId);
+    if (this.currentGroup?.id === groupId) this.setCurrentGroup(null);
+    await this.setGroups(this.groups.filter((group) => group.id !== groupId));
+  }
+
+  /** Resolves once the cache is written; a failed write is only logged. */
+  setGroups(groups: Group[]): Promise<void> {
+    log.debug('GroupStore:setGroups', groups.length);
+    this.groups = [...groups];
+    return this.groupCache.save(this.groups);
+  }
+
+  setCurrentGroup(group: Group | null): void {
     log.debug('GroupStore:setCurrentGroup', group?.id);
     this.currentGroup = group;
   }
 
-  /** Signed out there are no groups; the portal's group list comes with the groups feature. */
-  async getGroups(): Promise<ChallengeGroup[]> {
-    log.debug('GroupStore:getGroups');
-    return this.groups;
+  async createGroup(name: string, coverImage: CoverImageFile): Promise<Group> {
+    log.debug('GroupStore:createGroup', JSON.stringify({ name, coverImage }));
+    const record = await this.failingThrough(null, null, () =>
+      this.groupAgent.createGroup(name, coverImage),
+    );
+    logApiEvent('createGroup', timed(record));
+    const group = Group.fromApiData(record);
+    await this.addOrUpdateGroup(group);
+    return group;
+  }
+
+  async editGroup(group: Group, name: string, coverImage?: CoverImageFile | null): Promise<void> {
+    log.debug('GroupStore:editGroup', JSON.stringify({ name, coverImage }));
+    const record = await this.failingThrough(group, null, () =>
+      this.groupAgent.editGroup(group, name, coverImage),
+    );
+    logApiEvent('editGroup', timed(record));
+    await this.addOrUpdateGroup(Group.fromApiData(record));
+  }
+
+  async joinGroup(inviteCode: string): Promise<Group> {
+    log.debug('GroupStore:joinGroup');
+    const record = await this.failingThrough(null, null, () =>
+      this.groupAgent.joinGroup(inviteCode),
+    );
+    logApiEvent('joinGroup', timed(record));
+    const group = Group.fromApiData(record);
+    await this.addOrUpdateGroup(group);
+    return group;
+  }
+
+  async leaveGroup(group: Group): Promise<void> {
+    log.debug('GroupStore:leaveGroup', group.id);
+    const answer = await this.failingThrough(group, null, () =>
+      this.groupAgent.leaveGroup(group.id),
+    );
+    logApiEvent('leaveGroup', timed(answer));
+    await this.removeGroup(group.id);
+  }
+
+  /** Resolves at once; the cache is written on its own. */
+  async deleteGroup(group: Group): Promise<void> {
+    log.debug('GroupStore:deleteGroup', group.id);
+    const answer = await this.failingThrough(group, null, () => this.groupAgent.deleteGroup(group));
+    logApiEvent('deleteGroup', timed(answer));
+    void this.removeGroup(group.id); // never fails: a failed write is only logged
+  }
+
+  /** Resolves at once; the cache is written on its own. */
+  async deleteGroupMember(group: Group, member: User): Promise<void> {
+    log.debug('GroupStore:deleteGroupMember', group.id, member.id);
+    const answer = await this.failingThrough(group, null, () =>
+      this.groupAgent.deleteGroupMember(group, member),
+    );
+    logApiEvent('deleteGroupMember', timed(answer));
+    group.removeMember(member);
+    void this.addOrUpdateGroup(group); // never fails: a failed write is only logged
+  }
+
+  async renewGroupInvitation(group: Group): Promise<void> {
+    log.debug('GroupStore:renewGroupInvitation', group.id);
+    const record = await this.failingThrough(group, null, () =>
+      this.groupAgent.renewGroupInvitation(group.id),
+    );
+    log.debug('GroupStore:renewGroupInvitation success', group.id);
+    await this.addOrUpdateGroup(Group.fromApiData(record));
+  }
+
+  async getGroupChallenges(group: Group): Promise<GroupChallenge[]> {
+    log.debug('GroupStore:getGroupChallenges', group.id);
+    const records = await this.failingThrough(group, null, () =>
+      this.groupAgent.getGroupChallengesForGroup(group.id),
+    );
+    const challenges = records.map((record) => GroupChallenge.fromApiData(record));
+    group.setGroupChallenges(challenges);
+    await this.addOrUpdateGroup(group);
+    return challenges;
+  }
+
+  async createGroupChallenge(
+    group: Group,
+    template: Challenge,
+    dateRange: DateRange,
+  ): Promise<GroupChallenge> {
+    log.debug('GroupStore:createGroupChallenge', group.id, template.id);
+    const record = await this.failingThrough(group, null, () =>
+      this.groupAgent.createGroupChallengeForGroup(group, template, dateRange),
+    );
+    const challenge = GroupChallenge.fromApiData(record);
+    this.addOrUpdateGroupChallenge(group, challenge);
+    return challenge;
+  }
+
+  async editGroupChallenge(
+    group: Group,
+    challenge: GroupChallenge,
+    dateRange: DateRange,
+  ): Promise<GroupChallenge> {
+    log.debug('GroupStore:editGroupChallenge', group.id, challenge.id);
+    const record = await this.failingThrough(group, challenge, () =>
+      this.groupAgent.editGroupChallengeForGroup(group, challenge, dateRange),
+    );
+    const changed = GroupChallenge.fromApiData(record);
+    this.addOrUpdateGroupChallenge(group, changed);
+    return changed;
+  }
+
+  async deleteGroupChallenge(group: Group, challenge: GroupChallenge): Promise<void> {
+    log.debug('GroupStore:deleteGroupChallenge', group.id, challenge.id);
+    await this.failingThrough(group, challenge, () =>
+      this.groupAgent.deleteGroupChallengeForGroup(group, challenge),
+    );
+    group.removeGroupChallenge(challenge);
+  }
+
+  /** Replaces the challenge of the same id in place, or puts a new one first; no cache write. */
+  addOrUpdateGroupChallenge(group: Group, challenge: GroupChallenge): void {
+    log.debug('GroupStore:addOrUpdateGroupChallenge', group.id, challenge.id);
+    const held = group.groupChallenges;
+    const index = held.findIndex((entry) => entry.id === challenge.id);
+    group.setGroupChallenges(
+      index < 0
+        ? [challenge, ...held]
+        : held.map((entry, at) => (at === index ? challenge : entry)),
+    );
+  }
+
+  getMatchingGroupChallenge<T extends Challenge>(challenge: T): GroupChallenge | T {
+    for (const group of this.groups) {
+      const found = group.groupChallenges.find((entry) => entry.id === challenge.id);
+      if (found) return found;
+    }
+    return challenge;
+  }
+
+  async getTemplateChallenges(group: Group): Promise<Challenge[]> {
+    log.debug('GroupStore:getTemplateChallenges', group.id);
+    const records = await this.failingThrough(group, null, () =>
+      this.groupAgent.getTemplateChallengesForGroup(group),
+    );
+    const templates = records.map((record) => Challenge.fromApiData(record));
+    group.setTemplateChallenges(templates);
+    return templates;
+  }
+
+  async getTemplateChallengeWithId(group: Group, templateId: number): Promise<Challenge | null> {
+    log.debug('GroupStore:getTemplateChallengeWithId', group.id, templateId);
+    for (const held of this.groups) {
+      const found = held.templateChallenges.find((template) => template.id === templateId);
+      if (found) return found;
+    }
+    const templates = await this.getTemplateChallenges(group);
+    return templates.find((template) => template.id === templateId) ?? null;
+  }
+
+  setGroupChallengeCreated(created: boolean): void {
+    log.debug('GroupStore:setGroupChallengeCreated', created);
+    this.isGroupChallengeCreated = created;
+  }
+
+  setGroupChallengeChanged(changed: boolean): void {
+    log.debug('GroupStore:setGroupChallengeChanged', changed);
+    this.isGroupChallengeChanged = changed;
+  }
+
+  setGroupListTooltip(tooltip: GroupTooltip): void {
+    log.debug('GroupStore:setGroupListTooltip');
+    this.groupListTooltip = tooltip;
+  }
+
+  clearGroupListTooltip(): void {
+    log.debug('GroupStore:clearGroupListTooltip');
+    this.groupListTooltip = null;
+  }
+
+  setGroupFeedTooltip(tooltip: GroupTooltip): void {
+    log.debug('GroupStore:setGroupFeedTooltip');
+    this.groupFeedTooltip = tooltip;
+  }
+
+  clearGroupFeedTooltip(): void {
+    log.debug('GroupStore:clearGroupFeedTooltip');
+    this.groupFeedTooltip = null;
+  }
+
+  cancelCreatingGroup = () => this.groupAgent.cancelRequest('create-group');
+  cancelEditingGroup = () => this.groupAgent.cancelRequest('edit-group');
+  cancelRenewingGroupInvitation = () => this.groupAgent.cancelRequest('renew-group-invitation');
+  cancelDeletingGroupMember = () => this.groupAgent.cancelRequest('delete-group-member');
+  cancelDeletingGroup = () => this.groupAgent.cancelRequest('delete-group');
+  cancelCreatingGroupChallenge = () => this.groupAgent.cancelRequest('create-group-challenge');
+  cancelEditingGroupChallenge = () => this.groupAgent.cancelRequest('edit-group-challenge');
+  cancelGettingGroupChallenges = () => this.groupAgent.cancelRequest('get-group-challenges');
+  cancelGettingTemplateChallenge = () => this.groupAgent.cancelRequest('get-template-challenges');
+  cancelGettingGroupObservations = () => this.groupAgent.cancelRequest('get-group-observations');
+
+  // Feed paging
+
+  private pagingOf(group: Group): FeedPaging {
+    let paging = this.groupObservationsRetrievalState.get(group);
+    if (!paging) {
+      const state = new ObservationsRetrievalState(
+        group.groupObservations.length,
+        GroupConfig.constant.observationsPageSize,
+      );
+      paging = { state, generation: 0 };
+      this.groupObservationsRetrievalState.set(group, paging);
+    }
+    return paging;
+  }
+
+  private offsetOf(group: Group): number {
+    return (
+      this.groupObservationsRetrievalState.get(group)?.state.offset ??
+      group.groupObservations.length
+    );
+  }
+
+  getObservationsRetrievalState(group: Group): ObservationsRetrievalState {
+    return this.pagingOf(group).state;
+  }
+
+  /** Starts the feed again at its first page; pages asked before come back unused. */
+  refreshGroupObservations(group: Group): Promise<void> {
+    log.debug('GroupStore:refreshGroupObservations', group.id);
+    const paging = this.pagingOf(group);
+    paging.generation += 1;
+    paging.state.reset();
+    return this.getMoreGroupObservations(group);
+  }
+
+  async getMoreGroupObservations(group: Group): Promise<void> {
+    log.debug('GroupStore:getMoreGroupObservations', group.id);
+    const paging = this.pagingOf(group);
+    const retry = await this.retrieveGroupObservations(group, paging);
+    if (retry) await this.retrieveGroupObservations(group, paging);
+  }
+
+  /** One page; whether a retry is due. A page of a superseded refresh is dropped. */
+  private async retrieveGroupObservations(group: Group, paging: FeedPaging): Promise<boolean> {
+    const { generation, state } = paging;
+    const page = await this.failingThrough(group, null, () =>
+      this.groupAgent.getGroupObservations(group, state),
+    );
+    if (paging.generation !== generation) {
+      log.debug('GroupStore:getMoreGroupObservations page of an earlier refresh', group.id);
+      return false;
+    }
+    const observations = page.results.map((record) => Observation.fromApiData(record));
+    const before = state.count;
+    if (before === 0) group.setGroupObservations(observations);
+    else group.appendGroupObservations(observations);
+    state.update(observations.length, group.groupObservations.length);
+    logApiEvent('getNextGroupObservations', {
+      responseTime: page.responseTime ?? 0,
+      count: state.count,
+    });
+    return state.shouldRetry;
+  }
+
+  /** Runs a call; a failure goes through `handleError` with the group and challenge. */
+  private async failingThrough<T>(
+    group: Group | null,
+    challenge: GroupChallenge | null,
+    call: () => Promise<T>,
+  ): Promise<T> {
+    try {
+      return await call();
+    } catch (error) {
+      return this.handleError(error as AppError, group, challenge);
+    }
+  }
+
+  /** Mends the local groups after what a failed call revealed, then fails with the error. */
+  handleError(error: AppError, group: Group | null, challenge: GroupChallenge | null): never {
+    log.debug('GroupStore:handleError', error.code, group?.id, challenge?.id);
+    switch (error.code) {
+      case 'UNAUTHORIZED_ERROR':
+        void this.rootStore.authStore.logout(); // never fails: failures are only logged
+        break;
+      case 'USER_NOT_A_GROUP_MEMBER_ERROR':
+      case 'GROUP_NOT_FOUND_ERROR':
+        if (group) void this.removeGroup(group.id); // never fails: a failed write is only logged
+        break;
+      case 'USER_NOT_A_GROUP_ADMIN_ERROR':
+        group?.removeAdmin(this.rootStore.authStore.userProfile);
+        break;
+      case 'GROUP_CHALLENGE_NOT_FOUND_ERROR':
+        if (group && challenge) group.removeGroupChallenge(challenge);
+        break;
+      default:
+        break;
+    }
+    throw error;
   }
 
   handleDynamicLink(link: DynamicLink): void {

@@ -47,12 +47,12 @@ export interface SeededPart {
 const day = 24 * 60 * 60 * 1000;
 
 /** Local midnight `days` from `today` (negative: before). */
-function dayStart(today: Date, days: number): Date {
+export function dayStart(today: Date, days: number): Date {
   return new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
 }
 
 /** A period of whole local days: from the first day's 00:00 to the last day's 23:59. */
-function period(today: Date, firstDay: number, lastDay: number) {
+export function period(today: Date, firstDay: number, lastDay: number) {
   return {
     start: dayStart(today, firstDay).toISOString(),
     end: new Date(dayStart(today, lastDay + 1).getTime() - 60_000).toISOString(),

@@ -1,6 +1,7 @@
 import { booleanField, fieldErrors, notSignedIn, originOf } from '../accounts/portalAnswers';
 import { memoryOf } from '../accounts/portalMemory';
 import type { PortalUser } from '../fixtures';
+import { callerGroupChallenges } from '../groups/groupRoutes';
 import type { ApiAnswer, ApiRequest, ApiRoute } from '../routes';
 import { rankedUsers, type StoredChallenge, type StoredContent } from './challengeFixtures';
 import {
@@ -95,10 +96,9 @@ function list(request: ApiRequest): ApiAnswer {
   }
   if (Object.keys(errors).length > 0) return fieldErrors(errors);
   if (type !== 'onboarding' && !request.user) return notSignedIn;
-  // Group challenges come with the groups.
   const results =
     type === 'group'
-      ? []
+      ? callerGroupChallenges(request)
       : challengeMemoryOf(request.state)
           .challenges.filter((challenge) => challenge.type === type)
           .map((challenge) => challengeRecord(request, challenge));

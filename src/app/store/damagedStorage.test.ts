@@ -266,7 +266,7 @@ const cases: [string, Case][] = [
       { key: 'BADGES_CACHE_KEY', text, after: 'replaced', sane: badgesFetched },
     ],
   ]),
-  ['the group cache, not JSON', { key: 'GROUPS_CACHE_KEY', text: notJson, after: 'kept' }],
+  ['the group cache, not JSON', { key: 'GROUPS_CACHE_KEY', text: notJson, after: 'replaced' }],
   [
     'the species-name language, a line break in it',
     { key: 'SPECIES_LANGUAGE_KEY', text: 'nl\r\n', after: 'removed', sane: automaticSpeciesNames },

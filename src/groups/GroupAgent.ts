@@ -1,0 +1,286 @@
+import type { CancelToken } from 'axios';
+import { z } from 'zod';
+
+import { Agent } from '../app/agent/Agent';
+import type { ApiResponse } from '../app/api/ApiTypes';
+import { AppError } from '../app/errors/AppError';
+import { log } from '../app/logging/log';
+import { appendFile } from '../app/platform/FormFile';
+import type { User } from '../app/user/User';
+import type { Challenge } from '../challenges/Challenge';
+import {
+  type ChallengeRecord,
+  ChallengeRecordSchema,
+  type GroupChallengeRecord,
+  GroupChallengeRecordSchema,
+} from '../challenges/ChallengeRecord';
+import type { DateRange } from '../challenges/DateRange';
+import type { GroupChallenge } from '../challenges/GroupChallenge';
+import type { ObservationsRetrievalState } from '../observations/ObservationsRetrievalState';
+import type { Group } from './Group';
+import { GroupConfig } from './GroupConfig';
+import {
+  AnyAnswerSchema,
+  GroupListAnswerSchema,
+  type GroupRecord,
+  GroupRecordSchema,
+} from './GroupRecord';
+import { groupStatusErrors } from './groupStatusErrors';
+
+const { api, constant } = GroupConfig;
+const multipart = { 'content-type': 'multipart/form-data' };
+const localDateTime = 'YYYY-MM-DDTHH:mm:ss';
+
+/** What the agent reads of a picked cover photo: the scaled file and its type. */
+export interface CoverImageFile {
+  scaled: string;
+  mimeType: string;
+}
+
+/** A page of the group feed: the observation records and the answer's time in seconds. */
+export interface GroupObservationPage {
+  results: unknown[];
+  responseTime?: number;
+}
+
+type Send = (cancelToken: CancelToken) => Promise<ApiResponse>;
+
+/** The portal calls of the groups feature. */
+export class GroupAgent extends Agent {
+  protected override readonly tag = 'GroupAgent';
+  protected override statusErrors = groupStatusErrors();
+
+  private call<S extends z.ZodTypeAny>(
+    name: string,
+    schema: S,
+    send: Send,
+    own403?: (message: string) => AppError,
+    own404?: (message: string) => AppError,
+  ): Promise<z.output<S>> {
+    return this.request(name, schema, send, groupStatusErrors(own403, own404));
+  }
+
+  private async list<S extends z.ZodTypeAny>(
+    name: string,
+    item: S,
+    send: Send,
+    own403?: (message: string) => AppError,
+  ): Promise<z.output<S>[]> {
+    const schema = z.object({ results: z.array(item) }).passthrough();
+    const answer = await this.call(name, schema, send, own403);
+    return answer.results as z.output<S>[];
+  }
+
+  getGroups(): Promise<GroupRecord[]> {
+    log.debug('GroupAgent:getGroups');
+    return this.list('get-groups', GroupRecordSchema, (cancelToken) =>
+      this.api.get(api.groups, { cancelToken }),
+    );
+  }
+
+  getGroup(groupId: number): Promise<GroupRecord> {
+    log.debug('GroupAgent:getGroup', groupId);
+    return this.call(
+      'get-group',
+      GroupRecordSchema,
+      (cancelToken) => this.api.get(api.group(groupId), { cancelToken }),
+      AppError.userNotAGroupMemberError,
+    );
+  }
+
+  async createGroup(name: string, coverImage: CoverImageFile): Promise<GroupRecord> {
+    log.debug('GroupAgent:createGroup');
+    const form = new FormData();
+    form.append('name', name);
+    await appendPhoto(form, coverImage);
+    return this.call(
+      'create-group',
+      GroupRecordSchema,
+      (cancelToken) =>
+        this.api.post(api.createGroup, form, {
+          cancelToken,
+          headers: multipart,
+          parseFieldErrors: true,
+        }),
+      AppError.unconfirmedError,
+    );
+  }
+
+  async editGroup(
+    group: Group,
+    name: string,
+    coverImage?: CoverImageFile | null,
+  ): Promise<unknown> {
+    log.debug('GroupAgent:editGroup', group.id);
+    const form = new FormData();
+    form.append('name', name);
+    if (coverImage) await appendPhoto(form, coverImage);
+    return this.call(
+      'edit-group',
+      GroupRecordSchema,
+      (cancelToken) =>
+        this.api.patch(api.editGroup(group.id), form, {
+          cancelToken,
+          headers: multipart,
+          parseFieldErrors: true,
+        }),
+      undefined,
+      AppError.groupNotFoundError,
+    );
+  }
+
+  joinGroup(inviteCode: string): Promise<GroupRecord> {
+    log.debug('GroupAgent:joinGroup');
+    return this.call(
+      'join-group',
+      GroupRecordSchema,
+      (cancelToken) => this.api.put(api.joinGroup(inviteCode), {}, { cancelToken }),
+      AppError.groupFullError,
+      AppError.invalidInvitationError,
+    );
+  }
+
+  leaveGroup(groupId: number): Promise<unknown> {
+    log.debug('GroupAgent:leaveGroup', groupId);
+    return this.call('leave-group', AnyAnswerSchema, (cancelToken) =>
+      this.api.delete(api.leaveGroup(groupId), { cancelToken }),
+    );
+  }
+
+  renewGroupInvitation(groupId: number): Promise<GroupRecord> {
+    log.debug('GroupAgent:renewGroupInvitation', groupId);
+    return this.call(
+      'renew-group-invitation',
+      GroupRecordSchema,
+      (cancelToken) => this.api.post(api.renewGroupInvitation(groupId), {}, { cancelToken }),
+      undefined,
+      AppError.groupNotFoundError,
+    );
+  }
+
+  deleteGroupMember(group: Group, member: User): Promise<unknown> {
+    log.debug('GroupAgent:deleteGroupMember', group.id, member.id);
+    return this.call(
+      'delete-group-member',
+      AnyAnswerSchema,
+      (cancelToken) =>
+        this.api.delete(api.deleteGroupMember(group.id, member.id ?? 0), { cancelToken }),
+      undefined,
+      AppError.responseError,
+    );
+  }
+
+  deleteGroup(group: Group): Promise<unknown> {
+    log.debug('GroupAgent:deleteGroup', group.id);
+    return this.call('delete-group', AnyAnswerSchema, (cancelToken) =>
+      this.api.delete(api.deleteGroup(group.id), { cancelToken }),
+    );
+  }
+
+  getGroupChallengesForGroup(groupId: number): Promise<GroupChallengeRecord[]> {
+    log.debug('GroupAgent:getGroupChallengesForGroup', groupId);
+    return this.list(
+      'get-group-challenges',
+      GroupChallengeRecordSchema,
+      (cancelToken) => this.api.get(api.groupChallenges(groupId), { cancelToken }),
+      AppError.userNotAGroupMemberError,
+    );
+  }
+
+  createGroupChallengeForGroup(
+    group: Group,
+    template: Challenge,
+    dateRange: DateRange,
+  ): Promise<GroupChallengeRecord> {
+    log.debug('GroupAgent:createGroupChallengeForGroup', group.id, template.id);
+    const form = new FormData();
+    form.append('template', String(template.id));
+    appendPeriod(form, dateRange);
+    return this.call('create-group-challenge', GroupChallengeRecordSchema, (cancelToken) =>
+      this.api.post(api.groupChallenges(group.id), form, { cancelToken, headers: multipart }),
+    );
+  }
+
+  editGroupChallengeForGroup(
+    group: Group,
+    challenge: GroupChallenge,
+    dateRange: DateRange,
+  ): Promise<GroupChallengeRecord> {
+    log.debug('GroupAgent:editGroupChallengeForGroup', group.id, challenge.id);
+    const form = new FormData();
+    appendPeriod(form, dateRange);
+    return this.call(
+      'edit-group-challenge',
+      GroupChallengeRecordSchema,
+      (cancelToken) =>
+        this.api.put(api.groupChallenge(group.id, challenge.id), form, {
+          cancelToken,
+          headers: multipart,
+        }),
+      undefined,
+      AppError.responseError,
+    );
+  }
+
+  deleteGroupChallengeForGroup(group: Group, challenge: GroupChallenge): Promise<unknown> {
+    log.debug('GroupAgent:deleteGroupChallengeForGroup', group.id, challenge.id);
+    return this.call(
+      'delete-group-challenge',
+      AnyAnswerSchema,
+      (cancelToken) => this.api.delete(api.groupChallenge(group.id, challenge.id), { cancelToken }),
+      undefined,
+      AppError.responseError,
+    );
+  }
+
+  getTemplateChallengesForGroup(group: Group): Promise<ChallengeRecord[]> {
+    log.debug('GroupAgent:getTemplateChallengesForGroup', group.id);
+    return this.list(
+      'get-template-challenges',
+      ChallengeRecordSchema,
+      (cancelToken) => this.api.get(api.templateChallenges(group.id), { cancelToken }),
+      AppError.userNotAGroupMemberError,
+    );
+  }
+
+  /** One feed page, newest first; "date_after" only while the state limits the period. */
+  async getGroupObservations(
+    group: Group,
+    state: ObservationsRetrievalState,
+  ): Promise<GroupObservationPage> {
+    const params: Record<string, string | number> = {
+      has_photo: 'true',
+      ordering: '-datetime',
+      country: 'all',
+    };
+    const { dateAfter } = state;
+    if (dateAfter !== undefined) params.date_after = dateAfter;
+    params.offset = state.offset;
+    params.limit = constant.observationsPageSize;
+    log.debug('GroupAgent:getGroupObservations', group.id, params);
+    const answer = await this.call(
+      'get-group-observations',
+      GroupListAnswerSchema,
+      (cancelToken) =>
+        this.api.get(api.groupObservationList(group.id), {
+          cancelToken,
+          params,
+          speciesNames: true,
+        }),
+      AppError.userNotAGroupMemberError,
+    );
+    const responseTime = typeof answer.responseTime === 'number' ? answer.responseTime : undefined;
+    return { results: answer.results, responseTime };
+  }
+}
+
+/** The photo part: the scaled file, its type, and its last path component as the file name. */
+function appendPhoto(form: FormData, coverImage: CoverImageFile): Promise<void> {
+  const fileName = coverImage.scaled.split('/').pop() ?? coverImage.scaled;
+  return appendFile(form, 'photo', coverImage.scaled, fileName, coverImage.mimeType);
+}
+
+function appendPeriod(form: FormData, dateRange: DateRange): void {
+  form.append('start_date_time', dateRange.startDate.format(localDateTime));
+  form.append('end_date_time', dateRange.endDate.format(localDateTime));
+}
