@@ -36,6 +36,7 @@ test('as Alice the counter follows her portal badges', async ({ page }) => {
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await expect(page.getByTestId('screen-Login')).toHaveCount(0);
   await page.getByTestId('join-group-cancel').click();
-  // Her four new challenge items, a started badge and a season award not seen yet.
-  await expect(dashboardCounter(page)).toHaveText('6');
+  // Her four new challenge items, a started badge, a season award not seen yet and her group's
+  // new group challenge.
+  await expect(dashboardCounter(page)).toHaveText('7');
 });
