@@ -4,6 +4,7 @@ import { authRoutes } from './accounts/authRoutes';
 import { termsRoutes } from './accounts/termsRoutes';
 import { badgeRoutes } from './badges/badgeRoutes';
 import { challengeRoutes } from './challenges/challengeRoutes';
+import { statsRoutes } from './dashboard/statsRoutes';
 import { groupRoutes } from './groups/groupRoutes';
 import { identificationRoutes } from './identification/identificationRoutes';
 import { observationRoutes } from './observations/observationRoutes';
@@ -49,6 +50,7 @@ export const apiRoutes: ApiRoute[] = [
   ...challengeRoutes,
   ...badgeRoutes,
   ...groupRoutes,
+  ...statsRoutes,
 ];
 
 export function findRoute(

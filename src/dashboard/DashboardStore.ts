@@ -1,30 +1,69 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { action, makeObservable, observable, reaction } from 'mobx';
+import type { Dayjs } from 'dayjs';
+import { action, computed, makeObservable, observable, reaction } from 'mobx';
 
 import { ApiService } from '../app/api/ApiService';
-import { log } from '../app/logging/log';
 import { Config } from '../app/config/Config';
+import { AppError } from '../app/errors/AppError';
+import { log } from '../app/logging/log';
 import { isCount, readJSON } from '../app/store/storage';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
+import { now } from '../app/utils/clock';
 import { ObservationConfig } from '../observations/ObservationConfig';
+import { DashboardAgent } from './DashboardAgent';
+import { DashboardConfig } from './DashboardConfig';
+import type { Stats } from './Stats';
+import { type Period, StatsConfig } from './StatsConfig';
+import { type DateRange, dateRange, isToday, type StatsRow, statsRows } from './statsDates';
 
-export const SPECIES_LANGUAGE_KEY = 'SPECIES_LANGUAGE_KEY';
+export const SPECIES_LANGUAGE_KEY = DashboardConfig.key.speciesLanguage;
 
 const speciesLanguages: readonly string[] = Config.constant.speciesLanguages;
 
+/** The statistics chart's selection and answer, the observation total and the species language. */
 export class DashboardStore extends Store {
-  speciesLanguage: string | null = null;
+  stats: Stats | null = null;
+  selectedPeriod: Period = StatsConfig.PERIOD_ALL;
+  isSpeciesOn = true;
+  isObservationsOn = true;
   totalUserObservations = 0;
+  statsDate: Dayjs = now();
+  speciesLanguage: string | null = null;
+  readonly dashboardAgent = new DashboardAgent();
+  /** Grows with every change of period or date and every reset: an answer stands for one value. */
+  statsSelection = 0;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
     makeObservable(this, {
-      speciesLanguage: observable,
+      stats: observable.ref,
+      selectedPeriod: observable,
+      isSpeciesOn: observable,
+      isObservationsOn: observable,
       totalUserObservations: observable,
+      statsDate: observable.ref,
+      speciesLanguage: observable,
+      statsSelection: observable,
+      gettingStats: computed,
+      statsData: computed,
+      setSelectedPeriod: action,
+      setStatsDate: action,
+      toggleObservationOn: action,
+      toggleSpeciesOn: action,
+      setStats: action,
+      resetStats: action,
       setSpeciesLanguageValue: action,
       setTotalUserObservationsValue: action,
     });
+  }
+
+  get gettingStats(): boolean {
+    return this.dashboardAgent.cancelTokenSourcesMap.has('stats');
+  }
+
+  get statsData(): StatsRow[] {
+    return statsRows(this.selectedPeriod, this.statsDate, this.stats);
   }
 
   /**
@@ -33,13 +72,10 @@ export class DashboardStore extends Store {
    * cannot be read or written.
    */
   async init(): Promise<void> {
+    log.debug('DashboardStore:init isAuthenticated', this.rootStore.authStore.isAuthenticated);
     reaction(
       () => this.rootStore.authStore.isAuthenticated,
-      () => {
-        this.setTotalUserObservations(0).catch((error: unknown) =>
-          log.warn('DashboardStore:init reset of the total failed', error),
-        );
-      },
+      () => this.resetStats(),
     );
     await this.setSpeciesLanguage(
       readSpeciesLanguage(await AsyncStorage.getItem(SPECIES_LANGUAGE_KEY)),
@@ -47,6 +83,75 @@ export class DashboardStore extends Store {
     await this.setTotalUserObservations(
       await readJSON(ObservationConfig.key.totalUserObservations, 0, isCount),
     );
+  }
+
+  getDateRange(): DateRange {
+    return dateRange(this.selectedPeriod, this.statsDate);
+  }
+
+  /**
+   * Requests the statistics of the current selection; an answer that comes after the selection
+   * changed is dropped. Signs out on "UNAUTHORIZED_ERROR"; fails with the agent's error.
+   */
+  async getStats(): Promise<void> {
+    if (this.gettingStats) throw AppError.requestError('Already getting stats');
+    const selection = this.statsSelection;
+    const { startDate, endDate } = this.getDateRange();
+    const aggregation = StatsConfig.AGGREGATION(this.selectedPeriod) ?? 'year';
+    try {
+      const stats = await this.dashboardAgent.stats(aggregation, startDate, endDate);
+      if (selection === this.statsSelection) this.setStats(stats);
+      else log.debug('DashboardStore:getStats the selection changed, answer dropped');
+    } catch (error) {
+      if (error instanceof AppError && error.isUnauthorizedError()) {
+        await this.rootStore.authStore.logout();
+      }
+      throw error;
+    }
+  }
+
+  setStats(stats: Stats | null): void {
+    this.stats = stats;
+    if (stats?.total && this.selectedPeriod === StatsConfig.PERIOD_ALL && isToday(this.statsDate)) {
+      this.storeTotal(stats.total[0]);
+    }
+  }
+
+  setSelectedPeriod(period: Period): void {
+    if (period !== this.selectedPeriod) this.selectedPeriod = period;
+    else if (!isToday(this.statsDate)) this.statsDate = now();
+    this.clearStats();
+  }
+
+  setStatsDate(date: Dayjs): void {
+    this.statsDate = date;
+    this.clearStats();
+  }
+
+  toggleObservationOn(): void {
+    if (this.isObservationsOn && !this.isSpeciesOn) this.isSpeciesOn = true;
+    this.isObservationsOn = !this.isObservationsOn;
+  }
+
+  toggleSpeciesOn(): void {
+    if (this.isSpeciesOn && !this.isObservationsOn) this.isObservationsOn = true;
+    this.isSpeciesOn = !this.isSpeciesOn;
+  }
+
+  /** Back to the all-years period around today with both series and a total of 0. */
+  resetStats(): void {
+    log.debug('DashboardStore:resetStats');
+    this.cancelAllRequests();
+    this.stats = null;
+    this.statsDate = now();
+    this.setSelectedPeriod(StatsConfig.PERIOD_ALL);
+    this.isSpeciesOn = true;
+    this.isObservationsOn = true;
+    this.storeTotal(0);
+  }
+
+  cancelAllRequests(): void {
+    this.dashboardAgent.cancelAllRequests();
   }
 
   setSpeciesLanguageValue(language: string | null): void {
@@ -69,6 +174,18 @@ export class DashboardStore extends Store {
 
   setTotalUserObservationsValue(total: number): void {
     this.totalUserObservations = total;
+  }
+
+  private clearStats(): void {
+    this.stats = null;
+    this.statsSelection += 1;
+  }
+
+  /** Sets and stores the total; a failed write is only logged. */
+  private storeTotal(total: number): void {
+    this.setTotalUserObservations(total).catch((error: unknown) =>
+      log.warn('DashboardStore:setTotalUserObservations storing the total failed', error),
+    );
   }
 }
 

@@ -38,13 +38,14 @@ export const everydayChallengeId = 1;
 const validationOf = (id: number) => ['J', 'O', 'P', 'O'][id % 4];
 
 /**
- * Alice's observations, counted back from `today`: 60 within the last year (one every six days),
- * then 15 from the year before (one every twenty days); every seventh has no photo. Bram has 3.
+ * Alice's observations, counted back from `today`: 60 within the last year (one every six days,
+ * today first, so this week and this month hold some), then 15 over the six years before (one
+ * every 150 days); every seventh has no photo. Bram has 3.
  */
 export function seedObservations(today: Date): StoredObservation[] {
   const plan: [userId: number, count: number, firstDaysBack: number, stepDays: number][] = [
-    [1, 60, 1, 6],
-    [1, 15, 380, 20],
+    [1, 60, 0, 6],
+    [1, 15, 380, 150],
     [2, 3, 2, 10],
   ];
   const observations: StoredObservation[] = [];

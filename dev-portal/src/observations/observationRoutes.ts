@@ -21,7 +21,7 @@ const rarityClasses: Record<string, number> = {
   'very rare': 4,
 };
 
-function isValidDay(text: string | null | undefined): text is string {
+export function isValidDay(text: string | null | undefined): text is string {
   if (!text || !isoDate.test(text)) return false;
   const date = new Date(`${text}T00:00:00Z`);
   return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text);

@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { I18n } from '../../app/i18n/I18n';
+import { useStores } from '../../app/store/StoreContext';
+import { theme } from '../../ui-kit/components';
+import { type Period as PeriodCode, StatsConfig } from '../StatsConfig';
+import { Period } from './Period';
+import { SelectorItem } from './SelectorItem';
+import { StatsCategory } from './StatsCategory';
+import { StatsChart } from './StatsChart';
+import { useStatsRequests } from './useStatsRequests';
+
+const periods: readonly PeriodCode[] = [
+  StatsConfig.PERIOD_WEEK,
+  StatsConfig.PERIOD_MONTH,
+  StatsConfig.PERIOD_YEAR,
+  StatsConfig.PERIOD_ALL,
+];
+
+const periodLabel = (period: PeriodCode): string => {
+  switch (period) {
+    case StatsConfig.PERIOD_WEEK:
+      return I18n.t('PERIOD_WEEK');
+    case StatsConfig.PERIOD_MONTH:
+      return I18n.t('PERIOD_MONTH');
+    case StatsConfig.PERIOD_YEAR:
+      return I18n.t('PERIOD_YEAR');
+    default:
+      return I18n.t('PERIOD_ALL');
+  }
+};
+
+/** The user's observations and species by period: the series switches, the chart, the period. */
+export const Statistics = observer(function Statistics() {
+  const { dashboardStore } = useStores();
+  useStatsRequests(dashboardStore);
+  const total = dashboardStore.stats?.total;
+  const placeholder = dashboardStore.gettingStats ? ' ' : '0';
+  return (
+    <View>
+      <View style={styles.switches}>
+        <StatsCategory
+          containerStyle={styles.firstSwitch}
+          activeColor={theme.color.successLighter}
+          label={I18n.t('Observations')}
+          value={total ? String(total[0]) : placeholder}
+          enabled={dashboardStore.isObservationsOn}
+          onPress={() => dashboardStore.toggleObservationOn()}
+        />
+        <StatsCategory
+          activeColor={theme.color.secondaryLight}
+          label={I18n.t('Species')}
+          value={total ? String(total[1]) : placeholder}
+          enabled={dashboardStore.isSpeciesOn}
+          onPress={() => dashboardStore.toggleSpeciesOn()}
+        />
+      </View>
+      <StatsChart />
+      <Period style={styles.period} />
+      <View style={styles.selector}>
+        {periods.map((period) => (
+          <SelectorItem
+            key={period}
+            label={periodLabel(period)}
+            enabled={dashboardStore.selectedPeriod === period}
+            onPress={() => dashboardStore.setSelectedPeriod(period)}
+            style={styles.selectorItem}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  switches: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    margin: theme.margin.common,
+  },
+  firstSwitch: { marginRight: 21 },
+  period: {
+    flex: 1,
+    marginHorizontal: theme.margin.common,
+    marginBottom: theme.margin.half,
+  },
+  selector: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: theme.margin.common - theme.margin.quarter,
+  },
+  selectorItem: { flex: 1, marginHorizontal: theme.margin.quarter },
+});
