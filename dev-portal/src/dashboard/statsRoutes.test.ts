@@ -22,8 +22,12 @@ function send(method: string, url: string, config: AxiosRequestConfig = {}) {
   return axios.request({ method, url: portal.url + url, validateStatus: () => true, ...config });
 }
 
-const stats = (aggregation: string, start_date: string, end_date: string, headers = alice) =>
-  send('GET', path, { params: { aggregation, start_date, end_date }, headers });
+const stats = (
+  aggregation: string,
+  start_date: string,
+  end_date: string,
+  headers: Record<string, string> = alice,
+) => send('GET', path, { params: { aggregation, start_date, end_date }, headers });
 
 /** Alice's observations replaced by these (day, species), Bram keeping his. */
 function aliceObserved(entries: [string, number][]): void {
