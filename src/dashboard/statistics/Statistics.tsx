@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   },
   firstSwitch: { marginRight: 21 },
   period: {
-    flex: 1,
+    alignSelf: 'stretch',
     marginHorizontal: theme.margin.common,
     marginBottom: theme.margin.half,
   },
