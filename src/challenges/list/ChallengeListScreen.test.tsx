@@ -32,6 +32,17 @@ const portal = withTestPortal();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 let events: [string, AnalyticsParams][];
 
+/** The Challenges tab's stack over the root store. */
+function drawStack(rootStore: RootStore) {
+  render(
+    <StoreProvider value={rootStore}>
+      <NavigationContainer ref={navigationRef}>
+        <ChallengeStack />
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+}
+
 /**
  * The Challenges tab drawn at its list, over the list the store fetched, signed in as Alice when
  * asked. Alice has seen the instruction of "Autumn fungi", so that nothing on it is new.
@@ -46,13 +57,7 @@ async function showList({ signedIn = true } = {}): Promise<RootStore> {
     const fungi = challengeStore.challengesWithId(autumnFungi)[0];
     await challengeStore.contentSeen(fungi, fungi.instruction!);
   }
-  render(
-    <StoreProvider value={rootStore}>
-      <NavigationContainer ref={navigationRef}>
-        <ChallengeStack />
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  drawStack(rootStore);
   await screen.findByTestId('screen-ChallengeList');
   return rootStore;
 }
@@ -94,13 +99,7 @@ describe('ChallengeListScreen', () => {
     portal.state.addFault({ path: listPath, status: 200, body: listOf([]), delayMs: 300 });
     const rootStore = new RootStore();
     const loading = rootStore.challengeStore.getChallenges();
-    render(
-      <StoreProvider value={rootStore}>
-        <NavigationContainer ref={navigationRef}>
-          <ChallengeStack />
-        </NavigationContainer>
-      </StoreProvider>,
-    );
+    drawStack(rootStore);
     await waitFor(() => expect(rootStore.challengeStore.gettingChallenges).toBe(true));
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     expect(screen.queryByText('No challenges')).toBeNull();
