@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { when } from 'mobx';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearSecureItems } from '../../accounts/testing/memorySecureStorage';
@@ -54,7 +55,7 @@ describe('ChallengeInstructionScreen', () => {
     // Garden bugs: running, its instruction never opened.
     const challenge = await rootStore.challengeStore.getChallenge(4);
     await renderChallengeDetails(rootStore, challenge, 'ChallengeInstruction');
-    await waitFor(() => expect(challenge.instruction?.lastSeen).not.toBeNull(), { timeout: 5000 });
+    await act(() => when(() => challenge.instruction?.lastSeen != null, { timeout: 5000 }));
     expect(seenCalls().map((request) => request.path)).toEqual([
       '/api/v1/challenges/content/401/seen/',
     ]);
@@ -74,14 +75,14 @@ describe('ChallengeInstructionScreen', () => {
   });
 
   it.each([
-    ['a regular challenge not taken part in', {}, true],
+    ['a regular challenge not taken part in', true, {}],
     [
       'a regular challenge taken part in',
-      { challenge_user: { is_subscribed: true, observation_count: 0, species_count: 0 } },
       false,
+      { challenge_user: { is_subscribed: true, observation_count: 0, species_count: 0 } },
     ],
-    ['a template', { type: 'template' }, false],
-  ])('invites to take part in %s: %p', async (_case, changes, invited) => {
+    ['a template', false, { type: 'template' }],
+  ])('invites to take part in %s: %p', async (_case, invited, changes) => {
     const rootStore = await rootStoreFor(true);
     await renderChallengeDetails(rootStore, challengeOf(changes), 'ChallengeInstruction');
     expect(screen.queryByText('Do you like this challenge?') !== null).toBe(invited);

@@ -32,7 +32,7 @@ export const ChallengeResultsScreen = observer(function ChallengeResultsScreen({
               <ChallengeContentItems challenge={challenge} />
             </View>
           )}
-          <Text style={[text.title, styles.heading]}>
+          <Text testID="results-heading" style={[text.title, styles.heading]}>
             {I18n.t(challenge.targets.length > 0 ? 'Targets' : 'Results')}
           </Text>
           {challenge.targetsDescription !== '' && (
