@@ -17,7 +17,7 @@ describe('DatePanel', () => {
   ])('seen at %p shows %p remaining days on %p of the bar', (time, days, width) => {
     setClock(time);
     render(<DatePanel dateRange={june} />);
-    expect(screen.getByTestId('remaining-days')).toHaveStyle({ width });
+    expect(screen.getByTestId('remaining-days')).toHaveStyle({ width: width as `${number}%` });
     expect(screen.getByText(days)).toBeOnTheScreen();
   });
 
