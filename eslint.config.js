@@ -69,6 +69,7 @@ const platformLibraries = [
   'expo-media-library',
   'expo-secure-store',
   'expo-updates',
+  'expo-video',
   'idb',
   'piexifjs',
   'react-easy-crop',

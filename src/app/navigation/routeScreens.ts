@@ -9,6 +9,8 @@ import { ConfirmScreen } from '../../accounts/confirmation/ConfirmScreen';
 import { LoginScreen } from '../../accounts/LoginScreen';
 import { RecoverScreen } from '../../accounts/recovery/RecoverScreen';
 import { RegisterScreen } from '../../accounts/registration/RegisterScreen';
+import { ChallengeDetailsTab } from '../../challenges/details/ChallengeDetailsTab';
+import { groupChallengeTitle } from '../../challenges/details/groupChallengeTitle';
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { ChallengeListScreen } from '../../challenges/list/ChallengeListScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
@@ -22,7 +24,12 @@ import { NewestFeatureScreen } from '../../onboarding/NewestFeatureScreen';
 import { OnboardingScreen } from '../../onboarding/OnboardingScreen';
 import type { TextKey } from '../i18n/EnglishTexts';
 import { EmptyScreen } from './EmptyScreen';
-import type { AccountRouteParamList, ScreenName, ScreenProps } from './routes';
+import type {
+  AccountRouteParamList,
+  ChallengeDetailsParams,
+  ScreenName,
+  ScreenProps,
+} from './routes';
 
 /** The device list with the identification's reminder of what not to upload. */
 function LocalObservationList(props: ScreenProps<'LocalObservationList'>) {
@@ -54,7 +61,7 @@ export const routeScreens: RouteScreens = {
   Species: SpeciesScreen,
   ObservationDetails: ObservationDetailsScreen,
   RegularBadgeDetails: EmptyScreen,
-  ChallengeDetails: EmptyScreen,
+  ChallengeDetails: ChallengeDetailsTab,
   ObservationList: ObservationListScreen,
   LocalObservationList,
   Dashboard: EmptyScreen,
@@ -120,4 +127,22 @@ export const dashboardRoutes: readonly TitledRoute<DashboardRoute>[] = [
   ['Account', 'Account'],
   ['Faq', 'FAQ'],
   ['TermsAndConditions', 'Terms and conditions'],
+];
+
+/** The Groups tab's screens that its stack holds so far besides the account screens. */
+export type GroupRoute = 'ChallengeDetails' | 'GroupFeed' | 'GroupChallengeEdit';
+
+/** A route whose title follows its params. */
+export type ParamTitledRoute<Name extends ScreenName, Params> = readonly [
+  route: Name,
+  titleOf: (params: Params) => TextKey,
+];
+
+export const groupRoutes: readonly (
+  | TitledRoute<Exclude<GroupRoute, 'ChallengeDetails'>>
+  | ParamTitledRoute<'ChallengeDetails', ChallengeDetailsParams>
+)[] = [
+  ['ChallengeDetails', ({ currentChallenge }) => groupChallengeTitle(currentChallenge)],
+  ['GroupFeed', 'Group'],
+  ['GroupChallengeEdit', 'Edit group challenge'],
 ];

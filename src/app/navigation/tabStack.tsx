@@ -7,10 +7,12 @@ import { useLocale } from '../i18n/useLocale';
 import { log } from '../logging/log';
 import { useStores } from '../store/StoreContext';
 import { screenBoundaryLayout } from '../ui/ScreenErrorBoundary';
-import type { AccountRouteParamList } from './routes';
+import type { AccountRouteParamList, GroupStackParamList } from './routes';
 import {
   accountRoutes,
   type DashboardRoute,
+  type GroupRoute,
+  type ParamTitledRoute,
   registeredScreen,
   type TitledRoute,
 } from './routeScreens';
@@ -18,9 +20,21 @@ import { tabStackOptions } from './tabStackOptions';
 
 type FirstRoute = 'ObservationList' | 'Dashboard' | 'GroupList' | 'ChallengeList';
 
-type TabStackParamList = AccountRouteParamList & {
-  [Name in FirstRoute | DashboardRoute]: undefined;
-};
+type TabStackParamList = AccountRouteParamList &
+  Pick<GroupStackParamList, GroupRoute> & {
+    [Name in FirstRoute | DashboardRoute]: undefined;
+  };
+
+type OwnRoute =
+  | TitledRoute<DashboardRoute | GroupRoute>
+  | ParamTitledRoute<'ChallengeDetails', TabStackParamList['ChallengeDetails']>;
+
+/** The title of a route: its key, or the key its params give. */
+function titleOf(title: OwnRoute[1], params: unknown): string {
+  return I18n.t(
+    typeof title === 'function' ? title(params as TabStackParamList['ChallengeDetails']) : title,
+  );
+}
 
 /**
  * A tab's stack: its first screen, the account screens, and the routes its feature adds.
@@ -30,7 +44,7 @@ export function tabStack(
   name: string,
   firstRoute: FirstRoute,
   titleKey: TextKey,
-  ownRoutes: readonly TitledRoute<DashboardRoute>[] = [],
+  ownRoutes: readonly OwnRoute[] = [],
 ) {
   const Stack = createNativeStackNavigator<TabStackParamList>();
   const TabStack = observer(function TabStack() {
@@ -48,12 +62,12 @@ export function tabStack(
           component={registeredScreen(firstRoute)}
           options={{ title: I18n.t(titleKey) }}
         />
-        {[...ownRoutes, ...accountRoutes].map(([route, key]) => (
+        {[...ownRoutes, ...accountRoutes].map(([route, title]) => (
           <Stack.Screen
             key={route}
             name={route}
             component={registeredScreen(route)}
-            options={{ title: I18n.t(key) }}
+            options={({ route: { params } }) => ({ title: titleOf(title, params) })}
           />
         ))}
       </Stack.Navigator>
