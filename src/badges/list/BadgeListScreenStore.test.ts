@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { when } from 'mobx';
 
 import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
+import { clearSecureItems } from '../../accounts/testing/memorySecureStorage';
+import { ApiService } from '../../app/api/ApiService';
 import { RootStore } from '../../app/store/RootStore';
 import { withTestPortal } from '../../app/testing/testPortal';
 import { BadgeListScreenStore } from './BadgeListScreenStore';
@@ -34,6 +36,8 @@ async function startStores(signedIn: boolean): Promise<void> {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  clearSecureItems();
+  ApiService.getInstance().setToken(null);
   portal.state.reset();
   events = [];
   setAnalyticsSink(async (name, params) => void events.push([name, params]));
