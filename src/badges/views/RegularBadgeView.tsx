@@ -1,21 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { log } from '../../app/logging/log';
-import { BadgeNotification } from '../artwork/BadgeNotification';
-import { BadgeSilhouette } from '../artwork/BadgeSilhouette';
 import { RegularBadgeBackground } from '../artwork/RegularBadgeBackground';
 import { RegularBadgeLevel } from '../artwork/RegularBadgeLevel';
 import { BadgeConfig } from '../BadgeConfig';
 import type { RegularBadge } from '../RegularBadge';
-import { BadgeBanner } from './BadgeBanner';
+import { BadgePicture, type BadgeViewProps } from './BadgePicture';
 
-export type RegularBadgeViewProps = {
-  badge: RegularBadge;
-  width: number;
-  showBanner?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-};
+export type RegularBadgeViewProps = BadgeViewProps<RegularBadge>;
 
 /** The picture of a regular badge: disc, silhouette, stars, and optionally ribbon and dot. */
 export const RegularBadgeView = observer(function RegularBadgeView({
@@ -27,23 +20,24 @@ export const RegularBadgeView = observer(function RegularBadgeView({
   const { newBadgeCount } = badge;
   log.debug('RegularBadgeView:render newBadgeCount', newBadgeCount);
   const { designSize } = BadgeConfig;
-  const height = (width * designSize.height) / designSize.width;
   return (
-    <View testID="RegularBadgeView" style={[{ width, height }, containerStyle]}>
-      <RegularBadgeBackground color={badge.color} />
-      <BadgeSilhouette uri={badge.silhouette} width={width} />
-      <RegularBadgeLevel
-        level={badge.userRegularBadge?.level.value ?? 0}
-        width={width}
-        height={height}
-        style={StyleSheet.absoluteFill}
-      />
-      {showBanner ? (
-        <BadgeBanner name={badge.name} width={width} style={StyleSheet.absoluteFill} />
-      ) : null}
-      {newBadgeCount > 0 ? (
-        <BadgeNotification width={width} style={StyleSheet.absoluteFill} />
-      ) : null}
-    </View>
+    <BadgePicture
+      testID="RegularBadgeView"
+      width={width}
+      containerStyle={containerStyle}
+      background={<RegularBadgeBackground color={badge.color} />}
+      silhouette={badge.silhouette}
+      overlay={
+        <RegularBadgeLevel
+          level={badge.userRegularBadge?.level.value ?? 0}
+          width={width}
+          height={(width * designSize.height) / designSize.width}
+          style={StyleSheet.absoluteFill}
+        />
+      }
+      name={badge.name}
+      showBanner={showBanner}
+      newBadgeCount={newBadgeCount}
+    />
   );
 });
