@@ -10,6 +10,7 @@ import { LoginScreen } from '../../accounts/LoginScreen';
 import { RecoverScreen } from '../../accounts/recovery/RecoverScreen';
 import { RegisterScreen } from '../../accounts/registration/RegisterScreen';
 import { RegularBadgeDetailsScreen } from '../../badges/details/RegularBadgeDetailsScreen';
+import { BadgeListTab } from '../../badges/list/BadgeListTab';
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
@@ -59,7 +60,7 @@ export const routeScreens: RouteScreens = {
   LocalObservationList,
   Dashboard: EmptyScreen,
   Settings: EmptyScreen,
-  BadgeList: EmptyScreen,
+  BadgeList: BadgeListTab,
   SeasonBadgeDetails: EmptyScreen,
   About: EmptyScreen,
   Account: AccountScreen,
