@@ -15,6 +15,7 @@ import { ChallengeDetailsTab } from '../../challenges/details/ChallengeDetailsTa
 import { groupChallengeTitle } from '../../challenges/details/groupChallengeTitle';
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { ChallengeListScreen } from '../../challenges/list/ChallengeListScreen';
+import { DashboardScreen } from '../../dashboard/screen/DashboardScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
 import { SpeciesScreen } from '../../identification/species/SpeciesScreen';
@@ -66,7 +67,7 @@ export const routeScreens: RouteScreens = {
   ChallengeDetails: ChallengeDetailsTab,
   ObservationList: ObservationListScreen,
   LocalObservationList,
-  Dashboard: EmptyScreen,
+  Dashboard: DashboardScreen,
   Settings: EmptyScreen,
   BadgeList: BadgeListTab,
   SeasonBadgeDetails: EmptyScreen,
@@ -120,24 +121,6 @@ export const accountRoutes: readonly TitledRoute<keyof AccountRouteParamList>[] 
   ['Confirm', 'Confirm email address'],
   ['TermsOfService', 'Terms of service'],
   ['Privacy', 'Privacy statement'],
-];
-
-/** The Dashboard tab's screens that its stack holds so far besides the account screens. */
-export type DashboardRoute =
-  | 'BadgeList'
-  | 'RegularBadgeDetails'
-  | 'SeasonBadgeDetails'
-  | 'Account'
-  | 'Faq'
-  | 'TermsAndConditions';
-
-export const dashboardRoutes: readonly TitledRoute<DashboardRoute>[] = [
-  ['BadgeList', 'Badges'],
-  ['RegularBadgeDetails', 'Badge'],
-  ['SeasonBadgeDetails', 'Season badge'],
-  ['Account', 'Account'],
-  ['Faq', 'FAQ'],
-  ['TermsAndConditions', 'Terms and conditions'],
 ];
 
 /** The Groups tab's screens that its stack holds so far besides the account screens. */

@@ -10,7 +10,6 @@ import { screenBoundaryLayout } from '../ui/ScreenErrorBoundary';
 import type { AccountRouteParamList, GroupStackParamList } from './routes';
 import {
   accountRoutes,
-  type DashboardRoute,
   type GroupRoute,
   type ParamTitledRoute,
   registeredScreen,
@@ -18,15 +17,15 @@ import {
 } from './routeScreens';
 import { tabStackOptions } from './tabStackOptions';
 
-type FirstRoute = 'ObservationList' | 'Dashboard' | 'GroupList' | 'ChallengeList';
+type FirstRoute = 'ObservationList' | 'GroupList' | 'ChallengeList';
 
 type TabStackParamList = AccountRouteParamList &
   Pick<GroupStackParamList, GroupRoute> & {
-    [Name in FirstRoute | DashboardRoute]: undefined;
+    [Name in FirstRoute]: undefined;
   };
 
 type OwnRoute =
-  | TitledRoute<DashboardRoute | GroupRoute>
+  | TitledRoute<GroupRoute>
   | ParamTitledRoute<'ChallengeDetails', TabStackParamList['ChallengeDetails']>;
 
 /** The title of a route: its key, or the key its params give. */
