@@ -10,6 +10,7 @@ import { LoginScreen } from '../../accounts/LoginScreen';
 import { RecoverScreen } from '../../accounts/recovery/RecoverScreen';
 import { RegisterScreen } from '../../accounts/registration/RegisterScreen';
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
+import { ChallengeListScreen } from '../../challenges/list/ChallengeListScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
 import { SpeciesScreen } from '../../identification/species/SpeciesScreen';
@@ -88,7 +89,7 @@ export const routeScreens: RouteScreens = {
   CreateGroup: EmptyScreen,
   EditGroup: EmptyScreen,
   GroupInvite: EmptyScreen,
-  ChallengeList: EmptyScreen,
+  ChallengeList: ChallengeListScreen,
 };
 
 /**
