@@ -67,6 +67,7 @@ export class GroupStore extends Store {
       gettingGroupChallenges: computed,
       gettingTemplateChallenges: computed,
       gettingGroupObservations: computed,
+      groupChallengeNotificationCount: computed,
       setGroups: action,
       setCurrentGroup: action,
       setJoinGroupRequest: action,
@@ -129,7 +130,7 @@ export class GroupStore extends Store {
     return this.gettingGroupObservations && group !== null && this.offsetOf(group) > 0;
   }
 
-  /** A plain getter over observed values, so that views follow it. */
+  /** What is new in the group challenges of all groups. */
   get groupChallengeNotificationCount(): number {
     return this.groups.reduce((sum, group) => sum + group.notificationCount, 0);
   }
