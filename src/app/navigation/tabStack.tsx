@@ -1,5 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 
 import type { TextKey } from '../i18n/EnglishTexts';
 import { I18n } from '../i18n/I18n';
@@ -7,7 +12,7 @@ import { useLocale } from '../i18n/useLocale';
 import { log } from '../logging/log';
 import { useStores } from '../store/StoreContext';
 import { screenBoundaryLayout } from '../ui/ScreenErrorBoundary';
-import type { AccountRouteParamList } from './routes';
+import type { ScreenName } from './routes';
 import {
   accountRoutes,
   type DashboardRoute,
@@ -16,44 +21,58 @@ import {
 } from './routeScreens';
 import { tabStackOptions } from './tabStackOptions';
 
-type FirstRoute = 'ObservationList' | 'Dashboard' | 'GroupList' | 'ChallengeList';
+/** A route of a tab stack with its header title as shown. */
+export type StackRoute<Name extends ScreenName> = readonly [route: Name, title: string];
 
-type TabStackParamList = AccountRouteParamList & {
-  [Name in FirstRoute | DashboardRoute]: undefined;
-};
+/** The header's right side of one screen of a stack. */
+export type StackHeaderRight = (props: {
+  route: RouteProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}) => ReactNode;
+
+/** What a tab stack shows while it draws: its routes, the first opening first. */
+export interface TabStackRoutes<Name extends ScreenName> {
+  readonly routes: readonly [StackRoute<Name>, ...StackRoute<Name>[]];
+  readonly headerRight?: StackHeaderRight;
+}
+
+/** The routes with their title keys, titled in the current language. */
+export const titled = <Name extends ScreenName>(
+  routes: readonly TitledRoute<Name>[],
+): StackRoute<Name>[] => routes.map(([route, key]) => [route, I18n.t(key)]);
 
 /**
- * A tab's stack: its first screen, the account screens, and the routes its feature adds.
- * The features' own stacks replace these as they are built.
+ * Builds a tab's stack. `useRoutes` gives its routes and titles each time the stack draws (it may
+ * read stores and hooks); the account screens follow them. Every screen gets the tab stacks'
+ * header and is drawn inside its error boundary.
  */
-export function tabStack(
+export function buildTabStack<Name extends ScreenName>(
   name: string,
-  firstRoute: FirstRoute,
-  titleKey: TextKey,
-  ownRoutes: readonly TitledRoute<DashboardRoute>[] = [],
+  useRoutes: () => TabStackRoutes<Name>,
 ) {
-  const Stack = createNativeStackNavigator<TabStackParamList>();
+  const Stack = createNativeStackNavigator<ParamListBase>();
   const TabStack = observer(function TabStack() {
     const { environment } = useStores();
     const locale = useLocale();
-    log.debug(`${name}`, locale);
+    log.debug(name, locale);
+    const { routes, headerRight } = useRoutes();
+    const firstRoute = routes[0][0];
+    const base = tabStackOptions(environment, firstRoute);
     return (
       <Stack.Navigator
         initialRouteName={firstRoute}
         screenLayout={screenBoundaryLayout}
-        screenOptions={tabStackOptions(environment, firstRoute)}
+        screenOptions={(props) => ({
+          ...base(props),
+          ...(headerRight && { headerRight: () => headerRight(props) }),
+        })}
       >
-        <Stack.Screen
-          name={firstRoute}
-          component={registeredScreen(firstRoute)}
-          options={{ title: I18n.t(titleKey) }}
-        />
-        {[...ownRoutes, ...accountRoutes].map(([route, key]) => (
+        {[...routes, ...titled(accountRoutes)].map(([route, title]) => (
           <Stack.Screen
             key={route}
             name={route}
             component={registeredScreen(route)}
-            options={{ title: I18n.t(key) }}
+            options={{ title }}
           />
         ))}
       </Stack.Navigator>
@@ -61,4 +80,21 @@ export function tabStack(
   });
   TabStack.displayName = name;
   return TabStack;
+}
+
+type FirstRoute = 'ObservationList' | 'Dashboard' | 'GroupList' | 'ChallengeList';
+
+/**
+ * A tab's stack of fixed titles: its first screen, the routes its feature adds, and the account
+ * screens. The features' own stacks replace these as they are built.
+ */
+export function tabStack(
+  name: string,
+  firstRoute: FirstRoute,
+  titleKey: TextKey,
+  ownRoutes: readonly TitledRoute<DashboardRoute>[] = [],
+) {
+  return buildTabStack<FirstRoute | DashboardRoute>(name, () => ({
+    routes: [[firstRoute, I18n.t(titleKey)], ...titled(ownRoutes)],
+  }));
 }
