@@ -1,41 +1,31 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { observer } from 'mobx-react-lite';
-
 import type { TextKey } from '../app/i18n/EnglishTexts';
 import { I18n } from '../app/i18n/I18n';
-import { useLocale } from '../app/i18n/useLocale';
-import { log } from '../app/logging/log';
 import type { DashboardStackParamList } from '../app/navigation/routes';
-import { registeredScreen } from '../app/navigation/routeScreens';
-import { tabStackOptions } from '../app/navigation/tabStackOptions';
-import { useStores } from '../app/store/StoreContext';
-import { screenBoundaryLayout } from '../app/ui/ScreenErrorBoundary';
+import { buildTabStack, type StackRoute, type TabStackRoutes } from '../app/navigation/tabStack';
 
-type DashboardRouteName = keyof DashboardStackParamList;
+type Route = keyof DashboardStackParamList;
 
-/** A translated title by its key, a fixed English title, or no header at all. */
-type Header = { key: TextKey } | { fixed: string } | 'none';
-
-const Stack = createNativeStackNavigator<DashboardStackParamList>();
+/** A title by its key, a fixed English title, or no header at all. */
+type Header = TextKey | { fixed: string } | null;
 
 /** The routes of the tab in their order, each with its header. */
-export const dashboardRoutes: readonly (readonly [DashboardRouteName, Header])[] = [
-  ['Dashboard', { key: 'Dashboard' }],
-  ['Settings', { key: 'Settings' }],
-  ['BadgeList', { key: 'Badges' }],
-  ['RegularBadgeDetails', { key: 'Badge' }],
-  ['SeasonBadgeDetails', { key: 'Season badge' }],
-  ['About', { key: 'About the app' }],
-  ['Account', { key: 'Account' }],
-  ['Login', { key: 'Log in' }],
-  ['Register', { key: 'Create account' }],
-  ['Confirm', { key: 'Confirm email address' }],
-  ['TermsOfService', { key: 'Terms of service' }],
-  ['Privacy', { key: 'Privacy statement' }],
-  ['Recover', { key: 'Reset password' }],
-  ['TermsAndConditions', { key: 'Terms and conditions' }],
-  ['Faq', { key: 'FAQ' }],
-  ['AboutVantelle', { key: 'About Vantelle' }],
+const dashboardRoutes: readonly (readonly [Route, Header])[] = [
+  ['Dashboard', 'Dashboard'],
+  ['Settings', 'Settings'],
+  ['BadgeList', 'Badges'],
+  ['RegularBadgeDetails', 'Badge'],
+  ['SeasonBadgeDetails', 'Season badge'],
+  ['About', 'About the app'],
+  ['Account', 'Account'],
+  ['Login', 'Log in'],
+  ['Register', 'Create account'],
+  ['Confirm', 'Confirm email address'],
+  ['TermsOfService', 'Terms of service'],
+  ['Privacy', 'Privacy statement'],
+  ['Recover', 'Reset password'],
+  ['TermsAndConditions', 'Terms and conditions'],
+  ['Faq', 'FAQ'],
+  ['AboutVantelle', 'About Vantelle'],
   ['Debug', { fixed: 'Debug' }],
   ['FeatureList', { fixed: 'Features' }],
   ['RegularBadgeDemo', { fixed: 'Regular badge demo' }],
@@ -43,38 +33,23 @@ export const dashboardRoutes: readonly (readonly [DashboardRouteName, Header])[]
   ['BadgeProgressDemo', { fixed: 'Badge progress demo' }],
   ['PhotoStripDemo', { fixed: 'Photo strip demo' }],
   ['ProgressBarDemo', { fixed: 'Progress bar demo' }],
-  ['OnboardingScreenDemo', 'none'],
-  ['NewestFeatureScreenDemo', 'none'],
+  ['OnboardingScreenDemo', null],
+  ['NewestFeatureScreenDemo', null],
   ['PageIndicatorDemo', { fixed: 'Page indicator demo' }],
   ['NotificationPopupDemo', { fixed: 'Notification popup demo' }],
   ['AppStoreContent', { fixed: 'App store content' }],
 ];
 
-function headerOptions(header: Header) {
-  if (header === 'none') return { headerShown: false };
-  return { title: 'key' in header ? I18n.t(header.key) : header.fixed };
+const shown = ([route, header]: (typeof dashboardRoutes)[number]): StackRoute<Route> => [
+  route,
+  header === null ? null : typeof header === 'string' ? I18n.t(header) : header.fixed,
+];
+
+/** The Dashboard tab's routes, titled in the current language. */
+function useDashboardRoutes(): TabStackRoutes<Route> {
+  const [first, ...others] = dashboardRoutes.map(shown);
+  return { routes: [first, ...others] };
 }
 
 /** The stack of the Dashboard tab: the dashboard and every screen reached from it. */
-export const DashboardStack = observer(function DashboardStack() {
-  const { environment } = useStores();
-  const locale = useLocale();
-  log.debug('DashboardStack', locale);
-
-  return (
-    <Stack.Navigator
-      initialRouteName="Dashboard"
-      screenLayout={screenBoundaryLayout}
-      screenOptions={tabStackOptions(environment, 'Dashboard')}
-    >
-      {dashboardRoutes.map(([route, header]) => (
-        <Stack.Screen
-          key={route}
-          name={route}
-          component={registeredScreen(route)}
-          options={headerOptions(header)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-});
+export const DashboardStack = buildTabStack('DashboardStack', useDashboardRoutes);
