@@ -9,6 +9,7 @@ import type { PortalUser } from './fixtures';
 import { readRequestBody, RequestBody } from './requestBody';
 import { type ApiAnswer, apiRoutes, findRoute } from './routes';
 import { flattenHeaders, flattenQuery, LoggedRequest, PortalState } from './state';
+import { challengeVideoPath, serveChallengeVideo } from './challenges/challengeVideo';
 import { serveStatic } from './staticFiles';
 
 export interface PortalOptions {
@@ -183,6 +184,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     let handled: Promise<void>;
     if (url.pathname.startsWith('/__dev/')) handled = handleControl(req, res, url);
     else if (url.pathname.startsWith('/api/')) handled = handleApi(req, res, url);
+    else if (url.pathname === challengeVideoPath) handled = serveChallengeVideo(res);
     else if (!staticDir) handled = Promise.resolve(void res.writeHead(404).end());
     else handled = serveStatic(staticDir, url.pathname, res);
     handled.catch(() => {

@@ -1,4 +1,5 @@
 import { everydayChallengeId } from '../observations/observationFixtures';
+import { challengeVideoPath, challengeVideoPreviewPath } from './challengeVideo';
 
 /** One content item (an instruction or a result) as the portal keeps it. */
 export interface StoredContent {
@@ -99,13 +100,17 @@ export function seedChallenges(today: Date): StoredChallenge[] {
         { id: 11, type: 'observations', name: 'Observations', targetCount: 100 },
         { id: 12, type: 'species', name: 'Species', targetCount: 25 },
       ],
-      instruction: content(
-        101,
-        'How it works',
-        '<p>Every observation counts. Keep your eyes open every day.</p>',
-        at(today, -730),
-        'https://vantelle.example/challenges/everyday',
-      ),
+      instruction: {
+        ...content(
+          101,
+          'How it works',
+          '<p>Every observation counts. Keep your eyes open every day.</p>',
+          at(today, -730),
+          'https://vantelle.example/challenges/everyday',
+        ),
+        video: challengeVideoPath,
+        videoThumbnail: challengeVideoPreviewPath,
+      },
       results: [
         content(102, 'First results', '<p>Thank you all for a great start.</p>', at(today, -20)),
         content(103, 'Halfway', '<p>The most observed species so far.</p>', at(today, -2)),

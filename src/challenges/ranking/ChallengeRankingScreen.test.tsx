@@ -18,7 +18,6 @@ import {
 jest.mock('../../app/platform/SecureStorage', () =>
   jest.requireActual('../../accounts/testing/memorySecureStorage'),
 );
-jest.mock('../../app/platform/VideoPlayer', () => ({ VideoPlayer: () => null }));
 
 const portal = withTestPortal();
 const rankingCalls = () =>
