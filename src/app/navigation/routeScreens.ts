@@ -11,7 +11,7 @@ import { RecoverScreen } from '../../accounts/recovery/RecoverScreen';
 import { RegisterScreen } from '../../accounts/registration/RegisterScreen';
 import { RegularBadgeDetailsScreen } from '../../badges/details/RegularBadgeDetailsScreen';
 import { BadgeListTab } from '../../badges/list/BadgeListTab';
-import { ChallengeDetailsTab } from '../../challenges/details/ChallengeDetailsTab';
+import { ChallengeDetailsLoader } from '../../challenges/details/ChallengeDetailsLoader';
 import { groupChallengeTitle } from '../../challenges/details/groupChallengeTitle';
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { ChallengeListScreen } from '../../challenges/list/ChallengeListScreen';
@@ -64,7 +64,7 @@ export const routeScreens: RouteScreens = {
   Species: SpeciesScreen,
   ObservationDetails: ObservationDetailsScreen,
   RegularBadgeDetails: RegularBadgeDetailsScreen,
-  ChallengeDetails: ChallengeDetailsTab,
+  ChallengeDetails: ChallengeDetailsLoader,
   ObservationList: ObservationListScreen,
   LocalObservationList,
   Dashboard: DashboardScreen,

@@ -18,7 +18,6 @@ import {
 jest.mock('../../app/platform/SecureStorage', () =>
   jest.requireActual('../../accounts/testing/memorySecureStorage'),
 );
-jest.mock('../../app/platform/VideoPlayer', () => ({ VideoPlayer: () => null }));
 
 const portal = withTestPortal();
 const taking = { challenge_user: { is_subscribed: true, observation_count: 2, species_count: 1 } };

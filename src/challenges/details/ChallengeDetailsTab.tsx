@@ -63,7 +63,7 @@ export function ChallengeDetailsTab({ route }: ScreenProps<'ChallengeDetails'>) 
   // Every tab gets exactly the challenge, whatever the route held.
   const params = { currentChallenge };
   return (
-    <View style={styles.fill}>
+    <View testID="screen-ChallengeDetails" style={styles.fill}>
       <Tab.Navigator
         initialRouteName={screen}
         screenOptions={{

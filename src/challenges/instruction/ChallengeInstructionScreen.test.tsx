@@ -16,7 +16,6 @@ import { renderChallengeDetails } from '../testing/renderChallengeDetails';
 jest.mock('../../app/platform/SecureStorage', () =>
   jest.requireActual('../../accounts/testing/memorySecureStorage'),
 );
-jest.mock('../../app/platform/VideoPlayer', () => ({ VideoPlayer: () => null }));
 jest.mock('../../app/platform/ScreenOrientation', () => ({
   lockLandscape: jest.fn(async () => undefined),
   lockPortrait: jest.fn(async () => undefined),

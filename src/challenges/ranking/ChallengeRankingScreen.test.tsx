@@ -18,7 +18,6 @@ import {
 jest.mock('../../app/platform/SecureStorage', () =>
   jest.requireActual('../../accounts/testing/memorySecureStorage'),
 );
-jest.mock('../../app/platform/VideoPlayer', () => ({ VideoPlayer: () => null }));
 
 const portal = withTestPortal();
 const rankingCalls = () =>
@@ -93,10 +92,10 @@ describe('ChallengeRankingScreen', () => {
     expect(detailsNavigation.getCurrentRoute()?.params).toEqual({ currentGroup: own });
     expect(rootStore.groupStore.groupFeedTooltip?.title).toBe('Group challenge deleted');
     expect(own.groupChallenges).toHaveLength(0);
-    const feedVisits = detailsNavigation
+    const groupsTab = detailsNavigation
       .getRootState()
-      .routes.find((route) => route.name === 'GroupsTab')
-      ?.state?.routes.filter((route) => route.name === 'GroupFeed');
+      ?.routes.find((route) => route.name === 'GroupsTab');
+    const feedVisits = groupsTab?.state?.routes.filter((route) => route.name === 'GroupFeed');
     expect(feedVisits).toHaveLength(1);
     expect(setTooltip).toHaveBeenCalledTimes(1);
   });

@@ -15,7 +15,6 @@ import { renderChallengeDetails } from '../testing/renderChallengeDetails';
 jest.mock('../../app/platform/SecureStorage', () =>
   jest.requireActual('../../accounts/testing/memorySecureStorage'),
 );
-jest.mock('../../app/platform/VideoPlayer', () => ({ VideoPlayer: () => null }));
 
 const portal = withTestPortal();
 let events: string[] = [];
