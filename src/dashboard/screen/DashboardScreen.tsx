@@ -53,7 +53,9 @@ export const DashboardScreen = observer(function DashboardScreen({
             </Panel>
             <Panel>
               <PanelTitle title={I18n.t('Statistics')} />
-              <Statistics />
+              <View testID="statistics">
+                <Statistics />
+              </View>
             </Panel>
           </>
         ) : (
