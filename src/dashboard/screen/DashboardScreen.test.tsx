@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { LayoutAnimation } from 'react-native';
 
 import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
 import type { RootStore } from '../../app/store/RootStore';
@@ -26,7 +27,10 @@ beforeEach(async () => {
   events = [];
   setAnalyticsSink(async (name, params) => void events.push([name, params]));
 });
-afterEach(() => setAnalyticsSink(null));
+afterEach(() => {
+  setAnalyticsSink(null);
+  jest.restoreAllMocks();
+});
 
 async function showDashboard(token: string | null): Promise<RootStore> {
   const rootStore = await startDashboardStores(token);
@@ -72,9 +76,11 @@ describe('DashboardScreen layout', () => {
     expect(screen.getByText('No groups to display.')).toBeOnTheScreen();
   });
 
-  it('signing out switches to the tooltip and settings at once', async () => {
+  it('signing out switches to the tooltip and settings at once, animated', async () => {
     const rootStore = await showDashboard(alice);
+    const animate = jest.spyOn(LayoutAnimation, 'configureNext');
     await act(() => rootStore.authStore.logout());
+    expect(animate).toHaveBeenCalledTimes(1);
     await screen.findByTestId('tooltip');
     expect(screen.getByTestId('settings-panel')).toBeOnTheScreen();
     expect(screen.queryByText('Statistics')).toBeNull();
