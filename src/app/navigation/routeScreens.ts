@@ -9,6 +9,7 @@ import { ConfirmScreen } from '../../accounts/confirmation/ConfirmScreen';
 import { LoginScreen } from '../../accounts/LoginScreen';
 import { RecoverScreen } from '../../accounts/recovery/RecoverScreen';
 import { RegisterScreen } from '../../accounts/registration/RegisterScreen';
+import { SeasonBadgeDetailsScreen } from '../../badges/season/SeasonBadgeDetailsScreen';
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
@@ -59,7 +60,7 @@ export const routeScreens: RouteScreens = {
   Dashboard: EmptyScreen,
   Settings: EmptyScreen,
   BadgeList: EmptyScreen,
-  SeasonBadgeDetails: EmptyScreen,
+  SeasonBadgeDetails: SeasonBadgeDetailsScreen,
   About: EmptyScreen,
   Account: AccountScreen,
   TermsAndConditions: TermsAndConditionsScreen,
