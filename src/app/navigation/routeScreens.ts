@@ -11,6 +11,7 @@ import { RecoverScreen } from '../../accounts/recovery/RecoverScreen';
 import { RegisterScreen } from '../../accounts/registration/RegisterScreen';
 import { RegularBadgeDetailsScreen } from '../../badges/details/RegularBadgeDetailsScreen';
 import { BadgeListTab } from '../../badges/list/BadgeListTab';
+import { SeasonBadgeDetailsScreen } from '../../badges/season/SeasonBadgeDetailsScreen';
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { ChallengeListScreen } from '../../challenges/list/ChallengeListScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
@@ -62,7 +63,7 @@ export const routeScreens: RouteScreens = {
   Dashboard: EmptyScreen,
   Settings: EmptyScreen,
   BadgeList: BadgeListTab,
-  SeasonBadgeDetails: EmptyScreen,
+  SeasonBadgeDetails: SeasonBadgeDetailsScreen,
   About: EmptyScreen,
   Account: AccountScreen,
   TermsAndConditions: TermsAndConditionsScreen,
