@@ -26,9 +26,16 @@ dayjs.extend(isoWeek);
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
 
-[englishCountries, dutchCountries, germanCountries, spanishCountries, frenchCountries].forEach(
-  (names) => countries.registerLocale(names),
-);
+let countryNamesRegistered = false;
+
+/** Registers the country names of the five languages, once, when a name is first asked for. */
+function registerCountryNames(): void {
+  if (countryNamesRegistered) return;
+  [englishCountries, dutchCountries, germanCountries, spanishCountries, frenchCountries].forEach(
+    (names) => countries.registerLocale(names),
+  );
+  countryNamesRegistered = true;
+}
 
 /** The interface languages the app is written for, in the order of preference. */
 export const LANGUAGE_CODES = ['en', 'nl', 'de', 'fr', 'es'] as const;
@@ -139,6 +146,7 @@ class I18nObject {
 
   /** The name of a country (ISO 3166-1 alpha-2 code) in the current language, in its common form. */
   country(code: string): string | undefined {
+    registerCountryNames();
     return countries.getName(code, this.locale, { select: countryNameForms[this.locale] });
   }
 
