@@ -1,31 +1,28 @@
 import { lazyView } from '../../ui-kit/lazyView';
 
-// The account forms and documents, each in a bundle of its own that comes when it first draws.
+// One bundle for the account forms and documents, so what they share stays out of the start-up
+// code; it comes when the first of them draws.
+const screens = () => import('../../accounts/accountScreens');
+
 export const AccountScreen = lazyView('AccountScreen', () =>
-  import('../../accounts/account/AccountScreen').then((module) => module.AccountScreen),
+  screens().then((module) => module.AccountScreen),
 );
 export const ConfirmScreen = lazyView('ConfirmScreen', () =>
-  import('../../accounts/confirmation/ConfirmScreen').then((module) => module.ConfirmScreen),
+  screens().then((module) => module.ConfirmScreen),
 );
-export const FaqScreen = lazyView('FaqScreen', () =>
-  import('../../accounts/documents/FaqScreen').then((module) => module.FaqScreen),
-);
+export const FaqScreen = lazyView('FaqScreen', () => screens().then((module) => module.FaqScreen));
 export const PrivacyScreen = lazyView('PrivacyScreen', () =>
-  import('../../accounts/documents/PrivacyScreen').then((module) => module.PrivacyScreen),
+  screens().then((module) => module.PrivacyScreen),
 );
 export const TermsAndConditionsScreen = lazyView('TermsAndConditionsScreen', () =>
-  import('../../accounts/documents/TermsAndConditionsScreen').then(
-    (module) => module.TermsAndConditionsScreen,
-  ),
+  screens().then((module) => module.TermsAndConditionsScreen),
 );
 export const TermsOfServiceScreen = lazyView('TermsOfServiceScreen', () =>
-  import('../../accounts/documents/TermsOfServiceScreen').then(
-    (module) => module.TermsOfServiceScreen,
-  ),
+  screens().then((module) => module.TermsOfServiceScreen),
 );
 export const RecoverScreen = lazyView('RecoverScreen', () =>
-  import('../../accounts/recovery/RecoverScreen').then((module) => module.RecoverScreen),
+  screens().then((module) => module.RecoverScreen),
 );
 export const RegisterScreen = lazyView('RegisterScreen', () =>
-  import('../../accounts/registration/RegisterScreen').then((module) => module.RegisterScreen),
+  screens().then((module) => module.RegisterScreen),
 );
