@@ -1,14 +1,6 @@
 import { type ComponentType, createElement } from 'react';
 
-import { AccountScreen } from '../../accounts/account/AccountScreen';
-import { FaqScreen } from '../../accounts/documents/FaqScreen';
-import { PrivacyScreen } from '../../accounts/documents/PrivacyScreen';
-import { TermsAndConditionsScreen } from '../../accounts/documents/TermsAndConditionsScreen';
-import { TermsOfServiceScreen } from '../../accounts/documents/TermsOfServiceScreen';
-import { ConfirmScreen } from '../../accounts/confirmation/ConfirmScreen';
 import { LoginScreen } from '../../accounts/LoginScreen';
-import { RecoverScreen } from '../../accounts/recovery/RecoverScreen';
-import { RegisterScreen } from '../../accounts/registration/RegisterScreen';
 import { RegularBadgeDetailsScreen } from '../../badges/details/RegularBadgeDetailsScreen';
 import { BadgeListTab } from '../../badges/list/BadgeListTab';
 import { SeasonBadgeDetailsScreen } from '../../badges/season/SeasonBadgeDetailsScreen';
@@ -25,6 +17,16 @@ import { NewestFeatureScreen } from '../../onboarding/NewestFeatureScreen';
 import { OnboardingScreen } from '../../onboarding/OnboardingScreen';
 import type { TextKey } from '../i18n/EnglishTexts';
 import { EmptyScreen } from './EmptyScreen';
+import {
+  AccountScreen,
+  ConfirmScreen,
+  FaqScreen,
+  PrivacyScreen,
+  RecoverScreen,
+  RegisterScreen,
+  TermsAndConditionsScreen,
+  TermsOfServiceScreen,
+} from './onDemandScreens';
 import type { AccountRouteParamList, ScreenName, ScreenProps } from './routes';
 
 /** The device list with the identification's reminder of what not to upload. */
