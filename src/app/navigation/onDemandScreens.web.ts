@@ -1,28 +1,45 @@
+import type { ComponentType } from 'react';
+
 import { lazyView } from '../../ui-kit/lazyView';
 
-// One bundle for the account forms and documents, so what they share stays out of the start-up
-// code; it comes when the first of them draws.
-const screens = () => import('../../accounts/accountScreens');
+/**
+ * The screens of one bundle, each drawn by a spinner until the bundle's code has come. Screens
+ * that share a bundle share what they import, so it stays out of the start-up code.
+ */
+function bundle<Screens>(load: () => Promise<Screens>) {
+  return <P extends object>(name: string, pick: (screens: Screens) => ComponentType<P>) =>
+    lazyView(name, () => load().then(pick));
+}
 
-export const AccountScreen = lazyView('AccountScreen', () =>
-  screens().then((module) => module.AccountScreen),
+const account = bundle(() => import('../../accounts/accountScreens'));
+export const AccountScreen = account('AccountScreen', (screens) => screens.AccountScreen);
+export const ConfirmScreen = account('ConfirmScreen', (screens) => screens.ConfirmScreen);
+export const FaqScreen = account('FaqScreen', (screens) => screens.FaqScreen);
+export const PrivacyScreen = account('PrivacyScreen', (screens) => screens.PrivacyScreen);
+export const TermsAndConditionsScreen = account(
+  'TermsAndConditionsScreen',
+  (screens) => screens.TermsAndConditionsScreen,
 );
-export const ConfirmScreen = lazyView('ConfirmScreen', () =>
-  screens().then((module) => module.ConfirmScreen),
+export const TermsOfServiceScreen = account(
+  'TermsOfServiceScreen',
+  (screens) => screens.TermsOfServiceScreen,
 );
-export const FaqScreen = lazyView('FaqScreen', () => screens().then((module) => module.FaqScreen));
-export const PrivacyScreen = lazyView('PrivacyScreen', () =>
-  screens().then((module) => module.PrivacyScreen),
+export const RecoverScreen = account('RecoverScreen', (screens) => screens.RecoverScreen);
+export const RegisterScreen = account('RegisterScreen', (screens) => screens.RegisterScreen);
+
+const badge = bundle(() => import('../../badges/badgeScreens'));
+export const RegularBadgeDetailsScreen = badge(
+  'RegularBadgeDetailsScreen',
+  (screens) => screens.RegularBadgeDetailsScreen,
 );
-export const TermsAndConditionsScreen = lazyView('TermsAndConditionsScreen', () =>
-  screens().then((module) => module.TermsAndConditionsScreen),
+export const BadgeListTab = badge('BadgeListTab', (screens) => screens.BadgeListTab);
+export const SeasonBadgeDetailsScreen = badge(
+  'SeasonBadgeDetailsScreen',
+  (screens) => screens.SeasonBadgeDetailsScreen,
 );
-export const TermsOfServiceScreen = lazyView('TermsOfServiceScreen', () =>
-  screens().then((module) => module.TermsOfServiceScreen),
-);
-export const RecoverScreen = lazyView('RecoverScreen', () =>
-  screens().then((module) => module.RecoverScreen),
-);
-export const RegisterScreen = lazyView('RegisterScreen', () =>
-  screens().then((module) => module.RegisterScreen),
+
+const challenge = bundle(() => import('../../challenges/challengeScreens'));
+export const ChallengeListScreen = challenge(
+  'ChallengeListScreen',
+  (screens) => screens.ChallengeListScreen,
 );

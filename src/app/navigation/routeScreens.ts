@@ -1,11 +1,7 @@
 import { type ComponentType, createElement } from 'react';
 
 import { LoginScreen } from '../../accounts/LoginScreen';
-import { RegularBadgeDetailsScreen } from '../../badges/details/RegularBadgeDetailsScreen';
-import { BadgeListTab } from '../../badges/list/BadgeListTab';
-import { SeasonBadgeDetailsScreen } from '../../badges/season/SeasonBadgeDetailsScreen';
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
-import { ChallengeListScreen } from '../../challenges/list/ChallengeListScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
 import { SpeciesScreen } from '../../identification/species/SpeciesScreen';
@@ -19,11 +15,15 @@ import type { TextKey } from '../i18n/EnglishTexts';
 import { EmptyScreen } from './EmptyScreen';
 import {
   AccountScreen,
+  BadgeListTab,
+  ChallengeListScreen,
   ConfirmScreen,
   FaqScreen,
   PrivacyScreen,
   RecoverScreen,
   RegisterScreen,
+  RegularBadgeDetailsScreen,
+  SeasonBadgeDetailsScreen,
   TermsAndConditionsScreen,
   TermsOfServiceScreen,
 } from './onDemandScreens';
