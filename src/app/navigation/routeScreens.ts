@@ -1,21 +1,10 @@
 import { type ComponentType, createElement } from 'react';
 
-import { AccountScreen } from '../../accounts/account/AccountScreen';
-import { FaqScreen } from '../../accounts/documents/FaqScreen';
-import { PrivacyScreen } from '../../accounts/documents/PrivacyScreen';
-import { TermsAndConditionsScreen } from '../../accounts/documents/TermsAndConditionsScreen';
-import { TermsOfServiceScreen } from '../../accounts/documents/TermsOfServiceScreen';
-import { ConfirmScreen } from '../../accounts/confirmation/ConfirmScreen';
 import { LoginScreen } from '../../accounts/LoginScreen';
-import { RecoverScreen } from '../../accounts/recovery/RecoverScreen';
-import { RegisterScreen } from '../../accounts/registration/RegisterScreen';
-import { RegularBadgeDetailsScreen } from '../../badges/details/RegularBadgeDetailsScreen';
-import { BadgeListTab } from '../../badges/list/BadgeListTab';
 import { ChallengeDetailsLoader } from '../../challenges/details/ChallengeDetailsLoader';
 import { groupChallengeTitle } from '../../challenges/details/groupChallengeTitle';
-import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
-import { ChallengeListScreen } from '../../challenges/list/ChallengeListScreen';
 import { DashboardScreen } from '../../dashboard/screen/DashboardScreen';
+import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
 import { SpeciesScreen } from '../../identification/species/SpeciesScreen';
@@ -27,6 +16,20 @@ import { NewestFeatureScreen } from '../../onboarding/NewestFeatureScreen';
 import { OnboardingScreen } from '../../onboarding/OnboardingScreen';
 import type { TextKey } from '../i18n/EnglishTexts';
 import { EmptyScreen } from './EmptyScreen';
+import {
+  AccountScreen,
+  BadgeListTab,
+  ChallengeListScreen,
+  ConfirmScreen,
+  FaqScreen,
+  PrivacyScreen,
+  RecoverScreen,
+  RegisterScreen,
+  RegularBadgeDetailsScreen,
+  SeasonBadgeDetailsScreen,
+  TermsAndConditionsScreen,
+  TermsOfServiceScreen,
+} from './onDemandScreens';
 import type {
   AccountRouteParamList,
   ChallengeDetailsParams,
@@ -70,7 +73,7 @@ export const routeScreens: RouteScreens = {
   Dashboard: DashboardScreen,
   Settings: EmptyScreen,
   BadgeList: BadgeListTab,
-  SeasonBadgeDetails: EmptyScreen,
+  SeasonBadgeDetails: SeasonBadgeDetailsScreen,
   About: EmptyScreen,
   Account: AccountScreen,
   TermsAndConditions: TermsAndConditionsScreen,
