@@ -43,3 +43,6 @@ export const ChallengeListScreen = challenge(
   'ChallengeListScreen',
   (screens) => screens.ChallengeListScreen,
 );
+
+const dashboard = bundle(() => import('../../dashboard/dashboardScreens'));
+export const DashboardScreen = dashboard('DashboardScreen', (screens) => screens.DashboardScreen);

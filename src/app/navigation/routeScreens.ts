@@ -3,7 +3,6 @@ import { type ComponentType, createElement } from 'react';
 import { LoginScreen } from '../../accounts/LoginScreen';
 import { ChallengeDetailsLoader } from '../../challenges/details/ChallengeDetailsLoader';
 import { groupChallengeTitle } from '../../challenges/details/groupChallengeTitle';
-import { DashboardScreen } from '../../dashboard/screen/DashboardScreen';
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
@@ -21,6 +20,7 @@ import {
   BadgeListTab,
   ChallengeListScreen,
   ConfirmScreen,
+  DashboardScreen,
   FaqScreen,
   PrivacyScreen,
   RecoverScreen,
