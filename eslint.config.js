@@ -70,6 +70,7 @@ const platformLibraries = [
   'expo-media-library',
   'expo-secure-store',
   'expo-updates',
+  'expo-video',
   'idb',
   'piexifjs',
   'react-easy-crop',
