@@ -1,0 +1,259 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { clearSecureItems } from '../../accounts/testing/memorySecureStorage';
+import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
+import { RootStore } from '../../app/store/RootStore';
+import { StoreProvider } from '../../app/store/StoreContext';
+import { withTestPortal } from '../../app/testing/testPortal';
+import { headerTitles } from '../../observations/testing/observationScreens';
+import { ChallengeStack } from '../ChallengeStack';
+import { challengeRecord } from '../testing/challengeRecords';
+import { challengeStates } from '../testing/challengeStates';
+
+jest.mock('../../app/platform/SecureStorage', () =>
+  jest.requireActual('../../accounts/testing/memorySecureStorage'),
+);
+
+const alice = 'dev-alice-0001';
+const listPath = '/api/v1/challenges/';
+const autumnFungi = 2;
+const unexpected = 'The server returned an unexpected failure; please try again later.';
+const listOf = (results: unknown[]) => ({
+  count: results.length,
+  next: null,
+  previous: null,
+  results,
+});
+const portal = withTestPortal();
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+let events: [string, AnalyticsParams][];
+
+/** The Challenges tab's stack over the root store. */
+function drawStack(rootStore: RootStore) {
+  render(
+    <StoreProvider value={rootStore}>
+      <NavigationContainer ref={navigationRef}>
+        <ChallengeStack />
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+}
+
+/**
+ * The Challenges tab drawn at its list, over the list the store fetched, signed in as Alice when
+ * asked. Alice has seen the instruction of "Autumn fungi", so that nothing on it is new.
+ */
+async function showList({ signedIn = true } = {}): Promise<RootStore> {
+  const rootStore = new RootStore();
+  const { authStore, challengeStore } = rootStore;
+  await authStore.init();
+  if (signedIn) await authStore.setAuthenticationToken(alice);
+  await challengeStore.getChallenges();
+  if (signedIn) {
+    const fungi = challengeStore.challengesWithId(autumnFungi)[0];
+    await challengeStore.contentSeen(fungi, fungi.instruction!);
+  }
+  drawStack(rootStore);
+  await screen.findByTestId('screen-ChallengeList');
+  return rootStore;
+}
+
+const card = (id: number) => screen.getByTestId(`challenge-${id}`);
+const heartOf = (id: number) => within(card(id)).getByTestId('like-button');
+const heartState = (id: number) => heartOf(id).props.accessibilityLabel as string;
+const tooltip = () => screen.queryByTestId('participation-tooltip');
+const pullToRefresh = () =>
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh() as void);
+const subscribeRequests = (id: number) =>
+  portal.state.requests.filter(
+    (request) => request.method === 'POST' && request.path === `${listPath}${id}/subscribe/`,
+  );
+const routeName = () => navigationRef.getCurrentRoute()?.name;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearSecureItems();
+  portal.state.reset();
+  events = [];
+  setAnalyticsSink(async (name, params) => void events.push([name, params]));
+});
+afterEach(() => setAnalyticsSink(null));
+
+describe('ChallengeListScreen', () => {
+  it('lists the challenges in the store order under the title "Challenges"', async () => {
+    const rootStore = await showList();
+    const ids = rootStore.challengeStore.sortedChallenges.map((challenge) => challenge.id);
+    const shown = screen
+      .getAllByTestId(/^challenge-\d+$/)
+      .map((item) => Number((item.props.testID as string).slice(10)));
+    expect(shown).toEqual(ids);
+    expect(shown).toHaveLength(4);
+    expect(headerTitles()).toContain('Challenges');
+  });
+
+  it('an empty list shows nothing while its request runs, then "No challenges"', async () => {
+    portal.state.addFault({ path: listPath, status: 200, body: listOf([]), delayMs: 300 });
+    const rootStore = new RootStore();
+    const loading = rootStore.challengeStore.getChallenges();
+    drawStack(rootStore);
+    await waitFor(() => expect(rootStore.challengeStore.gettingChallenges).toBe(true));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(screen.queryByText('No challenges')).toBeNull();
+    await act(() => loading);
+    expect(screen.getByText('No challenges')).toBeOnTheScreen();
+    expect(screen.getByText('No challenges available.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['cancelled', { delayMs: 2000 }, 'Retrieving info cancelled'],
+    ['refused', { status: 500 }, unexpected],
+  ])('a refresh %s shows "%s" and keeps the list', async (_case, fault, message) => {
+    const rootStore = await showList();
+    portal.state.addFault({ path: listPath, ...fault });
+    pullToRefresh();
+    if ('delayMs' in fault) {
+      await waitFor(() => expect(rootStore.challengeStore.gettingChallenges).toBe(true));
+      act(() => rootStore.challengeStore.cancelAllRequests());
+    }
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^challenge-\d+$/)).toHaveLength(4);
+    expect(events.filter(([, params]) => params.type === 'errorEvent')).toEqual([]);
+  });
+
+  it('a refresh clears the message of the last one', async () => {
+    await showList();
+    portal.state.addFault({ path: listPath, status: 500, times: 1 });
+    pullToRefresh();
+    await screen.findByText(unexpected);
+    pullToRefresh();
+    await waitFor(() => expect(screen.queryByText(unexpected)).toBeNull());
+  });
+
+  it.each([
+    ['taken part in, one new result: the results', 1, 'ChallengeResults', false],
+    ['not taken part in: the instruction', autumnFungi, 'ChallengeInstruction', false],
+  ])('a press on a challenge %s', async (_case, id, tab, notification) => {
+    const rootStore = await showList();
+    const index = rootStore.challengeStore.sortedChallenges.findIndex((entry) => entry.id === id);
+    const challenge = rootStore.challengeStore.sortedChallenges[index];
+    fireEvent.press(within(card(id)).getByText(challenge.title));
+    await screen.findByTestId('screen-ChallengeDetails');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      currentChallenge: challenge,
+      screen: tab,
+      params: { currentChallenge: challenge },
+    });
+    expect(events).toContainEqual([
+      'challengeDetails',
+      { type: 'userEvent', from: 'ChallengeList', notification, index: `#${index}` },
+    ]);
+    expect(headerTitles()).toContain('Challenge');
+  });
+
+  it('two new results: "challengeDetails" with notification true, the results first', async () => {
+    const rootStore = await showList();
+    portal.state.addFault({
+      path: listPath,
+      status: 200,
+      body: listOf([challengeRecord(challengeStates.twoNewResults)]),
+    });
+    pullToRefresh();
+    await waitFor(() => expect(rootStore.challengeStore.challenges).toHaveLength(1));
+    fireEvent.press(screen.getByText('Winter birds'));
+    await screen.findByTestId('screen-ChallengeDetails');
+    expect(events).toContainEqual([
+      'challengeDetails',
+      { type: 'userEvent', from: 'ChallengeList', notification: true, index: '#0' },
+    ]);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ screen: 'ChallengeResults' });
+  });
+
+  it('the heart takes part: the request, the tooltip, the event; again: it hides', async () => {
+    await showList();
+    fireEvent.press(heartOf(autumnFungi));
+    expect(tooltip()).toBeOnTheScreen();
+    expect(within(tooltip()!).getByText(/^Upload your own observations/)).toBeOnTheScreen();
+    await waitFor(() => expect(subscribeRequests(autumnFungi)).toHaveLength(1));
+    await waitFor(() => expect(heartState(autumnFungi)).toBe('liked'));
+    fireEvent.press(heartOf(autumnFungi));
+    expect(tooltip()).toBeNull();
+    await waitFor(() => expect(subscribeRequests(autumnFungi)).toHaveLength(2));
+    expect(events.filter(([name]) => name === 'challengeLike')).toEqual([
+      ['challengeLike', { type: 'userEvent', from: 'ChallengeList', subscribe: true }],
+      ['challengeLike', { type: 'userEvent', from: 'ChallengeList', subscribe: false }],
+    ]);
+  });
+
+  it('a like the portal refuses turns the heart back and hides the tooltip', async () => {
+    await showList();
+    portal.state.addFault({ path: `${listPath}${autumnFungi}/subscribe/`, status: 500 });
+    fireEvent.press(heartOf(autumnFungi));
+    expect(tooltip()).toBeOnTheScreen();
+    await waitFor(() => expect(subscribeRequests(autumnFungi)).toHaveLength(1));
+    await waitFor(() => expect(tooltip()).toBeNull());
+    expect(heartState(autumnFungi)).toBe('like');
+    expect(screen.queryByText(unexpected)).toBeNull();
+  });
+
+  it('a second press while the first is on its way: one request, the tooltip follows the press', async () => {
+    await showList();
+    portal.state.addFault({ path: `${listPath}${autumnFungi}/subscribe/`, delayMs: 300 });
+    fireEvent.press(heartOf(autumnFungi));
+    fireEvent.press(heartOf(autumnFungi));
+    expect(tooltip()).toBeNull();
+    await waitFor(() => expect(subscribeRequests(autumnFungi)).toHaveLength(1));
+    await waitFor(() => expect(heartState(autumnFungi)).toBe('liked'));
+    expect(subscribeRequests(autumnFungi)).toHaveLength(1);
+  });
+
+  it('signed out a like stays on the device, with the text to save observations', async () => {
+    const rootStore = await showList({ signedIn: false });
+    const ended = rootStore.challengeStore.sortedChallenges.find(
+      (challenge) => challenge.notificationCount === 0,
+    )!;
+    fireEvent.press(heartOf(ended.id));
+    expect(within(tooltip()!).getByText(/^Save your own observations/)).toBeOnTheScreen();
+    await waitFor(() => expect(heartState(ended.id)).toBe('liked'));
+    expect(portal.state.requests.filter((request) => request.method === 'POST')).toEqual([]);
+  });
+
+  it('closing the tooltip hides it; coming back from the details hides it too', async () => {
+    const rootStore = await showList();
+    const answered = () => waitFor(() => expect(rootStore.challengeStore.subscribing).toBe(false));
+    fireEvent.press(heartOf(autumnFungi));
+    fireEvent.press(within(tooltip()!).getByTestId('close'));
+    expect(tooltip()).toBeNull();
+    await answered();
+
+    fireEvent.press(heartOf(autumnFungi));
+    await answered();
+    fireEvent.press(heartOf(autumnFungi));
+    await answered();
+    expect(heartState(autumnFungi)).toBe('liked');
+    expect(tooltip()).toBeOnTheScreen();
+    fireEvent.press(within(card(autumnFungi)).getByText('Autumn fungi'));
+    await screen.findByTestId('screen-ChallengeDetails');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(routeName()).toBe('ChallengeList'));
+    expect(tooltip()).toBeNull();
+  });
+
+  it.each([
+    ['signing out', true],
+    ['signing in', false],
+  ])('%s with the details open goes back to the list', async (_case, signedIn) => {
+    const rootStore = await showList({ signedIn });
+    const first = rootStore.challengeStore.sortedChallenges[0];
+    fireEvent.press(within(card(first.id)).getByText(first.title));
+    await screen.findByTestId('screen-ChallengeDetails');
+    await act(async () => {
+      if (signedIn) await rootStore.authStore.logout();
+      else await rootStore.authStore.setAuthenticationToken(alice);
+    });
+    await waitFor(() => expect(routeName()).toBe('ChallengeList'));
+  });
+});
