@@ -17,7 +17,10 @@ const dot = (page: Page, index: number) => page.getByTestId(`pagination-dot-${in
 const slideTitle = (page: Page, index: number) =>
   page.getByTestId(`slide-${index + 1}`).getByTestId('slide-title');
 
+/** Waits until the page of that index has come to rest filling the window. */
 async function expectActiveSlide(page: Page, index: number): Promise<void> {
+  const slide = page.getByTestId(`slide-${index + 1}`);
+  await expect.poll(async () => (await slide.boundingBox())?.x).toBe(0);
   await expect(slideTitle(page, index)).toHaveText(titles[index]);
   await expect(slideTitle(page, index)).toBeInViewport({ ratio: 1 });
   if (index < titles.length - 1) {
@@ -62,8 +65,9 @@ test.describe('a window of 375 × 812', () => {
     await expectActiveSlide(page, 2);
     await expect(dot(page, 0)).toHaveCSS('background-color', greySemi);
 
-    // A swipe over the phone turns the page as well.
-    await page.getByTestId('slide-3').getByTestId('device-panel').hover();
+    // A swipe over the phone turns the page as well: the phone takes no pointer events.
+    const phone = (await page.getByTestId('slide-3').getByTestId('device-panel').boundingBox())!;
+    await page.mouse.move(phone.x + phone.width / 2, phone.y + phone.height / 4);
     await page.mouse.wheel(375, 0);
     await expectActiveSlide(page, 3);
 
@@ -75,7 +79,8 @@ test.describe('a window of 375 × 812', () => {
     expect(start.bottom).toBeCloseTo(28, 0);
     expect(start.left).toBeCloseTo(32, 0);
 
-    // A swipe back brings the dots again.
+    // A swipe back across the button's row brings the dots again.
+    await page.mouse.move(300, 812 - 40);
     await page.mouse.wheel(-375, 0);
     await expectActiveSlide(page, 3);
   });
@@ -90,8 +95,11 @@ test.describe('a window of 375 × 812', () => {
     expect(await storedValue(page, 'ONBOARDING_SEEN_KEY')).toBe('true');
     expect(await storedValue(page, 'NAME_OF_NEWEST_FEATURE_SEEN_KEY')).toBe('group-module');
 
+    // The app keeps no history of its own: back leaves it, and it opens again on the tabs.
     await page.goBack();
     await expect(page.getByTestId('screen-Onboarding')).toHaveCount(0);
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Select')).toBeVisible();
     await page.reload();
     await expect(page.getByTestId('tab-IdentificationTab')).toBeVisible();
     await expect(page.getByTestId('screen-Onboarding')).toHaveCount(0);

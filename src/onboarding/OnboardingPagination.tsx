@@ -56,8 +56,15 @@ export function OnboardingPagination({
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', left: 0, right: 0 },
-  dots: { height: 16, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // Only the dots and the link take touches; a swipe across the strip turns the page.
+  strip: { position: 'absolute', left: 0, right: 0, pointerEvents: 'box-none' },
+  dots: {
+    height: 16,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: theme.margin.quarter },
   active: { backgroundColor: theme.color.primary },
   inactive: { backgroundColor: theme.color.greySemi },

@@ -9,6 +9,7 @@ import { OnboardingPagination } from './OnboardingPagination';
 import { PagedSlides, type PagedSlidesHandle } from './PagedSlides';
 import { Slide1 } from './slides/Slide1';
 import { Slide2 } from './slides/Slide2';
+import { Slide3 } from './slides/Slide3';
 import { Slide4 } from './slides/Slide4';
 import { Slide5 } from './slides/Slide5';
 import { useFinishFirstRun } from './useFinishFirstRun';
@@ -27,7 +28,7 @@ export function OnboardingScreen() {
   const onDone = useFinishFirstRun('OnboardingScreen:onDone', writeBothFlags);
   const finish = () => void onDone();
 
-  const pages = [Slide1, Slide2, Slide4, Slide5].map((Slide, index) => ({
+  const pages = [Slide1, Slide2, Slide3, Slide4, Slide5].map((Slide, index) => ({
     key: String(index),
     render: () => <Slide />,
   }));

@@ -68,6 +68,7 @@ export function PagedSlides({ slides, renderPagination, ref }: PagedSlidesProps)
     <View testID="paged-slides" style={styles.container} onLayout={onLayout}>
       <FlatList
         ref={list}
+        testID="paged-slides-list"
         data={slides}
         keyExtractor={(item) => item.key}
         renderItem={renderItem}

@@ -7,7 +7,7 @@ export type StartButtonProps = { title: string; onPress: () => void; testID: str
 
 export function StartButton({ title, onPress, testID }: StartButtonProps) {
   return (
-    <View style={styles.strip}>
+    <View testID="start-strip" style={styles.strip}>
       <View style={styles.row}>
         <LargeButton testID={testID} title={title} onPress={onPress} style={styles.button} />
       </View>
@@ -16,7 +16,8 @@ export function StartButton({ title, onPress, testID }: StartButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', bottom: 28, left: 0, right: 0 },
-  row: { flexDirection: 'row' },
+  // Only the button takes touches; a swipe across the strip turns the page.
+  strip: { position: 'absolute', bottom: 28, left: 0, right: 0, pointerEvents: 'box-none' },
+  row: { flexDirection: 'row', pointerEvents: 'box-none' },
   button: { margin: 0, marginLeft: theme.margin.double },
 });
