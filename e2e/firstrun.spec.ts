@@ -85,6 +85,23 @@ test.describe('a window of 375 × 812', () => {
     await expectActiveSlide(page, 3);
   });
 
+  test('the demo observations show the shipped photos from absolute addresses', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const thumbnails = page.getByTestId('slide-2').getByTestId('thumbnail').locator('img');
+    await expect(thumbnails).toHaveCount(4);
+    await expect
+      .poll(() =>
+        thumbnails.evaluateAll((images) =>
+          (images as HTMLImageElement[]).map((image) => image.complete && image.naturalWidth > 0),
+        ),
+      )
+      .toEqual([true, true, true, true]);
+    const first = await thumbnails.first().getAttribute('src');
+    expect(first).toMatch(/^http:\/\/localhost:\d+\/assets\/.*vantel_common_blue/);
+  });
+
   test('Start stores both flags and shows Select, back does not return, a reload opens the tabs', async ({
     page,
   }) => {
