@@ -10,6 +10,7 @@ import { LoginScreen } from '../../accounts/LoginScreen';
 import { RecoverScreen } from '../../accounts/recovery/RecoverScreen';
 import { RegisterScreen } from '../../accounts/registration/RegisterScreen';
 import { RegularBadgeDetailsScreen } from '../../badges/details/RegularBadgeDetailsScreen';
+import { SeasonBadgeDetailsScreen } from '../../badges/season/SeasonBadgeDetailsScreen';
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { ChallengeListScreen } from '../../challenges/list/ChallengeListScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
@@ -61,7 +62,7 @@ export const routeScreens: RouteScreens = {
   Dashboard: EmptyScreen,
   Settings: EmptyScreen,
   BadgeList: EmptyScreen,
-  SeasonBadgeDetails: EmptyScreen,
+  SeasonBadgeDetails: SeasonBadgeDetailsScreen,
   About: EmptyScreen,
   Account: AccountScreen,
   TermsAndConditions: TermsAndConditionsScreen,
