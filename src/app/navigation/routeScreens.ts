@@ -10,6 +10,7 @@ import { LoginScreen } from '../../accounts/LoginScreen';
 import { RecoverScreen } from '../../accounts/recovery/RecoverScreen';
 import { RegisterScreen } from '../../accounts/registration/RegisterScreen';
 import { RegularBadgeDetailsScreen } from '../../badges/details/RegularBadgeDetailsScreen';
+import { BadgeListTab } from '../../badges/list/BadgeListTab';
 import { SeasonBadgeDetailsScreen } from '../../badges/season/SeasonBadgeDetailsScreen';
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { ChallengeListScreen } from '../../challenges/list/ChallengeListScreen';
@@ -61,7 +62,7 @@ export const routeScreens: RouteScreens = {
   LocalObservationList,
   Dashboard: EmptyScreen,
   Settings: EmptyScreen,
-  BadgeList: EmptyScreen,
+  BadgeList: BadgeListTab,
   SeasonBadgeDetails: SeasonBadgeDetailsScreen,
   About: EmptyScreen,
   Account: AccountScreen,

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -7,20 +6,18 @@ import { runInAction, when } from 'mobx';
 import { Text } from 'react-native';
 
 import { registeredScreen } from '../../app/navigation/routeScreens';
-import { clearSecureItems } from '../../accounts/testing/memorySecureStorage';
-import { ApiService } from '../../app/api/ApiService';
-import { RootStore } from '../../app/store/RootStore';
+import type { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
 import { withTestPortal } from '../../app/testing/testPortal';
 import { Observation } from '../../observations/Observation';
 import type { RegularBadge } from '../RegularBadge';
+import { cleanDevice, startBadgeStores } from '../list/testing/badgeScreenStores';
 import { levelRecords, regularOf } from '../testing/badgeRecords';
 
 jest.mock('../../app/platform/SecureStorage', () =>
   jest.requireActual('../../accounts/testing/memorySecureStorage'),
 );
 
-const alice = 'dev-alice-0001';
 const portal = withTestPortal();
 const until = (condition: () => boolean) => when(condition, { timeout: 3000 });
 
@@ -29,11 +26,7 @@ const Stack = createNativeStackNavigator<Routes>();
 const navigationRef = createNavigationContainerRef<Routes>();
 
 async function startStores(signedIn: boolean): Promise<RootStore> {
-  const rootStore = new RootStore();
-  await rootStore.authStore.init();
-  if (signedIn) await rootStore.authStore.setAuthenticationToken(alice);
-  await rootStore.observationStore.init();
-  await rootStore.badgeStore.init();
+  const rootStore = await startBadgeStores(signedIn);
   await rootStore.badgeStore.getBadges();
   return rootStore;
 }
@@ -64,9 +57,7 @@ const seenPosts = () =>
 const dot = () => screen.queryByTestId('BadgeNotification.box');
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  clearSecureItems();
-  ApiService.getInstance().setToken(null);
+  await cleanDevice();
   portal.state.reset();
 });
 
@@ -78,14 +69,15 @@ describe('RegularBadgeDetailsScreen', () => {
     ) as RegularBadge;
     portal.state.addFault({
       path: `/api/v1/badges/user-badge/${badge.userRegularBadge?.id}/seen/`,
-      delayMs: 200,
+      delayMs: 800,
       handleFirst: true,
       times: 1,
     });
     await showDetails(rootStore, { currentBadge: badge });
     expect(await screen.findByTestId('screen-RegularBadgeDetails')).toBeOnTheScreen();
-    await portal.state.waitForRequests(portal.state.requests.length);
+    await waitFor(() => expect(seenPosts()).toHaveLength(1));
     expect(dot()).toBeOnTheScreen();
+    await until(() => badge.newBadgeCount === 0);
     await waitFor(() => expect(dot()).toBeNull());
     expect(seenPosts().map((request) => request.path)).toEqual([
       `/api/v1/badges/user-badge/${badge.userRegularBadge?.id}/seen/`,

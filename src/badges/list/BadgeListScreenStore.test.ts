@@ -1,19 +1,16 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { when } from 'mobx';
 
 import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
-import { clearSecureItems } from '../../accounts/testing/memorySecureStorage';
-import { ApiService } from '../../app/api/ApiService';
-import { RootStore } from '../../app/store/RootStore';
+import type { RootStore } from '../../app/store/RootStore';
 import { withTestPortal } from '../../app/testing/testPortal';
 import { BadgeListScreenStore } from './BadgeListScreenStore';
+import { alice, cleanDevice, startBadgeStores } from './testing/badgeScreenStores';
 
 jest.mock('../../app/platform/SecureStorage', () =>
   jest.requireActual('../../accounts/testing/memorySecureStorage'),
 );
 
-const alice = 'dev-alice-0001';
 const listPath = '/api/v1/badges/';
 const portal = withTestPortal();
 const until = (condition: () => boolean) => when(condition, { timeout: 3000 });
@@ -24,20 +21,14 @@ let navigate: jest.Mock;
 let screenStore: BadgeListScreenStore;
 
 async function startStores(signedIn: boolean): Promise<void> {
-  rootStore = new RootStore();
-  await rootStore.authStore.init();
-  if (signedIn) await rootStore.authStore.setAuthenticationToken(alice);
-  await rootStore.observationStore.init();
-  await rootStore.badgeStore.init();
+  rootStore = await startBadgeStores(signedIn);
   await rootStore.badgeStore.getBadges();
   navigate = jest.fn();
   screenStore = new BadgeListScreenStore(rootStore, { navigate });
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  clearSecureItems();
-  ApiService.getInstance().setToken(null);
+  await cleanDevice();
   portal.state.reset();
   events = [];
   setAnalyticsSink(async (name, params) => void events.push([name, params]));
