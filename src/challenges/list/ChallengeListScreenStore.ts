@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, reaction } from 'mobx';
+import { action, computed, makeObservable, observable, reaction } from 'mobx';
 
 import { logUserEvent } from '../../app/analytics/Analytics';
 import { I18n } from '../../app/i18n/I18n';
@@ -35,6 +35,7 @@ export class ChallengeListScreenStore extends UiStore {
     makeObservable<ChallengeListScreenStore, 'likedChallenge'>(this, {
       participationVisible: observable,
       likedChallenge: observable.ref,
+      tooltip: computed,
       hideParticipation: action,
       onLike: action,
     });
