@@ -82,7 +82,7 @@ interface ChallengeOutline {
   targets: readonly TargetOutline[];
   instruction: ContentOutline;
   /** The instruction's video and its preview picture. */
-  instructionVideo?: readonly [video: string, thumbnail: string];
+  video?: readonly [video: string, thumbnail: string];
   results?: readonly ContentOutline[];
 }
 
@@ -92,7 +92,7 @@ interface ChallengeOutline {
  * results' 02 on (101, 102, …).
  */
 function challengeOf(today: Date, outline: ChallengeOutline): StoredChallenge {
-  const { id, firstDay, lastDay, instruction, results = [] } = outline;
+  const { id, firstDay, lastDay, instruction, video, results = [] } = outline;
   const content = ([title, text, publishedDay, url]: ContentOutline, n: number) => ({
     id: id * 100 + n,
     title,
@@ -118,10 +118,7 @@ function challengeOf(today: Date, outline: ChallengeOutline): StoredChallenge {
     })),
     instruction: {
       ...content(instruction, 1),
-      ...(outline.instructionVideo && {
-        video: outline.instructionVideo[0],
-        videoThumbnail: outline.instructionVideo[1],
-      }),
+      ...(video && { video: video[0], videoThumbnail: video[1] }),
     },
     results: results.map((result, index) => content(result, index + 2)),
   };
@@ -146,7 +143,7 @@ const outlines: readonly ChallengeOutline[] = [
       -730,
       'https://vantelle.example/challenges/everyday',
     ],
-    instructionVideo: [challengeVideoPath, challengeVideoPreviewPath],
+    video: [challengeVideoPath, challengeVideoPreviewPath],
     results: [
       ['First results', '<p>Thank you all for a great start.</p>', -20],
       ['Halfway', '<p>The most observed species so far.</p>', -2],

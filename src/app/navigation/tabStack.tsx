@@ -1,7 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
-  type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
@@ -13,7 +12,7 @@ import { useLocale } from '../i18n/useLocale';
 import { log } from '../logging/log';
 import { useStores } from '../store/StoreContext';
 import { screenBoundaryLayout } from '../ui/ScreenErrorBoundary';
-import type { ChallengeDetailsParams, ScreenName } from './routes';
+import type { ScreenName } from './routes';
 import {
   accountRoutes,
   type GroupRoute,
@@ -23,7 +22,7 @@ import {
 } from './routeScreens';
 import { tabStackOptions } from './tabStackOptions';
 
-/** A header title as shown, a title that follows the route's params, or null for no header. */
+/** A header title as shown: fixed, or following the route's params; null: no header. */
 export type StackTitle = string | ((params: unknown) => string) | null;
 
 /** A route of a tab stack with its header title. */
@@ -41,20 +40,20 @@ export interface TabStackRoutes<Name extends ScreenName> {
   readonly headerRight?: StackHeaderRight;
 }
 
+/** A route with its title key, or with the key its params give. */
+export type OwnRoute<Name extends ScreenName> = TitledRoute<Name> | ParamTitledRoute<Name, never>;
+
 /** The routes with their title keys, titled in the current language. */
 export const titled = <Name extends ScreenName>(
-  routes: readonly TitledRoute<Name>[],
-): StackRoute<Name>[] => routes.map(([route, key]) => [route, I18n.t(key)]);
-
-type ScreenOptions =
-  | NativeStackNavigationOptions
-  | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);
-
-function screenOptions(title: StackTitle): ScreenOptions {
-  if (title === null) return { headerShown: false };
-  if (typeof title === 'function') return ({ route }) => ({ title: title(route.params) });
-  return { title };
-}
+  routes: readonly OwnRoute<Name>[],
+): StackRoute<Name>[] =>
+  routes.map(([route, key]) => [
+    route,
+    typeof key === 'function'
+      ? // The navigator hands each route its own params.
+        (params: unknown) => I18n.t((key as (params: unknown) => TextKey)(params))
+      : I18n.t(key),
+  ]);
 
 /**
  * Builds a tab's stack. `useRoutes` gives its routes and titles each time the stack draws (it may
@@ -89,7 +88,13 @@ export function buildTabStack<Name extends ScreenName>(
             key={route}
             name={route}
             component={registeredScreen(route)}
-            options={screenOptions(title)}
+            options={
+              title === null
+                ? { headerShown: false }
+                : typeof title === 'function'
+                  ? ({ route: { params } }) => ({ title: title(params) })
+                  : { title }
+            }
           />
         ))}
       </Stack.Navigator>
@@ -99,15 +104,7 @@ export function buildTabStack<Name extends ScreenName>(
   return TabStack;
 }
 
-type FirstRoute = 'GroupList';
-
-type OwnRoute =
-  TitledRoute<GroupRoute> | ParamTitledRoute<'ChallengeDetails', ChallengeDetailsParams>;
-
-const ownTitle = ([route, title]: OwnRoute): StackRoute<GroupRoute> =>
-  typeof title === 'function'
-    ? [route, (params) => I18n.t(title(params as ChallengeDetailsParams))]
-    : [route, I18n.t(title)];
+type FirstRoute = 'ObservationList' | 'GroupList' | 'ChallengeList';
 
 /**
  * A tab's stack of fixed titles: its first screen, the routes its feature adds, and the account
@@ -117,9 +114,9 @@ export function tabStack(
   name: string,
   firstRoute: FirstRoute,
   titleKey: TextKey,
-  ownRoutes: readonly OwnRoute[] = [],
+  ownRoutes: readonly OwnRoute<GroupRoute>[] = [],
 ) {
   return buildTabStack<FirstRoute | GroupRoute>(name, () => ({
-    routes: [[firstRoute, I18n.t(titleKey)], ...ownRoutes.map(ownTitle)],
+    routes: [[firstRoute, I18n.t(titleKey)], ...titled(ownRoutes)],
   }));
 }

@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../app/i18n/I18n';
 import { CoverImage } from '../../ui-kit/CoverImage';
-import { IconButton, text, theme } from '../../ui-kit/components';
+import { text, theme } from '../../ui-kit/components';
 import type { Challenge } from '../Challenge';
+import { LikeButton } from '../views/LikeButton';
 import { EditButton } from './EditButton';
 
 export type TabHeaderProps = {
@@ -30,15 +31,10 @@ export const TabHeader = observer(function TabHeader({
             {challenge.isFinished && <Text style={styles.statusText}>{I18n.t('Finished')}</Text>}
             {challenge.isUpcoming && <Text style={styles.statusText}>{I18n.t('Soon')}</Text>}
             {onLike && (
-              <IconButton
+              <LikeButton
                 testID="like-challenge"
-                accessibilityLabel={I18n.t('Like!')}
-                icon={{
-                  name: 'heart',
-                  style: challenge.subscribed ? 'solid' : 'light',
-                  color: theme.color.white,
-                  size: ICON_SIZE,
-                }}
+                like={challenge.subscribed}
+                iconSize={ICON_SIZE}
                 onPress={onLike}
               />
             )}
