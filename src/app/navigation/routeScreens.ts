@@ -11,8 +11,6 @@ import { NoPeoplePetsPotplants } from '../../identification/views/NoPeoplePetsPo
 import { LocalObservationListScreen } from '../../observations/LocalObservationListScreen';
 import { ObservationDetailsScreen } from '../../observations/ObservationDetailsScreen';
 import { ObservationListScreen } from '../../observations/ObservationListScreen';
-import { NewestFeatureScreen } from '../../onboarding/NewestFeatureScreen';
-import { OnboardingScreen } from '../../onboarding/OnboardingScreen';
 import type { TextKey } from '../i18n/EnglishTexts';
 import { EmptyScreen } from './EmptyScreen';
 import {
@@ -21,6 +19,8 @@ import {
   ChallengeListScreen,
   ConfirmScreen,
   FaqScreen,
+  NewestFeatureScreen,
+  OnboardingScreen,
   PrivacyScreen,
   RecoverScreen,
   RegisterScreen,
