@@ -2,47 +2,46 @@ import type { ComponentType } from 'react';
 
 import { lazyView } from '../../ui-kit/lazyView';
 
+type LaterScreens = typeof import('./laterScreens');
+
 /**
- * The screens of one bundle, each drawn by a spinner until the bundle's code has come. Screens
- * that share a bundle share what they import, so it stays out of the start-up code.
+ * A screen of the later screens' bundle, drawn by a spinner until the bundle's code has come. One
+ * bundle, because what several bundles share would be fetched at start-up.
  */
-function bundle<Screens>(load: () => Promise<Screens>) {
-  return <P extends object>(name: string, pick: (screens: Screens) => ComponentType<P>) =>
-    lazyView(name, () => load().then(pick));
+function later<P extends object>(name: string, pick: (screens: LaterScreens) => ComponentType<P>) {
+  return lazyView(name, () => import('./laterScreens').then(pick));
 }
 
-const account = bundle(() => import('../../accounts/accountScreens'));
-export const AccountScreen = account('AccountScreen', (screens) => screens.AccountScreen);
-export const ConfirmScreen = account('ConfirmScreen', (screens) => screens.ConfirmScreen);
-export const FaqScreen = account('FaqScreen', (screens) => screens.FaqScreen);
-export const PrivacyScreen = account('PrivacyScreen', (screens) => screens.PrivacyScreen);
-export const TermsAndConditionsScreen = account(
+export const AccountScreen = later('AccountScreen', (screens) => screens.AccountScreen);
+export const ConfirmScreen = later('ConfirmScreen', (screens) => screens.ConfirmScreen);
+export const FaqScreen = later('FaqScreen', (screens) => screens.FaqScreen);
+export const PrivacyScreen = later('PrivacyScreen', (screens) => screens.PrivacyScreen);
+export const TermsAndConditionsScreen = later(
   'TermsAndConditionsScreen',
   (screens) => screens.TermsAndConditionsScreen,
 );
-export const TermsOfServiceScreen = account(
+export const TermsOfServiceScreen = later(
   'TermsOfServiceScreen',
   (screens) => screens.TermsOfServiceScreen,
 );
-export const RecoverScreen = account('RecoverScreen', (screens) => screens.RecoverScreen);
-export const RegisterScreen = account('RegisterScreen', (screens) => screens.RegisterScreen);
-
-const badge = bundle(() => import('../../badges/badgeScreens'));
-export const RegularBadgeDetailsScreen = badge(
+export const RecoverScreen = later('RecoverScreen', (screens) => screens.RecoverScreen);
+export const RegisterScreen = later('RegisterScreen', (screens) => screens.RegisterScreen);
+export const RegularBadgeDetailsScreen = later(
   'RegularBadgeDetailsScreen',
   (screens) => screens.RegularBadgeDetailsScreen,
 );
-export const BadgeListTab = badge('BadgeListTab', (screens) => screens.BadgeListTab);
-export const SeasonBadgeDetailsScreen = badge(
+export const BadgeListTab = later('BadgeListTab', (screens) => screens.BadgeListTab);
+export const SeasonBadgeDetailsScreen = later(
   'SeasonBadgeDetailsScreen',
   (screens) => screens.SeasonBadgeDetailsScreen,
 );
-
-const challenge = bundle(() => import('../../challenges/challengeScreens'));
-export const ChallengeListScreen = challenge(
+export const ChallengeListScreen = later(
   'ChallengeListScreen',
   (screens) => screens.ChallengeListScreen,
 );
-
-const dashboard = bundle(() => import('../../dashboard/dashboardScreens'));
-export const DashboardScreen = dashboard('DashboardScreen', (screens) => screens.DashboardScreen);
+export const OnboardingScreen = later('OnboardingScreen', (screens) => screens.OnboardingScreen);
+export const NewestFeatureScreen = later(
+  'NewestFeatureScreen',
+  (screens) => screens.NewestFeatureScreen,
+);
+export const DashboardScreen = later('DashboardScreen', (screens) => screens.DashboardScreen);

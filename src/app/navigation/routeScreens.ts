@@ -11,8 +11,6 @@ import { NoPeoplePetsPotplants } from '../../identification/views/NoPeoplePetsPo
 import { LocalObservationListScreen } from '../../observations/LocalObservationListScreen';
 import { ObservationDetailsScreen } from '../../observations/ObservationDetailsScreen';
 import { ObservationListScreen } from '../../observations/ObservationListScreen';
-import { NewestFeatureScreen } from '../../onboarding/NewestFeatureScreen';
-import { OnboardingScreen } from '../../onboarding/OnboardingScreen';
 import type { TextKey } from '../i18n/EnglishTexts';
 import { EmptyScreen } from './EmptyScreen';
 import {
@@ -22,6 +20,8 @@ import {
   ConfirmScreen,
   DashboardScreen,
   FaqScreen,
+  NewestFeatureScreen,
+  OnboardingScreen,
   PrivacyScreen,
   RecoverScreen,
   RegisterScreen,

@@ -1,0 +1,7 @@
+// Every screen that the browser build leaves out of the start-up code, in one bundle of their own
+// so that what they share is fetched with them rather than at start.
+export * from '../../accounts/accountScreens';
+export * from '../../badges/badgeScreens';
+export * from '../../challenges/challengeScreens';
+export * from '../../onboarding/onboardingScreens';
+export * from '../../dashboard/dashboardScreens';
