@@ -43,6 +43,11 @@ const sharedModules = [
   'Badge',
   'fittingEntries',
   'SerialWrites',
+  'RegularBadgeView',
+  'SeasonBadgeView',
+  'ChallengeCard',
+  'BadgeStrip',
+  'ChallengeStrip',
 ];
 // The composition roots: the only modules outside a feature that import its stores and screens.
 const compositionRoots = [
@@ -70,6 +75,7 @@ const platformLibraries = [
   'expo-media-library',
   'expo-secure-store',
   'expo-updates',
+  'expo-video',
   'idb',
   'piexifjs',
   'react-easy-crop',

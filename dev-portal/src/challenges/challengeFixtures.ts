@@ -1,4 +1,5 @@
 import { everydayChallengeId } from '../observations/observationFixtures';
+import { challengeVideoPath, challengeVideoPreviewPath } from './challengeVideo';
 
 /** One content item (an instruction or a result) as the portal keeps it. */
 export interface StoredContent {
@@ -80,6 +81,8 @@ interface ChallengeOutline {
   targetsDescription?: string;
   targets: readonly TargetOutline[];
   instruction: ContentOutline;
+  /** The instruction's video and its preview picture. */
+  instructionVideo?: readonly [video: string, thumbnail: string];
   results?: readonly ContentOutline[];
 }
 
@@ -113,7 +116,13 @@ function challengeOf(today: Date, outline: ChallengeOutline): StoredChallenge {
       name,
       targetCount,
     })),
-    instruction: content(instruction, 1),
+    instruction: {
+      ...content(instruction, 1),
+      ...(outline.instructionVideo && {
+        video: outline.instructionVideo[0],
+        videoThumbnail: outline.instructionVideo[1],
+      }),
+    },
     results: results.map((result, index) => content(result, index + 2)),
   };
 }
@@ -137,6 +146,7 @@ const outlines: readonly ChallengeOutline[] = [
       -730,
       'https://vantelle.example/challenges/everyday',
     ],
+    instructionVideo: [challengeVideoPath, challengeVideoPreviewPath],
     results: [
       ['First results', '<p>Thank you all for a great start.</p>', -20],
       ['Halfway', '<p>The most observed species so far.</p>', -2],

@@ -1,6 +1,9 @@
 import { type ComponentType, createElement } from 'react';
 
 import { LoginScreen } from '../../accounts/LoginScreen';
+import { ChallengeDetailsLoader } from '../../challenges/details/ChallengeDetailsLoader';
+import { groupChallengeTitle } from '../../challenges/details/groupChallengeTitle';
+import { DashboardScreen } from '../../dashboard/screen/DashboardScreen';
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
@@ -27,7 +30,12 @@ import {
   TermsAndConditionsScreen,
   TermsOfServiceScreen,
 } from './onDemandScreens';
-import type { AccountRouteParamList, ScreenName, ScreenProps } from './routes';
+import type {
+  AccountRouteParamList,
+  ChallengeDetailsParams,
+  ScreenName,
+  ScreenProps,
+} from './routes';
 
 /** The device list with the identification's reminder of what not to upload. */
 function LocalObservationList(props: ScreenProps<'LocalObservationList'>) {
@@ -59,10 +67,10 @@ export const routeScreens: RouteScreens = {
   Species: SpeciesScreen,
   ObservationDetails: ObservationDetailsScreen,
   RegularBadgeDetails: RegularBadgeDetailsScreen,
-  ChallengeDetails: EmptyScreen,
+  ChallengeDetails: ChallengeDetailsLoader,
   ObservationList: ObservationListScreen,
   LocalObservationList,
-  Dashboard: EmptyScreen,
+  Dashboard: DashboardScreen,
   Settings: EmptyScreen,
   BadgeList: BadgeListTab,
   SeasonBadgeDetails: SeasonBadgeDetailsScreen,
@@ -118,20 +126,20 @@ export const accountRoutes: readonly TitledRoute<keyof AccountRouteParamList>[] 
   ['Privacy', 'Privacy statement'],
 ];
 
-/** The Dashboard tab's screens that its stack holds so far besides the account screens. */
-export type DashboardRoute =
-  | 'BadgeList'
-  | 'RegularBadgeDetails'
-  | 'SeasonBadgeDetails'
-  | 'Account'
-  | 'Faq'
-  | 'TermsAndConditions';
+/** The Groups tab's screens that its stack holds so far besides the account screens. */
+export type GroupRoute = 'ChallengeDetails' | 'GroupFeed' | 'GroupChallengeEdit';
 
-export const dashboardRoutes: readonly TitledRoute<DashboardRoute>[] = [
-  ['BadgeList', 'Badges'],
-  ['RegularBadgeDetails', 'Badge'],
-  ['SeasonBadgeDetails', 'Season badge'],
-  ['Account', 'Account'],
-  ['Faq', 'FAQ'],
-  ['TermsAndConditions', 'Terms and conditions'],
+/** A route whose title follows its params. */
+export type ParamTitledRoute<Name extends ScreenName, Params> = readonly [
+  route: Name,
+  titleOf: (params: Params) => TextKey,
+];
+
+export const groupRoutes: readonly (
+  | TitledRoute<Exclude<GroupRoute, 'ChallengeDetails'>>
+  | ParamTitledRoute<'ChallengeDetails', ChallengeDetailsParams>
+)[] = [
+  ['ChallengeDetails', ({ currentChallenge }) => groupChallengeTitle(currentChallenge)],
+  ['GroupFeed', 'Group'],
+  ['GroupChallengeEdit', 'Edit group challenge'],
 ];

@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
+  type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
@@ -12,17 +13,21 @@ import { useLocale } from '../i18n/useLocale';
 import { log } from '../logging/log';
 import { useStores } from '../store/StoreContext';
 import { screenBoundaryLayout } from '../ui/ScreenErrorBoundary';
-import type { ScreenName } from './routes';
+import type { ChallengeDetailsParams, ScreenName } from './routes';
 import {
   accountRoutes,
-  type DashboardRoute,
+  type GroupRoute,
+  type ParamTitledRoute,
   registeredScreen,
   type TitledRoute,
 } from './routeScreens';
 import { tabStackOptions } from './tabStackOptions';
 
-/** A route of a tab stack with its header title as shown. */
-export type StackRoute<Name extends ScreenName> = readonly [route: Name, title: string];
+/** A header title as shown, a title that follows the route's params, or null for no header. */
+export type StackTitle = string | ((params: unknown) => string) | null;
+
+/** A route of a tab stack with its header title. */
+export type StackRoute<Name extends ScreenName> = readonly [route: Name, title: StackTitle];
 
 /** The header's right side of one screen of a stack. */
 export type StackHeaderRight = (props: {
@@ -41,10 +46,20 @@ export const titled = <Name extends ScreenName>(
   routes: readonly TitledRoute<Name>[],
 ): StackRoute<Name>[] => routes.map(([route, key]) => [route, I18n.t(key)]);
 
+type ScreenOptions =
+  | NativeStackNavigationOptions
+  | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);
+
+function screenOptions(title: StackTitle): ScreenOptions {
+  if (title === null) return { headerShown: false };
+  if (typeof title === 'function') return ({ route }) => ({ title: title(route.params) });
+  return { title };
+}
+
 /**
  * Builds a tab's stack. `useRoutes` gives its routes and titles each time the stack draws (it may
- * read stores and hooks); the account screens follow them. Every screen gets the tab stacks'
- * header and is drawn inside its error boundary.
+ * read stores and hooks); the account screens it does not place itself follow them. Every screen
+ * gets the tab stacks' header and is drawn inside its error boundary.
  */
 export function buildTabStack<Name extends ScreenName>(
   name: string,
@@ -58,6 +73,8 @@ export function buildTabStack<Name extends ScreenName>(
     const { routes, headerRight } = useRoutes();
     const firstRoute = routes[0][0];
     const base = tabStackOptions(environment, firstRoute);
+    const placed = new Set<ScreenName>(routes.map(([route]) => route));
+    const accounts = titled(accountRoutes).filter(([route]) => !placed.has(route));
     return (
       <Stack.Navigator
         initialRouteName={firstRoute}
@@ -67,12 +84,12 @@ export function buildTabStack<Name extends ScreenName>(
           ...(headerRight && { headerRight: () => headerRight(props) }),
         })}
       >
-        {[...routes, ...titled(accountRoutes)].map(([route, title]) => (
+        {[...routes, ...accounts].map(([route, title]) => (
           <Stack.Screen
             key={route}
             name={route}
             component={registeredScreen(route)}
-            options={{ title }}
+            options={screenOptions(title)}
           />
         ))}
       </Stack.Navigator>
@@ -82,7 +99,15 @@ export function buildTabStack<Name extends ScreenName>(
   return TabStack;
 }
 
-type FirstRoute = 'ObservationList' | 'Dashboard' | 'GroupList' | 'ChallengeList';
+type FirstRoute = 'GroupList';
+
+type OwnRoute =
+  TitledRoute<GroupRoute> | ParamTitledRoute<'ChallengeDetails', ChallengeDetailsParams>;
+
+const ownTitle = ([route, title]: OwnRoute): StackRoute<GroupRoute> =>
+  typeof title === 'function'
+    ? [route, (params) => I18n.t(title(params as ChallengeDetailsParams))]
+    : [route, I18n.t(title)];
 
 /**
  * A tab's stack of fixed titles: its first screen, the routes its feature adds, and the account
@@ -92,9 +117,9 @@ export function tabStack(
   name: string,
   firstRoute: FirstRoute,
   titleKey: TextKey,
-  ownRoutes: readonly TitledRoute<DashboardRoute>[] = [],
+  ownRoutes: readonly OwnRoute[] = [],
 ) {
-  return buildTabStack<FirstRoute | DashboardRoute>(name, () => ({
-    routes: [[firstRoute, I18n.t(titleKey)], ...titled(ownRoutes)],
+  return buildTabStack<FirstRoute | GroupRoute>(name, () => ({
+    routes: [[firstRoute, I18n.t(titleKey)], ...ownRoutes.map(ownTitle)],
   }));
 }
