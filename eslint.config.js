@@ -48,6 +48,11 @@ const sharedModules = [
   'ChallengeCard',
   'BadgeStrip',
   'ChallengeStrip',
+  'ObservationListItem',
+  'ChallengeListItem',
+  'GroupHeader',
+  'BadgeProgress',
+  'BadgeTip',
 ];
 // The composition roots: the only modules outside a feature that import its stores and screens.
 const compositionRoots = [
