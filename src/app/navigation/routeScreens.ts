@@ -129,7 +129,12 @@ export const accountRoutes: readonly TitledRoute<keyof AccountRouteParamList>[] 
 ];
 
 /** The Groups tab's screens that its stack holds so far besides the account screens. */
-export type GroupRoute = 'ChallengeDetails' | 'GroupFeed' | 'GroupChallengeEdit';
+export type GroupRoute =
+  | 'ChallengeDetails'
+  | 'GroupFeed'
+  | 'GroupObservationList'
+  | 'ObservationDetails'
+  | 'GroupChallengeEdit';
 
 /** A route whose title follows its params. */
 export type ParamTitledRoute<Name extends ScreenName, Params> = readonly [
@@ -143,5 +148,7 @@ export const groupRoutes: readonly (
 )[] = [
   ['ChallengeDetails', ({ currentChallenge }) => groupChallengeTitle(currentChallenge)],
   ['GroupFeed', 'Group'],
+  ['GroupObservationList', 'Recent observations'],
+  ['ObservationDetails', 'Observation'],
   ['GroupChallengeEdit', 'Edit group challenge'],
 ];
