@@ -1,18 +1,18 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
+import type { AnalyticsParams } from '../../app/analytics/Analytics';
 import type { RootStore } from '../../app/store/RootStore';
-import { cleanStart } from '../../app/testing/storeStart';
 import { withTestPortal } from '../../app/testing/testPortal';
 import type { Group } from '../Group';
-import { feedNavigation, renderFeed, shownRoutes, startFeedStores } from './testing/groupFeedStack';
+import { feedNavigation, renderFeed, shownRoutes, withFeedStores } from './testing/groupFeedStack';
 
 jest.mock('../../app/platform/SecureStorage', () =>
   jest.requireActual('../../accounts/testing/memorySecureStorage'),
 );
 
 const portal = withTestPortal();
+const start = withFeedStores(portal);
 const observationsPath = '/api/v1/groups/11/observations/';
 const challengesPath = '/api/v1/groups/11/challenges/';
 let rootStore: RootStore;
@@ -29,18 +29,7 @@ const settled = () =>
     expect(rootStore.groupStore.gettingGroupObservations).toBe(false);
   });
 
-beforeEach(async () => {
-  await cleanStart(portal);
-  rootStore = await startFeedStores();
-  group = rootStore.groupStore.groups.find((held) => held.id === 11)!;
-  events = [];
-  setAnalyticsSink(async (name, params) => void events.push([name, params]));
-});
-
-afterEach(() => {
-  rootStore.groupStore.cancelAllRequests();
-  setAnalyticsSink(null);
-});
+beforeEach(() => ({ rootStore, group, events } = start));
 
 describe('GroupFeedScreen', () => {
   it('makes the group current and shows it, its challenges and the first page', async () => {
