@@ -1,13 +1,17 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { challengeDetailsParams } from '../../challenges/details/challengeDetailsRoute';
 import { challengeOf } from '../../challenges/testing/challengeRecords';
+import { Group } from '../../groups/Group';
 import { headerTitles } from '../../observations/testing/observationScreens';
 import { RootStore } from '../store/RootStore';
 import { StoreProvider } from '../store/StoreContext';
 import { navigationRef } from './RootNavigation';
 import { TabNavigator } from './TabNavigator';
+
+const group = new Group(3, 'Heath walkers', 'https://example.org/g.jpg', '', dayjs(), [], []);
 
 function renderTabs() {
   render(
@@ -44,7 +48,7 @@ describe('the Groups tab stack', () => {
     async (name) => {
       renderTabs();
       await screen.findByText('Groups');
-      act(() => openInGroups(name, { currentGroup: null }));
+      act(() => openInGroups(name, { currentGroup: group }));
       expect(await screen.findByTestId(`screen-${name}`)).toBeOnTheScreen();
     },
   );

@@ -5,3 +5,4 @@ export * from '../../badges/badgeScreens';
 export * from '../../challenges/challengeScreens';
 export * from '../../onboarding/onboardingScreens';
 export * from '../../dashboard/dashboardScreens';
+export * from '../../groups/feed/groupFeedScreens';

@@ -45,3 +45,8 @@ export const NewestFeatureScreen = later(
   (screens) => screens.NewestFeatureScreen,
 );
 export const DashboardScreen = later('DashboardScreen', (screens) => screens.DashboardScreen);
+export const GroupFeedScreen = later('GroupFeedScreen', (screens) => screens.GroupFeedScreen);
+export const GroupObservationListScreen = later(
+  'GroupObservationListScreen',
+  (screens) => screens.GroupObservationListScreen,
+);

@@ -22,6 +22,8 @@ import {
   FaqScreen,
   NewestFeatureScreen,
   OnboardingScreen,
+  GroupFeedScreen,
+  GroupObservationListScreen,
   PrivacyScreen,
   RecoverScreen,
   RegisterScreen,
@@ -92,8 +94,8 @@ export const routeScreens: RouteScreens = {
   NotificationPopupDemo: EmptyScreen,
   AppStoreContent: EmptyScreen,
   GroupList: EmptyScreen,
-  GroupFeed: EmptyScreen,
-  GroupObservationList: EmptyScreen,
+  GroupFeed: GroupFeedScreen,
+  GroupObservationList: GroupObservationListScreen,
   GroupDetails: EmptyScreen,
   GroupChallengeList: EmptyScreen,
   TemplateChallengeList: EmptyScreen,
@@ -127,7 +129,12 @@ export const accountRoutes: readonly TitledRoute<keyof AccountRouteParamList>[] 
 ];
 
 /** The Groups tab's screens that its stack holds so far besides the account screens. */
-export type GroupRoute = 'ChallengeDetails' | 'GroupFeed' | 'GroupChallengeEdit';
+export type GroupRoute =
+  | 'ChallengeDetails'
+  | 'GroupFeed'
+  | 'GroupObservationList'
+  | 'ObservationDetails'
+  | 'GroupChallengeEdit';
 
 /** A route whose title follows its params. */
 export type ParamTitledRoute<Name extends ScreenName, Params> = readonly [
@@ -141,5 +148,7 @@ export const groupRoutes: readonly (
 )[] = [
   ['ChallengeDetails', ({ currentChallenge }) => groupChallengeTitle(currentChallenge)],
   ['GroupFeed', 'Group'],
+  ['GroupObservationList', 'Recent observations'],
+  ['ObservationDetails', 'Observation'],
   ['GroupChallengeEdit', 'Edit group challenge'],
 ];

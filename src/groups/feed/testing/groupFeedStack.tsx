@@ -1,0 +1,96 @@
+// Test support for the group feed: the Groups stack with the feed and its observation list, the
+// screens they open drawn as plain views that show their params. Never imported by the app.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { RunningPortal } from '../../../../dev-portal/src/server';
+import { type AnalyticsParams, setAnalyticsSink } from '../../../app/analytics/Analytics';
+import type { GroupStackParamList } from '../../../app/navigation/routes';
+import type { RootStore } from '../../../app/store/RootStore';
+import { StoreProvider } from '../../../app/store/StoreContext';
+import { cleanStart, startedRootStore } from '../../../app/testing/storeStart';
+import type { Group } from '../../Group';
+import { GroupObservationListScreen } from '../../observations/GroupObservationListScreen';
+import { GroupFeedScreen } from '../GroupFeedScreen';
+
+export const feedNavigation = createNavigationContainerRef<GroupStackParamList>();
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** A screen that shows its route's name and params. */
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const opened = ['GroupList', 'GroupDetails', 'GroupChallengeList', 'ChallengeDetails'] as const;
+
+/** What each test of the feed starts with. */
+export interface FeedStart {
+  rootStore: RootStore;
+  /** Alice's group with the seeded feed. */
+  group: Group;
+  /** The analytics events, in order. */
+  events: [string, AnalyticsParams][];
+}
+
+/**
+ * Before each test: the portal's fixtures, Alice signed in with her groups loaded, and the
+ * analytics events recorded; after it, the group requests cancelled.
+ */
+export function withFeedStores(portal: RunningPortal): FeedStart {
+  const start = {} as FeedStart;
+  beforeEach(async () => {
+    await cleanStart(portal);
+    start.rootStore = await startedRootStore(true);
+    await start.rootStore.groupStore.init();
+    await start.rootStore.groupStore.getGroups();
+    start.group = start.rootStore.groupStore.groups.find((held) => held.id === 11)!;
+    const events: FeedStart['events'] = [];
+    start.events = events;
+    setAnalyticsSink(async (name, params) => void events.push([name, params]));
+  });
+  afterEach(() => {
+    start.rootStore.groupStore.cancelAllRequests();
+    setAnalyticsSink(null);
+  });
+  return start;
+}
+
+/** The stack at the feed of the group, over the group list. */
+export async function renderFeed(
+  rootStore: RootStore,
+  group: Group,
+  navigationMessage?: string,
+): Promise<void> {
+  render(
+    <StoreProvider value={rootStore}>
+      <NavigationContainer ref={feedNavigation}>
+        <Stack.Navigator initialRouteName="GroupList">
+          {opened.map((name) => (
+            <Stack.Screen key={name} name={name} component={Opened} />
+          ))}
+          <Stack.Screen name="ObservationDetails" component={Opened} />
+          <Stack.Screen name="GroupFeed" component={GroupFeedScreen as never} />
+          <Stack.Screen
+            name="GroupObservationList"
+            component={GroupObservationListScreen as never}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  await waitFor(() => expect(feedNavigation.isReady()).toBe(true));
+  await waitFor(() =>
+    feedNavigation.navigate('GroupFeed', { currentGroup: group, navigationMessage }),
+  );
+  await screen.findByTestId('screen-GroupFeed');
+}
+
+/** The routes of the stack, bottom first. */
+export const shownRoutes = () =>
+  (feedNavigation.getRootState()?.routes ?? []).map((route) => route.name);
