@@ -11,6 +11,10 @@ import { type ApiAnswer, apiRoutes, findRoute } from './routes';
 import { flattenHeaders, flattenQuery, LoggedRequest, PortalState } from './state';
 import { serveStatic } from './staticFiles';
 
+/** The badges' silhouette drawings, served at their badge's `silhouette` address. */
+const silhouettePrefix = '/media/badges/';
+const silhouetteDir = path.resolve(__dirname, '../media/badges');
+
 export interface PortalOptions {
   /** 0 picks a free port. */
   port?: number;
@@ -183,6 +187,8 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     let handled: Promise<void>;
     if (url.pathname.startsWith('/__dev/')) handled = handleControl(req, res, url);
     else if (url.pathname.startsWith('/api/')) handled = handleApi(req, res, url);
+    else if (url.pathname.startsWith(silhouettePrefix))
+      handled = serveStatic(silhouetteDir, url.pathname.slice(silhouettePrefix.length), res);
     else if (!staticDir) handled = Promise.resolve(void res.writeHead(404).end());
     else handled = serveStatic(staticDir, url.pathname, res);
     handled.catch(() => {

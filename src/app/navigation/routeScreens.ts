@@ -9,6 +9,8 @@ import { ConfirmScreen } from '../../accounts/confirmation/ConfirmScreen';
 import { LoginScreen } from '../../accounts/LoginScreen';
 import { RecoverScreen } from '../../accounts/recovery/RecoverScreen';
 import { RegisterScreen } from '../../accounts/registration/RegisterScreen';
+import { RegularBadgeDetailsScreen } from '../../badges/details/RegularBadgeDetailsScreen';
+import { BadgeListTab } from '../../badges/list/BadgeListTab';
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { ChallengeListScreen } from '../../challenges/list/ChallengeListScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
@@ -53,13 +55,13 @@ export const routeScreens: RouteScreens = {
   IdentificationList: IdentificationListScreen,
   Species: SpeciesScreen,
   ObservationDetails: ObservationDetailsScreen,
-  RegularBadgeDetails: EmptyScreen,
+  RegularBadgeDetails: RegularBadgeDetailsScreen,
   ChallengeDetails: EmptyScreen,
   ObservationList: ObservationListScreen,
   LocalObservationList,
   Dashboard: EmptyScreen,
   Settings: EmptyScreen,
-  BadgeList: EmptyScreen,
+  BadgeList: BadgeListTab,
   SeasonBadgeDetails: EmptyScreen,
   About: EmptyScreen,
   Account: AccountScreen,
@@ -114,9 +116,18 @@ export const accountRoutes: readonly TitledRoute<keyof AccountRouteParamList>[] 
 ];
 
 /** The Dashboard tab's screens that its stack holds so far besides the account screens. */
-export type DashboardRoute = 'Account' | 'Faq' | 'TermsAndConditions';
+export type DashboardRoute =
+  | 'BadgeList'
+  | 'RegularBadgeDetails'
+  | 'SeasonBadgeDetails'
+  | 'Account'
+  | 'Faq'
+  | 'TermsAndConditions';
 
 export const dashboardRoutes: readonly TitledRoute<DashboardRoute>[] = [
+  ['BadgeList', 'Badges'],
+  ['RegularBadgeDetails', 'Badge'],
+  ['SeasonBadgeDetails', 'Season badge'],
   ['Account', 'Account'],
   ['Faq', 'FAQ'],
   ['TermsAndConditions', 'Terms and conditions'],
