@@ -1,5 +1,8 @@
 import { consoleTransport, logger } from 'react-native-logs';
 
+import { LogBuffer } from './LogBuffer';
+import { redact } from './redact';
+
 export type LogLevel = 'trace' | 'debug' | 'info' | 'warn' | 'error';
 export type LogSink = (level: LogLevel, message: string) => void;
 
@@ -24,14 +27,20 @@ const sinkTransport = (props: { rawMsg: unknown; level: { text: string } }) => {
   sinks.forEach((sink) => sink(props.level.text as LogLevel, message));
 };
 
+let severity: LogLevel = __DEV__ ? 'trace' : 'info';
+
 const base = logger.createLogger({
   levels,
-  severity: __DEV__ ? 'trace' : 'info',
+  severity,
   transport: quiet ? sinkTransport : [consoleTransport, sinkTransport],
   async: false,
   printDate: true,
   printLevel: true,
 });
+
+/** The most recent lines, for a report; fed like any other sink. */
+export const recentLog = new LogBuffer(500);
+sinks.add((level, message) => recentLog.add(`${new Date().toISOString()} ${level} ${message}`));
 
 /** Adds a receiver of every written line; returns the operation that removes it. */
 export function addLogSink(sink: LogSink): () => void {
@@ -42,14 +51,24 @@ export function addLogSink(sink: LogSink): () => void {
 }
 
 export function setLogSeverity(level: LogLevel): void {
+  severity = level;
   base.setSeverity(level);
 }
 
 type LogMethod = (...args: unknown[]) => void;
+
+/** Every line loses its secrets here, before the console or any sink sees it. */
+const write =
+  (level: LogLevel): LogMethod =>
+  (...args) => {
+    if (levels[level] < levels[severity]) return;
+    base[level](...args.map(redact));
+  };
+
 export const log: Record<LogLevel, LogMethod> = {
-  trace: (...args) => base.trace(...args),
-  debug: (...args) => base.debug(...args),
-  info: (...args) => base.info(...args),
-  warn: (...args) => base.warn(...args),
-  error: (...args) => base.error(...args),
+  trace: write('trace'),
+  debug: write('debug'),
+  info: write('info'),
+  warn: write('warn'),
+  error: write('error'),
 };

@@ -11,6 +11,8 @@ import { RecoverScreen } from '../../accounts/recovery/RecoverScreen';
 import { RegisterScreen } from '../../accounts/registration/RegisterScreen';
 import { RegularBadgeDetailsScreen } from '../../badges/details/RegularBadgeDetailsScreen';
 import { BadgeListTab } from '../../badges/list/BadgeListTab';
+import { AboutScreen } from '../../dashboard/about/AboutScreen';
+import { AboutVantelleScreen } from '../../dashboard/about/AboutVantelleScreen';
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { ChallengeListScreen } from '../../challenges/list/ChallengeListScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
@@ -63,11 +65,11 @@ export const routeScreens: RouteScreens = {
   Settings: EmptyScreen,
   BadgeList: BadgeListTab,
   SeasonBadgeDetails: EmptyScreen,
-  About: EmptyScreen,
+  About: AboutScreen,
   Account: AccountScreen,
   TermsAndConditions: TermsAndConditionsScreen,
   Faq: FaqScreen,
-  AboutVantelle: EmptyScreen,
+  AboutVantelle: AboutVantelleScreen,
   Debug: EmptyScreen,
   FeatureList: EmptyScreen,
   RegularBadgeDemo: EmptyScreen,
