@@ -43,6 +43,15 @@ const sharedModules = [
   'Badge',
   'fittingEntries',
   'SerialWrites',
+  'RegularBadgeView',
+  'SeasonBadgeView',
+  'ChallengeCard',
+  'BadgeStrip',
+  'ChallengeStrip',
+  'BadgeProgress',
+  'Level',
+  'UserRegularBadge',
+  'LanguageSelector',
 ];
 // The composition roots: the only modules outside a feature that import its stores and screens.
 const compositionRoots = [
@@ -69,6 +78,7 @@ const platformLibraries = [
   'expo-media-library',
   'expo-secure-store',
   'expo-updates',
+  'expo-video',
   'idb',
   'piexifjs',
   'react-easy-crop',

@@ -113,18 +113,12 @@ export class LoginScreenStore extends UiStore {
     const { authStore } = this.rootStore;
     authStore.userProfile.setUsername(this.username);
     this.clear();
-    this.spinnerOn(I18n.t('Logging in'));
-    try {
-      await authStore.login(this.username, this.password);
-      this.spinnerOff();
-    } catch (error) {
-      this.spinnerOff();
-      safeLayoutAnimation('LoginScreenStore:login');
-      this.handleError(error, {
-        tag: 'loginError',
-        cancelledHandler: () => this.setWarningText(I18n.t('Login cancelled')),
-      });
-    }
+    await this.withSpinner(
+      'LoginScreenStore:login',
+      I18n.t('Logging in'),
+      () => authStore.login(this.username, this.password),
+      { tag: 'loginError', cancelledText: 'Login cancelled' },
+    );
   };
 
   /** The spinner was pressed. */

@@ -1,29 +1,19 @@
 /** @jest-environment node */
 import type { FaultInput } from '../../dev-portal/src/faults';
-import { ApiService } from '../app/api/ApiService';
-import { withTestPortal } from '../app/testing/testPortal';
+import { failsWith, lastRequestOf, withSignedInPortal } from '../app/testing/signedInPortal';
 import { BadgeAgent } from './BadgeAgent';
 
-const alice = 'dev-alice-0001';
 const listPath = '/api/v1/badges/';
 
-const portal = withTestPortal();
-const api = ApiService.getInstance();
+const portal = withSignedInPortal();
 let agent: BadgeAgent;
 
 beforeEach(() => {
-  portal.state.reset();
-  api.setToken(alice);
   agent = new BadgeAgent();
 });
 
-afterAll(() => api.setToken(null));
-
-const lastRequest = () => portal.state.requests[portal.state.requests.length - 1];
+const lastRequest = () => lastRequestOf(portal);
 const ids = (records: unknown[]) => records.map((record) => (record as { id: number }).id);
-
-const failsWith = (request: Promise<unknown>, code: string) =>
-  expect(request).rejects.toEqual(expect.objectContaining({ name: 'AppError', code }));
 
 describe('BadgeAgent calls', () => {
   it('lists the records of the answer without paging parameters', async () => {

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 
 import { log } from '../app/logging/log';
+import { readKeptRecords } from '../app/store/storage';
 import { localOffsetText, now, parseTime } from '../app/utils/clock';
-import { misfits } from '../challenges/fittingEntries';
 import { SerialWrites } from '../challenges/SerialWrites';
 import type { Observation } from '../observations/Observation';
 import { BadgeCacheItem, BadgeCacheItemJsonSchema } from './BadgeCacheItem';
@@ -126,47 +126,13 @@ export class BadgeCache {
    * its own key and logged, so that no later write loses it; the readable records are kept.
    */
   async readCache(): Promise<void> {
-    const text = await AsyncStorage.getItem(key.badges);
-    const records = text === null ? [] : await this.readRecords(text);
-    this.badgeCache = records;
-    log.debug('BadgeCache:readCache', JSON.stringify(records));
-  }
-
-  private async readRecords(text: string): Promise<BadgeCacheItem[]> {
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      await this.keepUnreadable(text, 'not JSON');
-      return [];
-    }
-    if (!Array.isArray(json)) {
-      await this.keepUnreadable(text, 'not a list');
-      return [];
-    }
-    const records: BadgeCacheItem[] = [];
-    const unreadable: string[] = [];
-    json.forEach((entry, index) => {
-      const parsed = BadgeCacheItemJsonSchema.safeParse(entry);
-      if (parsed.success) records.push(BadgeCacheItem.fromJSON(parsed.data));
-      else unreadable.push(`${index}: ${misfits(parsed.error).join(', ')}`);
-    });
-    if (unreadable.length > 0)
-      await this.keepUnreadable(text, `unreadable records ${unreadable.join('; ')}`);
-    return records;
-  }
-
-  private async keepUnreadable(text: string, reason: string): Promise<void> {
-    log.error(
-      `BadgeCache:readCache the stored records cannot be read (${reason}); ` +
-        `kept aside under ${key.unreadableBadges}`,
-      text.length,
+    const records = await readKeptRecords(
+      { list: key.badges, aside: key.unreadableBadges },
+      BadgeCacheItemJsonSchema,
+      'BadgeCache:readCache',
     );
-    try {
-      await AsyncStorage.setItem(key.unreadableBadges, text);
-    } catch (error) {
-      log.warn('BadgeCache:readCache the records could not be kept aside', error);
-    }
+    this.badgeCache = records.map((record) => BadgeCacheItem.fromJSON(record));
+    log.debug('BadgeCache:readCache', JSON.stringify(this.badgeCache));
   }
 
   /** Stores the records as they are when the write runs, after every earlier write. */

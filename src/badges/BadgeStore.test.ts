@@ -2,12 +2,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { when } from 'mobx';
 
-import { clearSecureItems } from '../accounts/testing/memorySecureStorage';
-import { ApiService } from '../app/api/ApiService';
 import { RootStore } from '../app/store/RootStore';
+import {
+  cleanStart,
+  keepOnDevice as keepOnDeviceOf,
+  startedRootStore,
+} from '../app/testing/storeStart';
 import { withTestPortal } from '../app/testing/testPortal';
 import { setClock } from '../app/utils/clock';
-import { Observation } from '../observations/Observation';
 import type { Badge } from './Badge';
 import type { BadgeStore } from './BadgeStore';
 import { RegularBadge } from './RegularBadge';
@@ -35,30 +37,14 @@ const requestsTo = (path: string, method = 'GET') =>
   portal.state.requests.filter((request) => request.path === path && request.method === method);
 const postCount = () => portal.state.requests.filter((request) => request.method === 'POST').length;
 
+/** The stores the store reads, started as the app starts them, then the store; signed in when asked. */
 async function startStores(signedIn: boolean): Promise<void> {
-  rootStore = new RootStore();
+  rootStore = await startedRootStore(signedIn);
   store = rootStore.badgeStore;
-  await rootStore.authStore.init();
-  if (signedIn) {
-    await rootStore.authStore.setAuthenticationToken(alice);
-    rootStore.authStore.userProfile.setId(1);
-  }
-  await rootStore.observationStore.init();
   await store.init();
 }
 
-/** More device observations of group 1, one of each species id given. */
-function keepOnDevice(...speciesIds: number[]): void {
-  const { observationStore } = rootStore;
-  const added = speciesIds.map((speciesId, index) => {
-    const observation = new Observation();
-    observation.speciesId = speciesId;
-    observation.speciesGroupId = 1;
-    observation.uuid = `device-${observationStore.observations.length + index}`;
-    return observation;
-  });
-  observationStore.observations = [...added, ...observationStore.observations];
-}
+const keepOnDevice = (...speciesIds: number[]) => keepOnDeviceOf(rootStore, speciesIds, 1);
 
 const seasonAwards = (count: number) =>
   SeasonBadge.fromApiData(SeasonBadgeRecordSchema.parse(seasonRecord(count)));
@@ -66,10 +52,7 @@ const regularAt = (id: number, value: number, seen: string | null = null) =>
   regularOf({ id, user_regular_badge: userBadgeRecord(value, {}, { seen }) });
 
 beforeEach(async () => {
-  portal.state.reset();
-  await AsyncStorage.clear();
-  clearSecureItems();
-  ApiService.getInstance().setToken(null);
+  await cleanStart(portal);
 });
 
 afterEach(async () => {

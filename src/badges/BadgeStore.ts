@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, reaction, runInAction } f
 
 import { AppError } from '../app/errors/AppError';
 import { log } from '../app/logging/log';
+import { parseStoredList } from '../app/store/storage';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
 import { fittingEntries } from '../challenges/fittingEntries';
@@ -262,18 +263,13 @@ export class BadgeStore extends Store {
   async readCache(): Promise<Badge[]> {
     const text = await AsyncStorage.getItem(key.badgesCache);
     if (text === null) return [];
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      json = undefined;
-    }
-    if (!Array.isArray(json)) {
-      log.warn('BadgeStore:readCache the stored list cannot be read, dropped');
+    const list = parseStoredList(text);
+    if (typeof list === 'string') {
+      log.warn('BadgeStore:readCache the stored list cannot be read, dropped', list);
       await this.clearCache();
       return [];
     }
-    return fittingEntries(json, StoredBadgeSchema, 'BadgeStore:readCache').map((entry) =>
+    return fittingEntries(list, StoredBadgeSchema, 'BadgeStore:readCache').map((entry) =>
       entry.type === 'regular'
         ? RegularBadge.fromJSON(RegularBadgeJsonSchema.parse(entry))
         : SeasonBadge.fromJSON(SeasonBadgeJsonSchema.parse(entry)),

@@ -1,32 +1,22 @@
 /** @jest-environment node */
 import type { FaultInput } from '../../dev-portal/src/faults';
 import { ApiService } from '../app/api/ApiService';
-import { withTestPortal } from '../app/testing/testPortal';
+import { failsWith, lastRequestOf, withSignedInPortal } from '../app/testing/signedInPortal';
 import { ChallengeAgent, wktPoint } from './ChallengeAgent';
 import { ChallengeTargetType } from './ChallengeTargetType';
 import { challengeOf } from './testing/challengeRecords';
 
-const alice = 'dev-alice-0001';
 const listPath = '/api/v1/challenges/';
 
-const portal = withTestPortal();
-const api = ApiService.getInstance();
+const portal = withSignedInPortal();
 let agent: ChallengeAgent;
 
 beforeEach(() => {
-  portal.state.reset();
-  api.setToken(alice);
   agent = new ChallengeAgent();
 });
 
-afterAll(() => api.setToken(null));
-
-const lastRequest = () => portal.state.requests[portal.state.requests.length - 1];
+const lastRequest = () => lastRequestOf(portal);
 const at = (longitude: number, latitude: number) => ({ coords: { longitude, latitude } });
-
-/** Fails with an `AppError` of that code. */
-const failsWith = (request: Promise<unknown>, code: string) =>
-  expect(request).rejects.toEqual(expect.objectContaining({ name: 'AppError', code }));
 
 describe('wktPoint', () => {
   it.each([
@@ -52,7 +42,7 @@ describe('ChallengeAgent.getChallenges', () => {
   });
 
   it('sends only "type" without a position; the onboarding list needs no token', async () => {
-    api.setToken(null);
+    ApiService.getInstance().setToken(null);
     const records = await agent.getChallenges('onboarding');
     expect(lastRequest().query).toEqual({ type: 'onboarding' });
     expect(lastRequest().headers.authorization).toBeUndefined();

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 
 import { log } from '../app/logging/log';
+import { readKeptRecords } from '../app/store/storage';
 import { localOffsetText, now } from '../app/utils/clock';
 import { ObservationConfig } from '../observations/ObservationConfig';
 import type { Challenge } from './Challenge';
 import type { ChallengeContent } from './ChallengeContent';
 import { ChallengeCacheItem, ChallengeCacheItemJsonSchema } from './ChallengeCacheItem';
 import { ChallengeConfig } from './ChallengeConfig';
-import { misfits } from './fittingEntries';
 import { SerialWrites } from './SerialWrites';
 
 const { key } = ChallengeConfig;
@@ -138,45 +138,12 @@ export class ChallengeCache {
    * its own key and logged, so that no later write loses it; the readable records are kept.
    */
   async readCache(): Promise<void> {
-    const text = await AsyncStorage.getItem(key.challenges);
-    this.challengeCache = text === null ? [] : await this.readRecords(text);
-  }
-
-  private async readRecords(text: string): Promise<ChallengeCacheItem[]> {
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      await this.keepUnreadable(text, 'not JSON');
-      return [];
-    }
-    if (!Array.isArray(json)) {
-      await this.keepUnreadable(text, 'not a list');
-      return [];
-    }
-    const records: ChallengeCacheItem[] = [];
-    const unreadable: string[] = [];
-    json.forEach((entry, index) => {
-      const parsed = ChallengeCacheItemJsonSchema.safeParse(entry);
-      if (parsed.success) records.push(ChallengeCacheItem.fromJSON(parsed.data));
-      else unreadable.push(`${index}: ${misfits(parsed.error).join(', ')}`);
-    });
-    if (unreadable.length > 0)
-      await this.keepUnreadable(text, `unreadable records ${unreadable.join('; ')}`);
-    return records;
-  }
-
-  private async keepUnreadable(text: string, reason: string): Promise<void> {
-    log.error(
-      `ChallengeCache:readCache the stored records cannot be read (${reason}); ` +
-        `kept aside under ${key.unreadableChallenges}`,
-      text.length,
+    const records = await readKeptRecords(
+      { list: key.challenges, aside: key.unreadableChallenges },
+      ChallengeCacheItemJsonSchema,
+      'ChallengeCache:readCache',
     );
-    try {
-      await AsyncStorage.setItem(key.unreadableChallenges, text);
-    } catch (error) {
-      log.warn('ChallengeCache:readCache the records could not be kept aside', error);
-    }
+    this.challengeCache = records.map((record) => ChallengeCacheItem.fromJSON(record));
   }
 
   /** Stores the records as they are when the write runs, after every earlier write. */

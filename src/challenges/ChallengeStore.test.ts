@@ -4,14 +4,17 @@ import dayjs from 'dayjs';
 import { when } from 'mobx';
 
 import { Group } from '../groups/Group';
-import { clearSecureItems } from '../accounts/testing/memorySecureStorage';
 import { ApiService } from '../app/api/ApiService';
 import { AppError } from '../app/errors/AppError';
 import { addLogSink } from '../app/logging/log';
 import { RootStore } from '../app/store/RootStore';
+import {
+  cleanStart,
+  keepOnDevice as keepOnDeviceOf,
+  startedRootStore,
+} from '../app/testing/storeStart';
 import { withTestPortal } from '../app/testing/testPortal';
 import { User } from '../app/user/User';
-import { Observation } from '../observations/Observation';
 import type { Challenge } from './Challenge';
 import { ChallengeTargetType } from './ChallengeTargetType';
 import type { ChallengeStore } from './ChallengeStore';
@@ -64,30 +67,14 @@ async function listRequest(nth: number) {
   return requestsTo(listPath)[nth - 1];
 }
 
-/** The stores a challenge store reads, started as the app starts them; signed in when asked. */
+/** The stores the store reads, started as the app starts them, then the store; signed in when asked. */
 async function startStores(signedIn: boolean): Promise<void> {
-  rootStore = new RootStore();
+  rootStore = await startedRootStore(signedIn);
   store = rootStore.challengeStore;
-  await rootStore.authStore.init();
-  if (signedIn) {
-    await rootStore.authStore.setAuthenticationToken(alice);
-    rootStore.authStore.userProfile.setId(1);
-  }
-  await rootStore.observationStore.init();
   await store.init();
 }
 
-/** More device observations, one of each species id given, as saves put them in front. */
-function keepOnDevice(...speciesIds: number[]): void {
-  const { observationStore } = rootStore;
-  const added = speciesIds.map((speciesId, index) => {
-    const observation = new Observation();
-    observation.speciesId = speciesId;
-    observation.uuid = `device-${observationStore.observations.length + index}`;
-    return observation;
-  });
-  observationStore.observations = [...added, ...observationStore.observations];
-}
+const keepOnDevice = (...speciesIds: number[]) => keepOnDeviceOf(rootStore, speciesIds);
 
 function member(id: number, name: string): User {
   const user = new User();
@@ -97,10 +84,7 @@ function member(id: number, name: string): User {
 }
 
 beforeEach(async () => {
-  portal.state.reset();
-  await AsyncStorage.clear();
-  clearSecureItems();
-  ApiService.getInstance().setToken(null);
+  await cleanStart(portal);
   mockLocation.status = 'denied';
   logLines = [];
   removeSink = addLogSink((level, message) => logLines.push(`${level} ${message}`));

@@ -4,6 +4,7 @@ import { action, computed, makeObservable, observable, reaction, runInAction } f
 import { AppError } from '../app/errors/AppError';
 import { getCurrentPosition, type Position } from '../app/location/LocationUtils';
 import { log } from '../app/logging/log';
+import { parseStoredList } from '../app/store/storage';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
 import { localOffsetText, now } from '../app/utils/clock';
@@ -306,18 +307,13 @@ export class ChallengeStore extends Store {
   async readCache(): Promise<Challenge[]> {
     const text = await AsyncStorage.getItem(key.challengesCache);
     if (text === null) return [];
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      json = undefined;
-    }
-    if (!Array.isArray(json)) {
-      log.warn('ChallengeStore:readCache the stored list cannot be read, dropped');
+    const list = parseStoredList(text);
+    if (typeof list === 'string') {
+      log.warn('ChallengeStore:readCache the stored list cannot be read, dropped', list);
       await this.clearCache();
       return [];
     }
-    return fittingEntries(json, ChallengeJsonSchema, 'ChallengeStore:readCache').map((entry) =>
+    return fittingEntries(list, ChallengeJsonSchema, 'ChallengeStore:readCache').map((entry) =>
       Challenge.fromJSON(entry),
     );
   }

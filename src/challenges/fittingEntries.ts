@@ -1,11 +1,7 @@
 import { z } from 'zod';
 
 import { log } from '../app/logging/log';
-
-/** Where and how a value misfits its schema; never the values themselves. */
-export function misfits(error: z.ZodError): string[] {
-  return error.issues.map((issue) => `${issue.path.join('.')} ${issue.code}`);
-}
+import { misfits } from '../app/utils/misfits';
 
 /** The entries of a list that fit the schema, parsed; every other entry is logged and left out. */
 export function fittingEntries<S extends z.ZodTypeAny>(

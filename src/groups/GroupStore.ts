@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, reaction } from 'mobx';
 import { logApiEvent } from '../app/analytics/Analytics';
 import type { AppError } from '../app/errors/AppError';
 import { log } from '../app/logging/log';
+import { PagedList } from '../app/paging/PagedList';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
 import type { User } from '../app/user/User';
@@ -21,11 +22,8 @@ import { GroupTooltips } from './GroupTooltips';
 import { JoinGroupRequest } from './JoinGroupRequest';
 import { DynamicLink, parseJoinLink } from './joinLink';
 
-/** The paging state of one group object, and how often its feed was refreshed. */
-interface FeedPaging {
-  state: ObservationsRetrievalState;
-  generation: number;
-}
+/** The feed of one group, page by page. */
+type GroupFeed = PagedList<Observation, ObservationsRetrievalState>;
 
 const timed = (answer: unknown) => {
   const time = (answer as { responseTime?: unknown } | null)?.responseTime;
@@ -35,8 +33,8 @@ const timed = (answer: unknown) => {
 /** The signed-in user's groups, their challenges and feeds, and what group screens hand on. */
 export class GroupStore extends Store {
   groups: Group[] = [];
-  /** The feed paging of each group object, by identity. */
-  readonly groupObservationsRetrievalState = new Map<Group, FeedPaging>();
+  /** The feed of each group object, by identity. */
+  private readonly groupFeeds = new Map<Group, GroupFeed>();
   /** The group whose screens are open, or none. */
   currentGroup: Group | null = null;
   readonly groupCache = new GroupCache();
@@ -67,6 +65,7 @@ export class GroupStore extends Store {
       gettingGroupChallenges: computed,
       gettingTemplateChallenges: computed,
       gettingGroupObservations: computed,
+      groupChallengeNotificationCount: computed,
       setGroups: action,
       setCurrentGroup: action,
       setJoinGroupRequest: action,
@@ -129,7 +128,11 @@ export class GroupStore extends Store {
     return this.gettingGroupObservations && group !== null && this.offsetOf(group) > 0;
   }
 
-  /** A plain getter over observed values, so that views follow it. */
+  private offsetOf(group: Group): number {
+    return this.groupFeeds.get(group)?.state.offset ?? group.groupObservations.length;
+  }
+
+  /** What is new in the group challenges of all groups. */
   get groupChallengeNotificationCount(): number {
     return this.groups.reduce((sum, group) => sum + group.notificationCount, 0);
   }
@@ -432,66 +435,54 @@ export class GroupStore extends Store {
 
   // Feed paging
 
-  private pagingOf(group: Group): FeedPaging {
-    let paging = this.groupObservationsRetrievalState.get(group);
-    if (!paging) {
-      const state = new ObservationsRetrievalState(
+  /**
+   * The group's feed, made at its first use from the observations the group holds. The group's
+   * list stays the one that views read: each page merges into what the group holds at the time.
+   */
+  private feedOf(group: Group): GroupFeed {
+    const held = this.groupFeeds.get(group);
+    if (held) return held;
+    let responseTime = 0;
+    const feed: GroupFeed = new PagedList({
+      tag: 'GroupStore:groupObservations',
+      state: new ObservationsRetrievalState(
         group.groupObservations.length,
         GroupConfig.constant.observationsPageSize,
-      );
-      paging = { state, generation: 0 };
-      this.groupObservationsRetrievalState.set(group, paging);
-    }
-    return paging;
-  }
-
-  private offsetOf(group: Group): number {
-    return (
-      this.groupObservationsRetrievalState.get(group)?.state.offset ??
-      group.groupObservations.length
-    );
+      ),
+      fetchPage: async (state) => {
+        const page = await this.failingThrough(group, null, () =>
+          this.groupAgent.getGroupObservations(group, state),
+        );
+        responseTime = page.responseTime ?? 0;
+        feed.setItems([...group.groupObservations]);
+        return page.results;
+      },
+      read: (record) => Observation.fromApiData(record),
+      idOf: (observation) => observation.id,
+      onPage: () => {
+        group.setGroupObservations(feed.items);
+        logApiEvent('getNextGroupObservations', { responseTime, count: feed.state.count });
+      },
+    });
+    feed.setItems([...group.groupObservations]);
+    this.groupFeeds.set(group, feed);
+    return feed;
   }
 
   getObservationsRetrievalState(group: Group): ObservationsRetrievalState {
-    return this.pagingOf(group).state;
+    return this.feedOf(group).state;
   }
 
   /** Starts the feed again at its first page; pages asked before come back unused. */
   refreshGroupObservations(group: Group): Promise<void> {
     log.debug('GroupStore:refreshGroupObservations', group.id);
-    const paging = this.pagingOf(group);
-    paging.generation += 1;
-    paging.state.reset();
-    return this.getMoreGroupObservations(group);
+    return this.feedOf(group).refresh();
   }
 
-  async getMoreGroupObservations(group: Group): Promise<void> {
+  /** The next page of the feed (and one more when the state asks for it); joins a running load. */
+  getMoreGroupObservations(group: Group): Promise<void> {
     log.debug('GroupStore:getMoreGroupObservations', group.id);
-    const paging = this.pagingOf(group);
-    const retry = await this.retrieveGroupObservations(group, paging);
-    if (retry) await this.retrieveGroupObservations(group, paging);
-  }
-
-  /** One page; whether a retry is due. A page of a superseded refresh is dropped. */
-  private async retrieveGroupObservations(group: Group, paging: FeedPaging): Promise<boolean> {
-    const { generation, state } = paging;
-    const page = await this.failingThrough(group, null, () =>
-      this.groupAgent.getGroupObservations(group, state),
-    );
-    if (paging.generation !== generation) {
-      log.debug('GroupStore:getMoreGroupObservations page of an earlier refresh', group.id);
-      return false;
-    }
-    const observations = page.results.map((record) => Observation.fromApiData(record));
-    const before = state.count;
-    if (before === 0) group.setGroupObservations(observations);
-    else group.appendGroupObservations(observations);
-    state.update(observations.length, group.groupObservations.length);
-    logApiEvent('getNextGroupObservations', {
-      responseTime: page.responseTime ?? 0,
-      count: state.count,
-    });
-    return state.shouldRetry;
+    return this.feedOf(group).loadMore();
   }
 
   /** Runs a call; a failure goes through `handleError` with the group and challenge. */

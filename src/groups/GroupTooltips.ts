@@ -1,4 +1,5 @@
-import { I18n } from '../app/i18n/I18n';
+import type { TextKey } from '../app/i18n/EnglishTexts';
+import { I18n, type TextOptions } from '../app/i18n/I18n';
 import type { Challenge } from '../challenges/Challenge';
 import { type IconName, theme } from '../ui-kit/components';
 import type { Group } from './Group';
@@ -13,62 +14,65 @@ export interface GroupTooltip {
 const success = { name: 'circle-check', color: theme.color.success } as const;
 const warning = { name: 'comment-alt-exclamation', color: theme.color.error } as const;
 
+type TooltipName =
+  | 'userLeftGroup'
+  | 'groupDeletedByAdmin'
+  | 'groupDeletedByUser'
+  | 'userRemovedFromGroup'
+  | 'userNotAGroupAdmin'
+  | 'groupChallengeDeleted'
+  | 'groupChallengeDeletedByAdmin';
+
+/** Each tooltip's title key, text key and icon. */
+const tooltips: Record<TooltipName, readonly [TextKey, TextKey, GroupTooltip['icon']]> = {
+  userLeftGroup: ['You have left the group', 'You have left the group + explanation', success],
+  groupDeletedByAdmin: ['Group deleted', 'Group deleted + explanation', warning],
+  groupDeletedByUser: ['Group deleted', 'Group deleted by user + explanation', success],
+  userRemovedFromGroup: [
+    'You have been removed from the group',
+    'You have been removed from the group by the group admin',
+    warning,
+  ],
+  userNotAGroupAdmin: [
+    'You are no longer a group admin',
+    'You are no longer a group admin + explanation',
+    warning,
+  ],
+  groupChallengeDeleted: [
+    'Group challenge deleted',
+    'Group challenge deleted + explanation',
+    success,
+  ],
+  groupChallengeDeletedByAdmin: [
+    'Group challenge deleted',
+    'Group challenge deleted by admin + explanation',
+    warning,
+  ],
+};
+
+/** The tooltip in the current language, its text filled with the values. */
+function tooltip(name: TooltipName, values?: TextOptions): GroupTooltip {
+  const [title, text, icon] = tooltips[name];
+  return { title: I18n.t(title), text: I18n.t(text, values), icon };
+}
+
 /**
  * The tooltips that group screens leave for the list or the feed. `userLeftGroup` keeps the
  * language of the moment the table was made; the others are made in the current language.
  */
 export class GroupTooltips {
-  readonly userLeftGroup: GroupTooltip = {
-    title: I18n.t('You have left the group'),
-    text: I18n.t('You have left the group + explanation'),
-    icon: success,
-  };
+  readonly userLeftGroup: GroupTooltip = tooltip('userLeftGroup');
 
-  groupDeletedByAdmin(group: Group): GroupTooltip {
-    return {
-      title: I18n.t('Group deleted'),
-      text: I18n.t('Group deleted + explanation', { name: group.name }),
-      icon: warning,
-    };
-  }
+  groupDeletedByAdmin = (group: Group) => tooltip('groupDeletedByAdmin', { name: group.name });
 
-  groupDeletedByUser(group: Group): GroupTooltip {
-    return {
-      title: I18n.t('Group deleted'),
-      text: I18n.t('Group deleted by user + explanation', { name: group.name }),
-      icon: success,
-    };
-  }
+  groupDeletedByUser = (group: Group) => tooltip('groupDeletedByUser', { name: group.name });
 
-  userRemovedFromGroup(group: Group): GroupTooltip {
-    return {
-      title: I18n.t('You have been removed from the group'),
-      text: I18n.t('You have been removed from the group by the group admin', { name: group.name }),
-      icon: warning,
-    };
-  }
+  userRemovedFromGroup = (group: Group) => tooltip('userRemovedFromGroup', { name: group.name });
 
-  userNotAGroupAdmin(group: Group): GroupTooltip {
-    return {
-      title: I18n.t('You are no longer a group admin'),
-      text: I18n.t('You are no longer a group admin + explanation', { name: group.name }),
-      icon: warning,
-    };
-  }
+  userNotAGroupAdmin = (group: Group) => tooltip('userNotAGroupAdmin', { name: group.name });
 
-  groupChallengeDeleted(): GroupTooltip {
-    return {
-      title: I18n.t('Group challenge deleted'),
-      text: I18n.t('Group challenge deleted + explanation'),
-      icon: success,
-    };
-  }
+  groupChallengeDeleted = () => tooltip('groupChallengeDeleted');
 
-  groupChallengeDeletedByAdmin(challenge: Challenge): GroupTooltip {
-    return {
-      title: I18n.t('Group challenge deleted'),
-      text: I18n.t('Group challenge deleted by admin + explanation', { title: challenge.title }),
-      icon: warning,
-    };
-  }
+  groupChallengeDeletedByAdmin = (challenge: Challenge) =>
+    tooltip('groupChallengeDeletedByAdmin', { title: challenge.title });
 }

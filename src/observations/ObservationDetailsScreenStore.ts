@@ -1,12 +1,13 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { action, makeObservable, observable, reaction } from 'mobx';
 
-import { logErrorEvent, logUserEvent } from '../app/analytics/Analytics';
+import { logUserEvent } from '../app/analytics/Analytics';
 import { log } from '../app/logging/log';
 import type { ObservationStackParamList, ScreenProps } from '../app/navigation/routes';
 import type { RootStore } from '../app/store/RootStore';
+import { openLink } from '../app/ui/openLink';
 import { UiStore } from '../app/ui/UiStore';
-import { openUrl, unsafeLayoutAnimation } from '../ui-kit/components';
+import { unsafeLayoutAnimation } from '../ui-kit/components';
 import type { RegularBadge } from '../badges/RegularBadge';
 import type { Challenge } from '../challenges/Challenge';
 import type { Observation } from './Observation';
@@ -135,18 +136,13 @@ export class ObservationDetailsScreenStore extends UiStore {
       log.debug('ObservationDetailsScreen:onLink not a web address', permalink);
       return;
     }
-    void this.openPage(url, permalink);
+    // Neither step fails: without a one-time value the plain address opens.
+    void this.openPage(url);
   };
 
-  private async openPage(url: URL, permalink: string): Promise<void> {
-    try {
-      const link = await this.rootStore.authStore.autoLoginLink(url);
-      await openUrl(link.toString());
-    } catch (error) {
-      // The error may hold the address with its one-time value: only its kind is logged.
-      log.debug('ObservationDetailsScreen:onLink opening failed', permalink, errorName(error));
-      logErrorEvent('urlError', { url: permalink });
-    }
+  private async openPage(url: URL): Promise<void> {
+    const link = await this.rootStore.authStore.autoLoginLink(url);
+    await openLink(link.toString());
   }
 
   /**
@@ -191,8 +187,4 @@ export class ObservationDetailsScreenStore extends UiStore {
       params: { currentChallenge: challenge },
     });
   };
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }

@@ -1,8 +1,11 @@
 import dayjs from 'dayjs';
 
+import { setClock } from '../app/utils/clock';
 import { ObservationsRetrievalState } from './ObservationsRetrievalState';
 
 const aYearAgo = () => dayjs().subtract(1, 'year').format('YYYY-MM-DD');
+
+afterEach(() => setClock());
 
 describe('ObservationsRetrievalState', () => {
   it('starts at offset 0 with a window of one year before today', () => {
@@ -48,6 +51,17 @@ describe('ObservationsRetrievalState', () => {
     expect(state.dateAfter).toBe('2023-02-28');
     state.reset();
     expect(state.dateAfter).toBe(aYearAgo());
+  });
+
+  it.each([
+    ['late on the last day of a leap February', '2024-02-29T23:30:00', '2023-02-28'],
+    ['just after midnight on New Year', '2027-01-01T00:10:00', '2026-01-01'],
+  ])('takes today from the clock: %s', (_, time, dateAfter) => {
+    setClock(time);
+    const state = new ObservationsRetrievalState(0, 50);
+    expect(state.dateAfter).toBe(dateAfter);
+    state.update(50, 50);
+    expect(state.dateAfter).toBe(dateAfter);
   });
 
   it('starts a feed that holds 20 already at offset 20 with the window on', () => {

@@ -1,7 +1,8 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
 import { log } from '../app/logging/log';
 import type { PagingState } from '../app/paging/PagingState';
+import { now } from '../app/utils/clock';
 
 /**
  * The paging state of a portal observation list, newest first. The first requests ask only for
@@ -29,7 +30,7 @@ export class ObservationsRetrievalState implements PagingState {
   /** One calendar year before the last day, while the window is on. */
   get dateAfter(): string | undefined {
     if (!this.limitPeriod) return undefined;
-    return (this.dateBefore ?? dayjs()).subtract(1, 'year').format('YYYY-MM-DD');
+    return (this.dateBefore ?? now()).subtract(1, 'year').format('YYYY-MM-DD');
   }
 
   reset(count = 0, dateBefore: Dayjs | null = null): void {

@@ -1,4 +1,5 @@
 import { everydayChallengeId } from '../observations/observationFixtures';
+import { challengeVideoPath, challengeVideoPreviewPath } from './challengeVideo';
 
 /** One content item (an instruction or a result) as the portal keeps it. */
 export interface StoredContent {
@@ -62,23 +63,169 @@ export function period(today: Date, firstDay: number, lastDay: number) {
 const at = (today: Date, days: number) =>
   new Date(dayStart(today, days).getTime() + 10 * 60 * 60 * 1000);
 
-function content(
-  id: number,
-  title: string | null,
-  text: string,
-  publishedAt: Date | null,
-  url: string | null = null,
-): StoredContent {
-  return {
-    id,
+/** A target: its type, name and count. */
+type TargetOutline = readonly [type: StoredTarget['type'], name: string, targetCount: number];
+
+/** A content item: title, text, the day of its publication (from today) and its link. */
+type ContentOutline = readonly [title: string, text: string, publishedDay: number, url?: string];
+
+/** What tells one seeded challenge from another; the days count from today. */
+interface ChallengeOutline {
+  id: number;
+  type?: StoredChallenge['type'];
+  title: string;
+  header: string;
+  cover: string;
+  firstDay: number;
+  lastDay: number;
+  targetsDescription?: string;
+  targets: readonly TargetOutline[];
+  instruction: ContentOutline;
+  /** The instruction's video and its preview picture. */
+  instructionVideo?: readonly [video: string, thumbnail: string];
+  results?: readonly ContentOutline[];
+}
+
+/**
+ * A challenge from its outline. Target ids are the challenge id followed by the target's number
+ * (11, 12, …); content ids the challenge id followed by two digits, the instruction's 01 and the
+ * results' 02 on (101, 102, …).
+ */
+function challengeOf(today: Date, outline: ChallengeOutline): StoredChallenge {
+  const { id, firstDay, lastDay, instruction, results = [] } = outline;
+  const content = ([title, text, publishedDay, url]: ContentOutline, n: number) => ({
+    id: id * 100 + n,
     title,
     text,
-    url,
+    url: url ?? null,
     video: null,
     videoThumbnail: null,
-    publicationTime: publishedAt ? publishedAt.toISOString() : null,
+    publicationTime: at(today, publishedDay).toISOString(),
+  });
+  return {
+    id,
+    type: outline.type ?? 'regular',
+    title: outline.title,
+    header: outline.header,
+    cover: outline.cover,
+    ...period(today, firstDay, lastDay),
+    targetsDescription: outline.targetsDescription ?? null,
+    targets: outline.targets.map(([type, name, targetCount], index) => ({
+      id: id * 10 + index + 1,
+      type,
+      name,
+      targetCount,
+    })),
+    instruction: {
+      ...content(instruction, 1),
+      ...(outline.instructionVideo && {
+        video: outline.instructionVideo[0],
+        videoThumbnail: outline.instructionVideo[1],
+      }),
+    },
+    results: results.map((result, index) => content(result, index + 2)),
   };
 }
+
+const outlines: readonly ChallengeOutline[] = [
+  {
+    id: everydayChallengeId,
+    title: 'Everyday nature',
+    header: 'All species',
+    cover: 'everyday.jpg',
+    firstDay: -730,
+    lastDay: 365,
+    targetsDescription: '<p>Reach 100 observations of 25 species.</p>',
+    targets: [
+      ['observations', 'Observations', 100],
+      ['species', 'Species', 25],
+    ],
+    instruction: [
+      'How it works',
+      '<p>Every observation counts. Keep your eyes open every day.</p>',
+      -730,
+      'https://vantelle.example/challenges/everyday',
+    ],
+    instructionVideo: [challengeVideoPath, challengeVideoPreviewPath],
+    results: [
+      ['First results', '<p>Thank you all for a great start.</p>', -20],
+      ['Halfway', '<p>The most observed species so far.</p>', -2],
+    ],
+  },
+  {
+    id: 2,
+    title: 'Autumn fungi',
+    header: 'Mushrooms and fungi',
+    cover: 'fungi.jpg',
+    firstDay: 10,
+    lastDay: 40,
+    targets: [['species', 'Fungi', 10]],
+    instruction: ['Get ready', '<p>Look under trees after rain.</p>', -1],
+  },
+  {
+    id: 3,
+    title: 'Spring singers',
+    header: 'Birds',
+    cover: 'birds.jpg',
+    firstDay: -60,
+    lastDay: -10,
+    targetsDescription: '<p>Find 20 birds.</p>',
+    targets: [['observations', 'Birds', 20]],
+    instruction: ['Listen first', '<p>Early mornings are best.</p>', -60],
+    results: [['The winners', '<p>And the winners are…</p>', -9]],
+  },
+  {
+    id: 4,
+    title: 'Garden bugs',
+    header: 'Insects',
+    cover: 'bugs.jpg',
+    firstDay: -5,
+    lastDay: 30,
+    targetsDescription: '<p>Find 5 insect species.</p>',
+    targets: [['species', 'Insects', 5]],
+    instruction: ['Look closely', '<p>Turn over a stone or two.</p>', -5],
+    results: [['First finds', '<p>Beetles lead the way.</p>', -3]],
+  },
+  {
+    id: 11,
+    type: 'onboarding',
+    title: 'Your first ten',
+    header: 'Getting started',
+    cover: 'first-ten.jpg',
+    firstDay: -30,
+    lastDay: 60,
+    targetsDescription: '<p>Make ten observations.</p>',
+    targets: [['observations', 'Observations', 10]],
+    instruction: ['Welcome', '<p>Identify ten species.</p>', -30],
+    results: [['Well done', '<p>Ten observations made!</p>', -30]],
+  },
+  {
+    id: 12,
+    type: 'onboarding',
+    title: 'Five kinds',
+    header: 'Getting started',
+    cover: 'five-kinds.jpg',
+    firstDay: -10,
+    lastDay: 90,
+    targets: [['species', 'Species', 5]],
+    instruction: ['Variety', '<p>Find five different species.</p>', -10],
+    results: [
+      ['Tip', '<p>Try plants, birds and insects.</p>', -10],
+      ['Next steps', '<p>Create an account to keep going.</p>', -9],
+    ],
+  },
+  {
+    id: 13,
+    type: 'onboarding',
+    title: 'Summer start',
+    header: 'Getting started',
+    cover: 'summer.jpg',
+    firstDay: -100,
+    lastDay: -20,
+    targets: [],
+    instruction: ['Summer', '<p>The summer challenge has ended.</p>', -100],
+  },
+];
 
 /**
  * The challenges, counted from `today`. Every seeded observation counts for the first one; the
@@ -86,112 +233,7 @@ function content(
  * runs with an instruction nobody has opened. The onboarding challenges are for signed-out users.
  */
 export function seedChallenges(today: Date): StoredChallenge[] {
-  return [
-    {
-      id: everydayChallengeId,
-      type: 'regular',
-      title: 'Everyday nature',
-      header: 'All species',
-      cover: 'everyday.jpg',
-      ...period(today, -730, 365),
-      targetsDescription: '<p>Reach 100 observations of 25 species.</p>',
-      targets: [
-        { id: 11, type: 'observations', name: 'Observations', targetCount: 100 },
-        { id: 12, type: 'species', name: 'Species', targetCount: 25 },
-      ],
-      instruction: content(
-        101,
-        'How it works',
-        '<p>Every observation counts. Keep your eyes open every day.</p>',
-        at(today, -730),
-        'https://vantelle.example/challenges/everyday',
-      ),
-      results: [
-        content(102, 'First results', '<p>Thank you all for a great start.</p>', at(today, -20)),
-        content(103, 'Halfway', '<p>The most observed species so far.</p>', at(today, -2)),
-      ],
-    },
-    {
-      id: 2,
-      type: 'regular',
-      title: 'Autumn fungi',
-      header: 'Mushrooms and fungi',
-      cover: 'fungi.jpg',
-      ...period(today, 10, 40),
-      targetsDescription: null,
-      targets: [{ id: 21, type: 'species', name: 'Fungi', targetCount: 10 }],
-      instruction: content(201, 'Get ready', '<p>Look under trees after rain.</p>', at(today, -1)),
-      results: [],
-    },
-    {
-      id: 3,
-      type: 'regular',
-      title: 'Spring singers',
-      header: 'Birds',
-      cover: 'birds.jpg',
-      ...period(today, -60, -10),
-      targetsDescription: '<p>Find 20 birds.</p>',
-      targets: [{ id: 31, type: 'observations', name: 'Birds', targetCount: 20 }],
-      instruction: content(301, 'Listen first', '<p>Early mornings are best.</p>', at(today, -60)),
-      results: [content(302, 'The winners', '<p>And the winners are…</p>', at(today, -9))],
-    },
-    {
-      id: 4,
-      type: 'regular',
-      title: 'Garden bugs',
-      header: 'Insects',
-      cover: 'bugs.jpg',
-      ...period(today, -5, 30),
-      targetsDescription: '<p>Find 5 insect species.</p>',
-      targets: [{ id: 41, type: 'species', name: 'Insects', targetCount: 5 }],
-      instruction: content(401, 'Look closely', '<p>Turn over a stone or two.</p>', at(today, -5)),
-      results: [content(402, 'First finds', '<p>Beetles lead the way.</p>', at(today, -3))],
-    },
-    {
-      id: 11,
-      type: 'onboarding',
-      title: 'Your first ten',
-      header: 'Getting started',
-      cover: 'first-ten.jpg',
-      ...period(today, -30, 60),
-      targetsDescription: '<p>Make ten observations.</p>',
-      targets: [{ id: 111, type: 'observations', name: 'Observations', targetCount: 10 }],
-      instruction: content(1101, 'Welcome', '<p>Identify ten species.</p>', at(today, -30)),
-      results: [content(1102, 'Well done', '<p>Ten observations made!</p>', at(today, -30))],
-    },
-    {
-      id: 12,
-      type: 'onboarding',
-      title: 'Five kinds',
-      header: 'Getting started',
-      cover: 'five-kinds.jpg',
-      ...period(today, -10, 90),
-      targetsDescription: null,
-      targets: [{ id: 121, type: 'species', name: 'Species', targetCount: 5 }],
-      instruction: content(1201, 'Variety', '<p>Find five different species.</p>', at(today, -10)),
-      results: [
-        content(1202, 'Tip', '<p>Try plants, birds and insects.</p>', at(today, -10)),
-        content(1203, 'Next steps', '<p>Create an account to keep going.</p>', at(today, -9)),
-      ],
-    },
-    {
-      id: 13,
-      type: 'onboarding',
-      title: 'Summer start',
-      header: 'Getting started',
-      cover: 'summer.jpg',
-      ...period(today, -100, -20),
-      targetsDescription: null,
-      targets: [],
-      instruction: content(
-        1301,
-        'Summer',
-        '<p>The summer challenge has ended.</p>',
-        at(today, -100),
-      ),
-      results: [],
-    },
-  ];
+  return outlines.map((outline) => challengeOf(today, outline));
 }
 
 /** Alice takes part in the first and the third; she saw the first's instruction and result. */

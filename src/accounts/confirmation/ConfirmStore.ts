@@ -52,25 +52,23 @@ export class ConfirmStore extends UiStore {
   readonly resend = async (): Promise<void> => {
     log.debug('ConfirmStore:resend');
     this.clear({ animated: true });
-    this.spinnerOn(I18n.t('Resending'));
-    try {
-      await this.rootStore.authStore.confirm();
-      this.spinnerOff();
-      safeLayoutAnimation('ConfirmStore:resend');
-      this.setConfirmationRequested(true);
-    } catch (error) {
-      this.spinnerOff();
-      safeLayoutAnimation('ConfirmStore:resend');
-      this.handleError(error, {
+    const requested = await this.withSpinner(
+      'ConfirmStore:resend',
+      I18n.t('Resending'),
+      () => this.rootStore.authStore.confirm(),
+      {
         tag: 'confirmError',
-        cancelledHandler: () => this.setWarningText(I18n.t('Email address confirmation cancelled')),
+        cancelledText: 'Email address confirmation cancelled',
         unauthorizedHandler: () =>
           this.setWarningText(I18n.t('LOGIN_AGAIN'), () =>
             this.navigation.navigate('Login', { next: 'goBack' }),
           ),
         methodNotAllowedHandler: () => this.setConfirmationDone(true),
-      });
-    }
+      },
+    );
+    if (!requested) return;
+    safeLayoutAnimation('ConfirmStore:resend');
+    this.setConfirmationRequested(true);
   };
 
   /** The spinner was pressed. */

@@ -72,20 +72,15 @@ export class RecoverStore extends UiStore {
     // The auth store sends the profile's sign-in name.
     authStore.userProfile.setUsername(this.email);
     this.clear();
-    this.spinnerOn(I18n.t('Resetting password'));
-    try {
-      await authStore.recover();
-      this.spinnerOff();
-      safeLayoutAnimation('RecoverStore:request');
-      this.setRecoveryRequested(true);
-    } catch (error) {
-      this.spinnerOff();
-      safeLayoutAnimation('RecoverStore:request');
-      this.handleError(error, {
-        tag: 'recoverError',
-        cancelledHandler: () => this.setWarningText(I18n.t('Password reset cancelled')),
-      });
-    }
+    const requested = await this.withSpinner(
+      'RecoverStore:request',
+      I18n.t('Resetting password'),
+      () => authStore.recover(),
+      { tag: 'recoverError', cancelledText: 'Password reset cancelled' },
+    );
+    if (!requested) return;
+    safeLayoutAnimation('RecoverStore:request');
+    this.setRecoveryRequested(true);
   };
 
   /** The spinner was pressed. */

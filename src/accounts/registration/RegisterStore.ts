@@ -187,26 +187,24 @@ export class RegisterStore extends UiStore {
     profile.setCountry(this.country);
     profile.setAcceptEmail(acceptEmail);
     this.clear();
-    this.spinnerOn(I18n.t('Creating account'));
-    try {
-      await authStore.register(
-        this.username,
-        this.password,
-        this.displayName,
-        this.country || I18n.getCountryFromLocale(),
-        acceptEmail,
-      );
-      this.spinnerOff();
-      this.setRegistrationDone(true);
-    } catch (error) {
-      this.spinnerOff();
-      safeLayoutAnimation('RegisterStore:register');
-      this.handleError(error, {
+    const registered = await this.withSpinner(
+      'RegisterStore:register',
+      I18n.t('Creating account'),
+      () =>
+        authStore.register(
+          this.username,
+          this.password,
+          this.displayName,
+          this.country || I18n.getCountryFromLocale(),
+          acceptEmail,
+        ),
+      (error) => ({
         tag: 'registerError',
-        cancelledHandler: () => this.setWarningText(I18n.t('Creating account cancelled')),
+        cancelledText: 'Creating account cancelled',
         badRequestHandler: () => this.showRefusal(error),
-      });
-    }
+      }),
+    );
+    if (registered) this.setRegistrationDone(true);
   };
 
   /**

@@ -1,8 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { regularOf, userBadgeRecord } from '../../badges/testing/badgeRecords';
-import { challengeOf, contentRecord } from '../../challenges/testing/challengeRecords';
+import { GroupChallenge } from '../../challenges/GroupChallenge';
+import {
+  challengeOf,
+  contentRecord,
+  groupChallengeRecord,
+} from '../../challenges/testing/challengeRecords';
+import { Group } from '../../groups/Group';
 import { RootStore } from '../store/RootStore';
 import { StoreProvider } from '../store/StoreContext';
 import { setClock } from '../utils/clock';
@@ -47,7 +54,18 @@ describe('TabNavigator', () => {
       challengeOf({ id: 2, ...unseen }),
       challengeOf({ id: 3, ...liked }),
     ]);
-    jest.spyOn(store.groupStore, 'groupChallengeNotificationCount', 'get').mockReturnValue(3);
+    // Three group challenges with an instruction not opened yet, in two groups.
+    const groupChallenges = (groupId: number, ...ids: number[]) =>
+      ids.map((id) =>
+        GroupChallenge.fromApiData(groupChallengeRecord({ id, group_id: groupId, ...unseen })),
+      );
+    const groups = [
+      new Group(5, 'Dunes', 'p', 'l', dayjs(), [], []),
+      new Group(6, 'Moor', 'p', 'l', dayjs(), [], []),
+    ];
+    groups[0].setGroupChallenges(groupChallenges(5, 51, 52));
+    groups[1].setGroupChallenges(groupChallenges(6, 61));
+    await store.groupStore.setGroups(groups);
     // Four badges reached and never seen.
     store.badgeStore.setBadges(
       [101, 102, 103, 104].map((id) => regularOf({ id, user_regular_badge: userBadgeRecord(1) })),

@@ -13,8 +13,12 @@ import { RegularBadgeDetailsScreen } from '../../badges/details/RegularBadgeDeta
 import { BadgeListTab } from '../../badges/list/BadgeListTab';
 import { AboutScreen } from '../../dashboard/about/AboutScreen';
 import { AboutVantelleScreen } from '../../dashboard/about/AboutVantelleScreen';
+import { ChallengeDetailsLoader } from '../../challenges/details/ChallengeDetailsLoader';
+import { groupChallengeTitle } from '../../challenges/details/groupChallengeTitle';
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { ChallengeListScreen } from '../../challenges/list/ChallengeListScreen';
+import { DashboardScreen } from '../../dashboard/screen/DashboardScreen';
+import { SettingsScreen } from '../../dashboard/settings/SettingsScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
 import { SpeciesScreen } from '../../identification/species/SpeciesScreen';
@@ -26,7 +30,12 @@ import { NewestFeatureScreen } from '../../onboarding/NewestFeatureScreen';
 import { OnboardingScreen } from '../../onboarding/OnboardingScreen';
 import type { TextKey } from '../i18n/EnglishTexts';
 import { EmptyScreen } from './EmptyScreen';
-import type { AccountRouteParamList, ScreenName, ScreenProps } from './routes';
+import type {
+  AccountRouteParamList,
+  ChallengeDetailsParams,
+  ScreenName,
+  ScreenProps,
+} from './routes';
 
 /** The device list with the identification's reminder of what not to upload. */
 function LocalObservationList(props: ScreenProps<'LocalObservationList'>) {
@@ -58,11 +67,11 @@ export const routeScreens: RouteScreens = {
   Species: SpeciesScreen,
   ObservationDetails: ObservationDetailsScreen,
   RegularBadgeDetails: RegularBadgeDetailsScreen,
-  ChallengeDetails: EmptyScreen,
+  ChallengeDetails: ChallengeDetailsLoader,
   ObservationList: ObservationListScreen,
   LocalObservationList,
-  Dashboard: EmptyScreen,
-  Settings: EmptyScreen,
+  Dashboard: DashboardScreen,
+  Settings: SettingsScreen,
   BadgeList: BadgeListTab,
   SeasonBadgeDetails: EmptyScreen,
   About: AboutScreen,
@@ -117,20 +126,20 @@ export const accountRoutes: readonly TitledRoute<keyof AccountRouteParamList>[] 
   ['Privacy', 'Privacy statement'],
 ];
 
-/** The Dashboard tab's screens that its stack holds so far besides the account screens. */
-export type DashboardRoute =
-  | 'BadgeList'
-  | 'RegularBadgeDetails'
-  | 'SeasonBadgeDetails'
-  | 'Account'
-  | 'Faq'
-  | 'TermsAndConditions';
+/** The Groups tab's screens that its stack holds so far besides the account screens. */
+export type GroupRoute = 'ChallengeDetails' | 'GroupFeed' | 'GroupChallengeEdit';
 
-export const dashboardRoutes: readonly TitledRoute<DashboardRoute>[] = [
-  ['BadgeList', 'Badges'],
-  ['RegularBadgeDetails', 'Badge'],
-  ['SeasonBadgeDetails', 'Season badge'],
-  ['Account', 'Account'],
-  ['Faq', 'FAQ'],
-  ['TermsAndConditions', 'Terms and conditions'],
+/** A route whose title follows its params. */
+export type ParamTitledRoute<Name extends ScreenName, Params> = readonly [
+  route: Name,
+  titleOf: (params: Params) => TextKey,
+];
+
+export const groupRoutes: readonly (
+  | TitledRoute<Exclude<GroupRoute, 'ChallengeDetails'>>
+  | ParamTitledRoute<'ChallengeDetails', ChallengeDetailsParams>
+)[] = [
+  ['ChallengeDetails', ({ currentChallenge }) => groupChallengeTitle(currentChallenge)],
+  ['GroupFeed', 'Group'],
+  ['GroupChallengeEdit', 'Edit group challenge'],
 ];

@@ -1,5 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 
 import type { TextKey } from '../i18n/EnglishTexts';
 import { I18n } from '../i18n/I18n';
@@ -7,53 +13,83 @@ import { useLocale } from '../i18n/useLocale';
 import { log } from '../logging/log';
 import { useStores } from '../store/StoreContext';
 import { screenBoundaryLayout } from '../ui/ScreenErrorBoundary';
-import type { AccountRouteParamList } from './routes';
+import type { ChallengeDetailsParams, ScreenName } from './routes';
 import {
   accountRoutes,
-  type DashboardRoute,
+  type GroupRoute,
+  type ParamTitledRoute,
   registeredScreen,
   type TitledRoute,
 } from './routeScreens';
 import { tabStackOptions } from './tabStackOptions';
 
-type FirstRoute = 'ObservationList' | 'Dashboard' | 'GroupList' | 'ChallengeList';
+/** A header title as shown, a title that follows the route's params, or null for no header. */
+export type StackTitle = string | ((params: unknown) => string) | null;
 
-type TabStackParamList = AccountRouteParamList & {
-  [Name in FirstRoute | DashboardRoute]: undefined;
-};
+/** A route of a tab stack with its header title. */
+export type StackRoute<Name extends ScreenName> = readonly [route: Name, title: StackTitle];
+
+/** The header's right side of one screen of a stack. */
+export type StackHeaderRight = (props: {
+  route: RouteProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}) => ReactNode;
+
+/** What a tab stack shows while it draws: its routes, the first opening first. */
+export interface TabStackRoutes<Name extends ScreenName> {
+  readonly routes: readonly [StackRoute<Name>, ...StackRoute<Name>[]];
+  readonly headerRight?: StackHeaderRight;
+}
+
+/** The routes with their title keys, titled in the current language. */
+export const titled = <Name extends ScreenName>(
+  routes: readonly TitledRoute<Name>[],
+): StackRoute<Name>[] => routes.map(([route, key]) => [route, I18n.t(key)]);
+
+type ScreenOptions =
+  | NativeStackNavigationOptions
+  | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);
+
+function screenOptions(title: StackTitle): ScreenOptions {
+  if (title === null) return { headerShown: false };
+  if (typeof title === 'function') return ({ route }) => ({ title: title(route.params) });
+  return { title };
+}
 
 /**
- * A tab's stack: its first screen, the account screens, and the routes its feature adds.
- * The features' own stacks replace these as they are built.
+ * Builds a tab's stack. `useRoutes` gives its routes and titles each time the stack draws (it may
+ * read stores and hooks); the account screens it does not place itself follow them. Every screen
+ * gets the tab stacks' header and is drawn inside its error boundary.
  */
-export function tabStack(
+export function buildTabStack<Name extends ScreenName>(
   name: string,
-  firstRoute: FirstRoute,
-  titleKey: TextKey,
-  ownRoutes: readonly TitledRoute<DashboardRoute>[] = [],
+  useRoutes: () => TabStackRoutes<Name>,
 ) {
-  const Stack = createNativeStackNavigator<TabStackParamList>();
+  const Stack = createNativeStackNavigator<ParamListBase>();
   const TabStack = observer(function TabStack() {
     const { environment } = useStores();
     const locale = useLocale();
-    log.debug(`${name}`, locale);
+    log.debug(name, locale);
+    const { routes, headerRight } = useRoutes();
+    const firstRoute = routes[0][0];
+    const base = tabStackOptions(environment, firstRoute);
+    const placed = new Set<ScreenName>(routes.map(([route]) => route));
+    const accounts = titled(accountRoutes).filter(([route]) => !placed.has(route));
     return (
       <Stack.Navigator
         initialRouteName={firstRoute}
         screenLayout={screenBoundaryLayout}
-        screenOptions={tabStackOptions(environment, firstRoute)}
+        screenOptions={(props) => ({
+          ...base(props),
+          ...(headerRight && { headerRight: () => headerRight(props) }),
+        })}
       >
-        <Stack.Screen
-          name={firstRoute}
-          component={registeredScreen(firstRoute)}
-          options={{ title: I18n.t(titleKey) }}
-        />
-        {[...ownRoutes, ...accountRoutes].map(([route, key]) => (
+        {[...routes, ...accounts].map(([route, title]) => (
           <Stack.Screen
             key={route}
             name={route}
             component={registeredScreen(route)}
-            options={{ title: I18n.t(key) }}
+            options={screenOptions(title)}
           />
         ))}
       </Stack.Navigator>
@@ -61,4 +97,29 @@ export function tabStack(
   });
   TabStack.displayName = name;
   return TabStack;
+}
+
+type FirstRoute = 'GroupList';
+
+type OwnRoute =
+  TitledRoute<GroupRoute> | ParamTitledRoute<'ChallengeDetails', ChallengeDetailsParams>;
+
+const ownTitle = ([route, title]: OwnRoute): StackRoute<GroupRoute> =>
+  typeof title === 'function'
+    ? [route, (params) => I18n.t(title(params as ChallengeDetailsParams))]
+    : [route, I18n.t(title)];
+
+/**
+ * A tab's stack of fixed titles: its first screen, the routes its feature adds, and the account
+ * screens. The features' own stacks replace these as they are built.
+ */
+export function tabStack(
+  name: string,
+  firstRoute: FirstRoute,
+  titleKey: TextKey,
+  ownRoutes: readonly OwnRoute[] = [],
+) {
+  return buildTabStack<FirstRoute | GroupRoute>(name, () => ({
+    routes: [[firstRoute, I18n.t(titleKey)], ...ownRoutes.map(ownTitle)],
+  }));
 }

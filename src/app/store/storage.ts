@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { z } from 'zod';
 
 import { log } from '../logging/log';
+import { misfits } from '../utils/misfits';
 
 /** True when the value is of the same JSON kind as the fallback: a list, a finite number, … */
 function isSameKind(value: unknown, fallback: unknown): boolean {
@@ -40,3 +42,57 @@ export async function readJSON<T>(
 /** A whole number of 0 or more, as counts are stored. */
 export const isCount = (value: unknown): boolean =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+/** What makes a stored list text unreadable as a whole. */
+export type ListDamage = 'not JSON' | 'not a list';
+
+/** The entries of a stored list text, or what makes it unreadable as a whole. */
+export function parseStoredList(text: string): unknown[] | ListDamage {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return 'not JSON';
+  }
+  return Array.isArray(json) ? (json as unknown[]) : 'not a list';
+}
+
+/**
+ * The records of the stored list under `keys.list` that fit `schema`. A stored text that cannot be
+ * read as a list, or that holds a record which does not fit, is logged and kept aside under
+ * `keys.aside`, so that no later write loses it; the fitting records are kept. Fails only when the
+ * storage itself cannot be read.
+ */
+export async function readKeptRecords<S extends z.ZodTypeAny>(
+  keys: { readonly list: string; readonly aside: string },
+  schema: S,
+  tag: string,
+): Promise<z.output<S>[]> {
+  const text = await AsyncStorage.getItem(keys.list);
+  if (text === null) return [];
+  const keepAside = async (reason: string) => {
+    log.error(
+      `${tag} the stored records cannot be read (${reason}); kept aside under ${keys.aside}`,
+      text.length,
+    );
+    try {
+      await AsyncStorage.setItem(keys.aside, text);
+    } catch (error) {
+      log.warn(`${tag} the records could not be kept aside`, error);
+    }
+  };
+  const list = parseStoredList(text);
+  if (typeof list === 'string') {
+    await keepAside(list);
+    return [];
+  }
+  const records: z.output<S>[] = [];
+  const unreadable: string[] = [];
+  list.forEach((entry, index) => {
+    const parsed = schema.safeParse(entry);
+    if (parsed.success) records.push(parsed.data);
+    else unreadable.push(`${index}: ${misfits(parsed.error).join(', ')}`);
+  });
+  if (unreadable.length > 0) await keepAside(`unreadable records ${unreadable.join('; ')}`);
+  return records;
+}

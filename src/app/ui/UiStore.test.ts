@@ -344,3 +344,70 @@ describe('UiStore state', () => {
     expect([handler.mock.calls.length, fallback.mock.calls.length]).toEqual([1, 1]);
   });
 });
+
+describe('UiStore.withSpinner', () => {
+  const cancelled = { tag: 'loginError', cancelledText: 'Login cancelled' } as const;
+
+  it('shows the spinner with its text while the call runs, and resolves true once it succeeded', async () => {
+    let spinnerDuringCall: [boolean, string | undefined] = [false, undefined];
+    const done = await store.withSpinner(
+      'UiStore.test:succeeds',
+      'Logging in',
+      async () => {
+        spinnerDuringCall = [store.spinner, store.spinnerText];
+      },
+      cancelled,
+    );
+    expect([done, spinnerDuringCall, store.spinner, store.hasErrors]).toEqual([
+      true,
+      [true, 'Logging in'],
+      false,
+      false,
+    ]);
+    expect(events).toEqual([]);
+  });
+
+  it.each([
+    ['a cancel shows its warning', () => AppError.cancel(), {}, ['warning', 'Login cancelled']],
+    [
+      'another failure shows the default text',
+      () => AppError.maintenanceModeError(),
+      {},
+      ['error', I18n.t('SERVER_MAINTENANCE_MODE_FAILURE_TEXT')],
+    ],
+    [
+      "the options' handler replaces the cancel warning",
+      () => AppError.cancel(),
+      { cancelledHandler: () => store.setErrorText('own') },
+      ['error', 'own'],
+    ],
+  ])('on failure stops the spinner and resolves false: %s', async (_case, fail, own, shown) => {
+    const configureNext = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
+    const done = await store.withSpinner(
+      'UiStore.test:fails',
+      'Logging in',
+      () => Promise.reject(fail()),
+      { ...cancelled, ...own },
+    );
+    const message =
+      store.errorText !== undefined ? ['error', store.errorText] : ['warning', store.warningText];
+    expect([done, store.spinner, message]).toEqual([false, false, shown]);
+    expect(configureNext).toHaveBeenCalledTimes(1);
+    expect(events.map(([name]) => name)).toEqual(['loginError']);
+  });
+
+  it('makes the failure options from the failure when given a function', async () => {
+    const refusal = withFieldErrors({ email: 'Taken.' });
+    const seen: unknown[] = [];
+    await store.withSpinner(
+      'UiStore.test:refused',
+      'Saving',
+      () => Promise.reject(refusal),
+      (failure) => {
+        seen.push(failure);
+        return { ...cancelled, badRequestHandler: () => store.setWarningText('refused') };
+      },
+    );
+    expect([seen, store.warningText]).toEqual([[refusal], 'refused']);
+  });
+});

@@ -27,6 +27,14 @@ export interface HandleErrorOptions {
 
 type HandlerOption = Exclude<keyof HandleErrorOptions, 'tag'>;
 
+/** How `withSpinner` shows a failure: `handleError`'s options, a cancel showing its own warning. */
+export interface RequestFailureOptions extends HandleErrorOptions {
+  /** The name of the analytics error event. */
+  tag: string;
+  /** The warning of a cancelled request. */
+  cancelledText: TextKey;
+}
+
 /** One row of `handleError`: the failures it takes, their analytics reason, and what shows. */
 interface ErrorRow {
   reason: string;
@@ -165,6 +173,36 @@ export class UiStore extends Store {
     this.logEvent(options.tag, row.reason);
     const handler = row.handler && options[row.handler];
     this.handle(handler, () => row.show(this, appError));
+  }
+
+  /**
+   * Runs a portal call behind the spinner: on with `spinnerText`, off once the call ends. A failure
+   * animates the layout (tagged `operation`) and goes to `handleError`, a cancel showing the
+   * `cancelledText` warning unless the options give their own handler; the options may be made
+   * from the failure. Resolves whether the call succeeded.
+   */
+  async withSpinner(
+    operation: string,
+    spinnerText: string,
+    call: () => Promise<unknown>,
+    failureOptions: RequestFailureOptions | ((failure: unknown) => RequestFailureOptions),
+  ): Promise<boolean> {
+    this.spinnerOn(spinnerText);
+    try {
+      await call();
+    } catch (failure) {
+      this.spinnerOff();
+      safeLayoutAnimation(operation);
+      const { cancelledText, ...options } =
+        typeof failureOptions === 'function' ? failureOptions(failure) : failureOptions;
+      this.handleError(failure, {
+        cancelledHandler: () => this.setWarningText(I18n.t(cancelledText)),
+        ...options,
+      });
+      return false;
+    }
+    this.spinnerOff();
+    return true;
   }
 
   setErrorText(text: string | undefined, onPress?: Handler): void {

@@ -21,7 +21,11 @@ export const SettingsScreen = observer(function SettingsScreen({
   if (authStore.isAuthenticated) return null;
 
   return (
-    <SafeAreaView testID="screen-Settings" style={styles.screen} edges={['bottom', 'left', 'right']}>
+    <SafeAreaView
+      testID="screen-Settings"
+      style={styles.screen}
+      edges={['bottom', 'left', 'right']}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <TextLink
           text={I18n.t('Log in')}

@@ -1,8 +1,9 @@
-import { logErrorEvent, logUserEvent } from '../../app/analytics/Analytics';
+import { logUserEvent } from '../../app/analytics/Analytics';
 import { I18n } from '../../app/i18n/I18n';
 import { log } from '../../app/logging/log';
+import { openLink } from '../../app/ui/openLink';
 import { UiStore } from '../../app/ui/UiStore';
-import { openUrl, unsafeLayoutAnimation } from '../../ui-kit/components';
+import { unsafeLayoutAnimation } from '../../ui-kit/components';
 import { SpeciesConfig } from './SpeciesConfig';
 
 /** The flows of the species page: fetching the species, the mushroom warning, the web page. */
@@ -48,20 +49,14 @@ export class SpeciesScreenStore extends UiStore {
   }
 
   /** Opens the species' page on the portal's website. */
-  onInfo(id: number | undefined, country: string | null | undefined): Promise<void> {
+  async onInfo(id: number | undefined, country: string | null | undefined): Promise<void> {
     log.debug('SpeciesScreen:onInfo');
-    if (id === undefined) return Promise.resolve();
+    if (id === undefined) return;
     const url = SpeciesConfig.url.species(
       id,
       country ?? this.rootStore.authStore.userProfile.country,
     );
-    return openUrl(url).then(
-      () => logUserEvent('webInfo'),
-      (error: unknown) => {
-        log.debug('SpeciesScreen:onInfo error', error);
-        logErrorEvent('urlError', { url });
-      },
-    );
+    if (await openLink(url)) logUserEvent('webInfo');
   }
 
   stop(): void {

@@ -5,6 +5,7 @@ import { AppError } from '../../app/errors/AppError';
 import { deviceFailure } from '../../app/errors/deviceFailure';
 import { log } from '../../app/logging/log';
 import { withStorageLock } from '../../app/platform/StorageLock';
+import { parseStoredList } from '../../app/store/storage';
 import { Observation } from '../Observation';
 import { ObservationConfig } from '../ObservationConfig';
 import { isDevicePhotoEntry } from '../photoFilePath';
@@ -233,20 +234,14 @@ export class DeviceObservationList {
       throw listFailure(operation, 'the stored list cannot be read', error);
     }
     if (text === null) return [];
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      await this.keepUnreadableList(operation, text, 'not JSON');
-      return [];
-    }
-    if (!Array.isArray(json)) {
-      await this.keepUnreadableList(operation, text, 'not a list');
+    const list = parseStoredList(text);
+    if (typeof list === 'string') {
+      await this.keepUnreadableList(operation, text, list);
       return [];
     }
     const entries: StoredEntry[] = [];
     let unreadable = 0;
-    for (const item of json as unknown[]) {
+    for (const item of list) {
       try {
         const observation = Observation.fromJSON(item);
         entries.push({ json: item as object, observation: onlyOwnPhotos(observation) });
@@ -296,10 +291,6 @@ export class DeviceObservationList {
 
 /** Whether a stored list is an empty JSON array; text that cannot be read counts as not empty. */
 function isEmptyList(text: string): boolean {
-  try {
-    const json: unknown = JSON.parse(text);
-    return Array.isArray(json) && json.length === 0;
-  } catch {
-    return false;
-  }
+  const list = parseStoredList(text);
+  return typeof list !== 'string' && list.length === 0;
 }

@@ -40,6 +40,7 @@ export { imgRenderer } from './html/imgRenderer';
 export { olRenderer } from './html/olRenderer';
 export { ulRenderer } from './html/ulRenderer';
 export { afterInteractions } from './utils/afterInteractions';
+export { lazyComponent } from './html/lazyComponent';
 export { unsafeLayoutAnimation } from './utils/unsafeLayoutAnimation';
 
 export type { BackButtonProps } from './buttons/BackButton';
