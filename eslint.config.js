@@ -52,6 +52,7 @@ const sharedModules = [
   'Level',
   'UserRegularBadge',
   'LanguageSelector',
+  'IdentificationConfig',
 ];
 // The composition roots: the only modules outside a feature that import its stores and screens.
 const compositionRoots = [

@@ -17,6 +17,8 @@ import { ChallengeDetailsLoader } from '../../challenges/details/ChallengeDetail
 import { groupChallengeTitle } from '../../challenges/details/groupChallengeTitle';
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { ChallengeListScreen } from '../../challenges/list/ChallengeListScreen';
+import { DebugScreen } from '../../dashboard/debug/DebugScreen';
+import { FeatureListScreen } from '../../dashboard/debug/FeatureListScreen';
 import { DashboardScreen } from '../../dashboard/screen/DashboardScreen';
 import { SettingsScreen } from '../../dashboard/settings/SettingsScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
@@ -79,8 +81,8 @@ export const routeScreens: RouteScreens = {
   TermsAndConditions: TermsAndConditionsScreen,
   Faq: FaqScreen,
   AboutVantelle: AboutVantelleScreen,
-  Debug: EmptyScreen,
-  FeatureList: EmptyScreen,
+  Debug: DebugScreen,
+  FeatureList: FeatureListScreen,
   RegularBadgeDemo: EmptyScreen,
   SeasonBadgeDemo: EmptyScreen,
   BadgeProgressDemo: EmptyScreen,
