@@ -18,6 +18,14 @@ import { groupChallengeTitle } from '../../challenges/details/groupChallengeTitl
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { ChallengeListScreen } from '../../challenges/list/ChallengeListScreen';
 import { DebugScreen } from '../../dashboard/debug/DebugScreen';
+import { AppStoreContentScreen } from '../../dashboard/demos/AppStoreContentScreen';
+import { BadgeProgressDemoScreen } from '../../dashboard/demos/BadgeProgressDemoScreen';
+import { NotificationPopupDemoScreen } from '../../dashboard/demos/NotificationPopupDemoScreen';
+import { PageIndicatorDemoScreen } from '../../dashboard/demos/PageIndicatorDemoScreen';
+import { PhotoStripDemoScreen } from '../../dashboard/demos/PhotoStripDemoScreen';
+import { ProgressBarDemoScreen } from '../../dashboard/demos/ProgressBarDemoScreen';
+import { RegularBadgeDemoScreen } from '../../dashboard/demos/RegularBadgeDemoScreen';
+import { SeasonBadgeDemoScreen } from '../../dashboard/demos/SeasonBadgeDemoScreen';
 import { FeatureListScreen } from '../../dashboard/debug/FeatureListScreen';
 import { DashboardScreen } from '../../dashboard/screen/DashboardScreen';
 import { SettingsScreen } from '../../dashboard/settings/SettingsScreen';
@@ -83,16 +91,16 @@ export const routeScreens: RouteScreens = {
   AboutVantelle: AboutVantelleScreen,
   Debug: DebugScreen,
   FeatureList: FeatureListScreen,
-  RegularBadgeDemo: EmptyScreen,
-  SeasonBadgeDemo: EmptyScreen,
-  BadgeProgressDemo: EmptyScreen,
-  PhotoStripDemo: EmptyScreen,
-  ProgressBarDemo: EmptyScreen,
-  OnboardingScreenDemo: EmptyScreen,
-  NewestFeatureScreenDemo: EmptyScreen,
-  PageIndicatorDemo: EmptyScreen,
-  NotificationPopupDemo: EmptyScreen,
-  AppStoreContent: EmptyScreen,
+  RegularBadgeDemo: RegularBadgeDemoScreen,
+  SeasonBadgeDemo: SeasonBadgeDemoScreen,
+  BadgeProgressDemo: BadgeProgressDemoScreen,
+  PhotoStripDemo: PhotoStripDemoScreen,
+  ProgressBarDemo: ProgressBarDemoScreen,
+  OnboardingScreenDemo: OnboardingScreen,
+  NewestFeatureScreenDemo: NewestFeatureScreen,
+  PageIndicatorDemo: PageIndicatorDemoScreen,
+  NotificationPopupDemo: NotificationPopupDemoScreen,
+  AppStoreContent: AppStoreContentScreen,
   GroupList: EmptyScreen,
   GroupFeed: EmptyScreen,
   GroupObservationList: EmptyScreen,
