@@ -9,3 +9,8 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-image-crop-picker', () => ({}));
 // The video player has no Jest build: in tests it plays nothing and draws nothing.
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+// Jest's stand-in of a shipped picture carries only its file path: addressed as an Android build
+// names it.
+jest.mock('./src/app/platform/assetUri', () =>
+  jest.requireActual('./src/app/testing/shippedPictures').androidAssetUris(),
+);

@@ -15,6 +15,7 @@ import { AboutScreen } from '../../dashboard/about/AboutScreen';
 import { AboutVantelleScreen } from '../../dashboard/about/AboutVantelleScreen';
 import { ChallengeDetailsLoader } from '../../challenges/details/ChallengeDetailsLoader';
 import { groupChallengeTitle } from '../../challenges/details/groupChallengeTitle';
+import { SeasonBadgeDetailsScreen } from '../../badges/season/SeasonBadgeDetailsScreen';
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { ChallengeListScreen } from '../../challenges/list/ChallengeListScreen';
 import { DebugScreen } from '../../dashboard/debug/DebugScreen';
@@ -83,7 +84,7 @@ export const routeScreens: RouteScreens = {
   Dashboard: DashboardScreen,
   Settings: SettingsScreen,
   BadgeList: BadgeListTab,
-  SeasonBadgeDetails: EmptyScreen,
+  SeasonBadgeDetails: SeasonBadgeDetailsScreen,
   About: AboutScreen,
   Account: AccountScreen,
   TermsAndConditions: TermsAndConditionsScreen,

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { SvgCssUri } from 'react-native-svg/css';
 
 import { log } from '../../app/logging/log';
 import { BadgeConfig } from '../BadgeConfig';
+import { SilhouetteDrawing } from './SilhouetteDrawing';
 
 export type BadgeSilhouetteProps = { uri: string; width: number };
 
@@ -19,7 +19,7 @@ export function BadgeSilhouette({ uri, width }: BadgeSilhouetteProps) {
   const height = (width * designSize.height) / designSize.width;
   return (
     <View style={{ position: 'absolute', top: 0, left: 0, width, height }} pointerEvents="none">
-      <SvgCssUri uri={uri || null} width={width} height={height} onError={onError} />
+      <SilhouetteDrawing uri={uri || null} width={width} height={height} onError={onError} />
     </View>
   );
 }

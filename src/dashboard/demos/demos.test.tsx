@@ -16,7 +16,7 @@ import { SeasonBadgeDemoScreen } from './SeasonBadgeDemoScreen';
 withTestPortal();
 withNodeFetch();
 
-const noProps = {} as never;
+const noProps = {} as { navigation: never; route: never };
 
 function draw(screenElement: ReactElement) {
   render(screenElement);

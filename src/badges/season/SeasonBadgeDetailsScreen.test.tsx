@@ -1,0 +1,173 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { clearSecureItems } from '../../accounts/testing/memorySecureStorage';
+import { ApiService } from '../../app/api/ApiService';
+import { addLogSink } from '../../app/logging/log';
+import type { DashboardStackParamList } from '../../app/navigation/routes';
+import { RootStore } from '../../app/store/RootStore';
+import { StoreProvider } from '../../app/store/StoreContext';
+import { withTestPortal } from '../../app/testing/testPortal';
+import { parseTime } from '../../app/utils/clock';
+import { SeasonBadge } from '../SeasonBadge';
+import { withNodeFetch } from '../testing/nodeFetch';
+import { SeasonBadgeDetailsScreen } from './SeasonBadgeDetailsScreen';
+
+jest.mock('../../app/platform/SecureStorage', () =>
+  jest.requireActual('../../accounts/testing/memorySecureStorage'),
+);
+
+const portal = withTestPortal();
+withNodeFetch();
+
+const Stack = createNativeStackNavigator<
+  Pick<DashboardStackParamList, 'SeasonBadgeDetails'> & { Above: undefined }
+>();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+const seenPath = '/api/v1/badges/user-season-badge/9001/seen/';
+
+type AwardFields = { label?: string; countryCode?: string; content?: string };
+
+/** Alice's award 9001 of the portal's season badge, new. */
+const award = ({
+  label = '2025',
+  countryCode = 'NL',
+  content = 'Third in the count.',
+}: AwardFields = {}) =>
+  new SeasonBadge(
+    900,
+    9001,
+    `${portal.url}/media/badges/900.svg`,
+    'Spring count',
+    label,
+    3,
+    countryCode,
+    content,
+    parseTime('2026-12-01T10:00:00Z'),
+    null,
+  );
+
+function Above() {
+  return <Text>above</Text>;
+}
+
+async function show(badge: SeasonBadge | undefined, signedIn = false): Promise<RootStore> {
+  const rootStore = new RootStore();
+  await rootStore.authStore.init();
+  if (signedIn) await rootStore.authStore.setAuthenticationToken('dev-alice-0001');
+  render(
+    <StoreProvider value={rootStore}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="SeasonBadgeDetails"
+            component={SeasonBadgeDetailsScreen}
+            initialParams={badge ? { currentBadge: badge } : undefined}
+          />
+          <Stack.Screen name="Above" component={Above} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  return rootStore;
+}
+
+const seenRequests = () => portal.state.requests.filter((request) => request.path === seenPath);
+const dot = () => screen.queryByTestId('BadgeNotification.box');
+
+async function leaveAndComeBack() {
+  act(() => navigationRef.navigate('Above'));
+  await screen.findByText('above');
+  act(() => navigationRef.goBack());
+  await screen.findByTestId('screen-SeasonBadgeDetails');
+}
+
+let logLines: string[] = [];
+let removeSink: () => void = () => undefined;
+
+beforeEach(async () => {
+  portal.state.reset();
+  await AsyncStorage.clear();
+  clearSecureItems();
+  ApiService.getInstance().setToken(null);
+  logLines = [];
+  removeSink = addLogSink((_level, message) => logLines.push(message));
+});
+
+afterEach(() => removeSink());
+
+describe('SeasonBadgeDetailsScreen facts', () => {
+  it('shows the picture with ribbon, the name, the facts, the content and the closing text', async () => {
+    await show(award());
+    expect(screen.getByTestId('SeasonBadgeView')).toBeOnTheScreen();
+    expect(screen.getAllByText('Spring count')).toHaveLength(2);
+    expect(screen.getAllByTestId(/^fact-/).map((row) => row.props.testID)).toEqual([
+      'fact-Rank',
+      'fact-Country',
+      'fact-Description',
+      'fact-Date achieved',
+    ]);
+    expect(screen.getByTestId('fact-Rank')).toHaveTextContent('Rank3');
+    expect(screen.getByTestId('fact-Country')).toHaveTextContent('CountryNetherlands');
+    expect(screen.getByTestId('fact-Description')).toHaveTextContent('Description2025');
+    expect(screen.getByTestId('fact-Date achieved')).toHaveTextContent('Date achieved12/01/2026');
+    expect(screen.getByText('Third in the count.')).toBeOnTheScreen();
+    expect(screen.getByText('About the season badge')).toBeOnTheScreen();
+    expect(screen.getByText(/^A season badge is a unique badge/)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['without a label: no "Description" row', { label: '' }, 'Description'],
+    ['without a country code: no "Country" row', { countryCode: '' }, 'Country'],
+    ['without content: no content block', { content: '' }, 'Third in the count.'],
+  ])('an award %s', async (_case, fields: AwardFields, absent) => {
+    await show(award(fields));
+    expect(screen.getByTestId('fact-Rank')).toBeOnTheScreen();
+    expect(screen.getByTestId('fact-Date achieved')).toBeOnTheScreen();
+    expect(screen.queryByText(absent)).toBeNull();
+  });
+
+  it('shows nothing and calls nothing without a badge', async () => {
+    await show(undefined);
+    expect(screen.queryByTestId('screen-SeasonBadgeDetails')).toBeNull();
+    expect(logLines).toContain('SeasonBadgeDetailsScreen:onFocus');
+    expect(logLines.filter((line) => line.startsWith('BadgeStore:seen'))).toEqual([]);
+  });
+});
+
+describe('SeasonBadgeDetailsScreen seen', () => {
+  it('signed in, posts the seen call on every focus and drops the dot once its answer is taken', async () => {
+    await show(award(), true);
+    expect(dot()).toBeOnTheScreen();
+    await waitFor(() => expect(dot()).toBeNull(), { timeout: 5000 });
+    expect(seenRequests()).toHaveLength(1);
+    await leaveAndComeBack();
+    await waitFor(() => expect(seenRequests()).toHaveLength(2), { timeout: 5000 });
+  });
+
+  it('signed in, keeps the dot when the seen call fails', async () => {
+    portal.state.addFault({ path: seenPath, status: 500 });
+    await show(award(), true);
+    await waitFor(
+      () => expect(logLines.join('\n')).toContain('BadgeStore:seen SeasonBadge error'),
+      { timeout: 5000 },
+    );
+    expect(dot()).toBeOnTheScreen();
+  });
+
+  it('signed out, calls seen on every focus and sends nothing', async () => {
+    await show(award());
+    await leaveAndComeBack();
+    expect(logLines.filter((line) => line === 'BadgeStore:seen 900-9001')).toHaveLength(2);
+    expect(seenRequests()).toEqual([]);
+    expect(dot()).toBeOnTheScreen();
+  });
+});
