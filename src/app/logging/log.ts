@@ -20,10 +20,11 @@ function describe(value: unknown): string {
   }
 }
 
+const lineOf = (parts: unknown[]) => parts.map(describe).join(' ');
+
 const sinkTransport = (props: { rawMsg: unknown; level: { text: string } }) => {
   if (sinks.size === 0) return;
-  const parts = Array.isArray(props.rawMsg) ? props.rawMsg : [props.rawMsg];
-  const message = parts.map(describe).join(' ');
+  const message = lineOf(Array.isArray(props.rawMsg) ? props.rawMsg : [props.rawMsg]);
   sinks.forEach((sink) => sink(props.level.text as LogLevel, message));
 };
 
@@ -38,9 +39,11 @@ const base = logger.createLogger({
   printLevel: true,
 });
 
-/** The most recent lines, for a report; fed like any other sink. */
+/** The most recent lines from debug up, for a report, also those the console leaves out. */
 export const recentLog = new LogBuffer(500);
-sinks.add((level, message) => recentLog.add(`${new Date().toISOString()} ${level} ${message}`));
+const keepRecent: LogSink = (level, message) =>
+  recentLog.add(`${new Date().toISOString()} ${level} ${message}`);
+sinks.add(keepRecent);
 
 /** Adds a receiver of every written line; returns the operation that removes it. */
 export function addLogSink(sink: LogSink): () => void {
@@ -61,8 +64,11 @@ type LogMethod = (...args: unknown[]) => void;
 const write =
   (level: LogLevel): LogMethod =>
   (...args) => {
-    if (levels[level] < levels[severity]) return;
-    base[level](...args.map(redact));
+    const written = levels[level] >= levels[severity];
+    if (!written && levels[level] < levels.debug) return;
+    const cleaned = args.map(redact);
+    if (written) base[level](...cleaned);
+    else keepRecent(level, lineOf(cleaned));
   };
 
 export const log: Record<LogLevel, LogMethod> = {

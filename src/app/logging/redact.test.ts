@@ -10,8 +10,14 @@ describe('redactText', () => {
     ['{"token":"abcdef123456","id":1}', '{"token":[redacted],"id":1}'],
     ['password=alice-secret-1&username=alice', 'password=[redacted]&username=alice'],
     ["{ new_password: 'x y z' }", '{ new_password: [redacted] }'],
-    ['https://nl.example/account/?sesame=0a1b2c3d&next=/', 'https://nl.example/account/?sesame=[redacted]&next=/'],
-    [`https://nl.example/groups/join/${code}/?name=Birds`, 'https://nl.example/groups/join/[redacted]/?name=Birds'],
+    [
+      'https://nl.example/account/?sesame=0a1b2c3d&next=/',
+      'https://nl.example/account/?sesame=[redacted]&next=/',
+    ],
+    [
+      `https://nl.example/groups/join/${code}/?name=Birds`,
+      'https://nl.example/groups/join/[redacted]/?name=Birds',
+    ],
     [`/api/v1/groups/join/${code}/`, '/api/v1/groups/join/[redacted]/'],
     ['{"invite_code":"abc"}', '{"invite_code":[redacted]}'],
   ])('%s', (line, expected) => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LogBuffer } from '../logging/LogBuffer';
-import { log, recentLog } from '../logging/log';
+import { addLogSink, log, recentLog, setLogSeverity } from '../logging/log';
 import { CRASH_REPORTS_KEY, CrashReporter, MAX_RECORDED_REPORTS } from './CrashReporter';
 
 beforeEach(() => AsyncStorage.clear());
@@ -17,7 +17,9 @@ describe('CrashReporter', () => {
     expect(reports).toHaveLength(MAX_RECORDED_REPORTS);
     expect(reports[0].userId).toBe('42');
     expect(Date.parse(reports[0].time)).not.toBeNaN();
-    expect(reports[MAX_RECORDED_REPORTS - 1].lines.join('\n')).toContain('CrashReporterTest:line 6');
+    expect(reports[MAX_RECORDED_REPORTS - 1].lines.join('\n')).toContain(
+      'CrashReporterTest:line 6',
+    );
     expect(recentLog.lines().length).toBeLessThanOrEqual(recentLog.capacity);
   });
 
@@ -25,6 +27,23 @@ describe('CrashReporter', () => {
     await AsyncStorage.setItem(CRASH_REPORTS_KEY, '{"not":"a list"');
     await CrashReporter.sendReport();
     expect(await CrashReporter.recordedReports()).toHaveLength(1);
+  });
+});
+
+describe('recentLog', () => {
+  afterEach(() => setLogSeverity('trace'));
+
+  it('keeps the debug lines that a release build leaves out of the console, but no trace', () => {
+    setLogSeverity('info');
+    const written: string[] = [];
+    const removeSink = addLogSink((_level, message) => written.push(message));
+    log.debug('RecentLogTest:debug line');
+    log.trace('RecentLogTest:trace line');
+    removeSink();
+    const recent = recentLog.lines().join('\n');
+    expect(recent).toContain('debug RecentLogTest:debug line');
+    expect(recent).not.toContain('RecentLogTest:trace line');
+    expect(written).toEqual([]);
   });
 });
 

@@ -3,9 +3,10 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import type { RootStore } from '../../app/store/RootStore';
 import { IdentificationConfig } from '../../identification/IdentificationConfig';
 import { sendLogFiles } from '../about/sendLogFiles';
+import { onBrowserBack } from './browserBack';
 import { invalidToken } from './invalidToken';
 
-export type DebugNavigation = Pick<ScreenProps<'Debug'>['navigation'], 'navigate'>;
+export type DebugNavigation = Pick<ScreenProps<'Debug'>['navigation'], 'navigate' | 'popTo'>;
 
 /** The demo routes that the debug screen opens, with the tag of each link. */
 export type DemoRoute =
@@ -20,12 +21,16 @@ export type DemoRoute =
 
 /** The testers' actions: warning resets, a spoiled token, log sending and the demos. */
 export class DebugScreenStore {
+  private dropBrowserBack = () => {};
+
   constructor(
     readonly rootStore: RootStore,
     private readonly navigation: DebugNavigation,
   ) {}
 
-  stop(): void {}
+  stop(): void {
+    this.dropBrowserBack();
+  }
 
   /** The uncertain-identification warnings allowed for the user's observation total. */
   get maxUncertainObservationWarningCount(): number {
@@ -70,5 +75,8 @@ export class DebugScreenStore {
     log.debug(`DebugScreen:${tag}`);
     this.rootStore.onboardingHidePageIndicator = true;
     this.navigation.navigate(route);
+    // The demo has no header: in the browser its back action returns here.
+    this.dropBrowserBack();
+    this.dropBrowserBack = onBrowserBack(() => this.navigation.popTo('Debug'));
   }
 }
