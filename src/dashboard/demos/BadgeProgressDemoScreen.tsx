@@ -7,7 +7,7 @@ import { BadgeProgress } from '../../badges/progress/BadgeProgress';
 import { theme } from '../../ui-kit/components';
 import { progressDemoBadge } from './demoBadges';
 import { paddedSliderWidth } from './demoLayout';
-import { Slider } from './Slider';
+import { type SliderRow, SliderList } from './SliderList';
 import { useThrottledState } from './useThrottledState';
 
 /** The badge progress of counts, targets and bar label lengths set by sliders. */
@@ -31,7 +31,7 @@ export function BadgeProgressDemoScreen(_props: ScreenProps<'BadgeProgressDemo'>
     targetSpecies,
   });
   const sliders = paddedSliderWidth(width);
-  const rows: [string, number, number, number, (value: number) => void][] = [
+  const rows: SliderRow[] = [
     [
       'Number of observations',
       0,
@@ -66,17 +66,7 @@ export function BadgeProgressDemoScreen(_props: ScreenProps<'BadgeProgressDemo'>
         />
       </View>
       <ScrollView contentContainerStyle={styles.sliders}>
-        {rows.map(([label, min, max, value, onChange]) => (
-          <Slider
-            key={label}
-            label={label}
-            min={min}
-            max={max}
-            value={value}
-            onChange={onChange}
-            width={sliders}
-          />
-        ))}
+        <SliderList rows={rows} width={sliders} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { PageIndicator, theme } from '../../ui-kit/components';
 import { sliderWidth } from './demoLayout';
-import { Slider } from './Slider';
+import { SliderList } from './SliderList';
 
 /** The page indicator for a number of pages and a current page set by sliders. */
 export function PageIndicatorDemoScreen(_props: ScreenProps<'PageIndicatorDemo'>) {
@@ -27,21 +27,12 @@ export function PageIndicatorDemoScreen(_props: ScreenProps<'PageIndicatorDemo'>
         <PageIndicator numberOfPages={numberOfPages} currentPage={currentPage} />
       </View>
       <ScrollView contentContainerStyle={styles.sliders}>
-        <Slider
-          label="Number of pages"
-          min={1}
-          max={20}
-          value={numberOfPages}
-          onChange={changeNumberOfPages}
+        <SliderList
           width={sliderWidth(width)}
-        />
-        <Slider
-          label="Current page"
-          min={1}
-          max={numberOfPages}
-          value={currentPage}
-          onChange={setCurrentPage}
-          width={sliderWidth(width)}
+          rows={[
+            ['Number of pages', 1, 20, numberOfPages, changeNumberOfPages],
+            ['Current page', 1, numberOfPages, currentPage, setCurrentPage],
+          ]}
         />
       </ScrollView>
     </SafeAreaView>

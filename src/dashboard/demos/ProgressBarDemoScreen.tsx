@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import { LargeButton, ProgressBarList, theme } from '../../ui-kit/components';
 import { paddedSliderWidth } from './demoLayout';
 import { demoProgressBars, LOREM, randomNumbers } from './demoProgressBars';
-import { Slider } from './Slider';
+import { SliderList } from './SliderList';
 import { useThrottledState } from './useThrottledState';
 
 /** Progress bars with random labels and amounts; the target, label length and count by slider. */
@@ -43,29 +43,13 @@ export function ProgressBarDemoScreen(_props: ScreenProps<'ProgressBarDemo'>) {
             onPress={() => setAmountNumbers(randomNumbers())}
           />
         </View>
-        <Slider
-          label="Target"
-          min={0}
-          max={20000}
-          value={target}
-          onChange={setTarget}
+        <SliderList
           width={sliders}
-        />
-        <Slider
-          label="Maximum label length"
-          min={0}
-          max={LOREM.length}
-          value={maxLabelLength}
-          onChange={setMaxLabelLength}
-          width={sliders}
-        />
-        <Slider
-          label="Number of progress bars"
-          min={2}
-          max={15}
-          value={count}
-          onChange={setCount}
-          width={sliders}
+          rows={[
+            ['Target', 0, 20000, target, setTarget],
+            ['Maximum label length', 0, LOREM.length, maxLabelLength, setMaxLabelLength],
+            ['Number of progress bars', 2, 15, count, setCount],
+          ]}
         />
       </ScrollView>
     </SafeAreaView>
