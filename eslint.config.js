@@ -64,6 +64,7 @@ const compositionRoots = [
   'src/app/AppContainer.tsx',
   'src/app/navigation/routes.ts',
   'src/app/navigation/routeScreens.ts',
+  'src/app/navigation/onDemandScreens*.ts',
   'src/app/navigation/TabNavigator.tsx',
   'src/app/navigation/tabStack.tsx',
   'src/app/navigation/*Stack.tsx',

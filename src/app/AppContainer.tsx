@@ -8,6 +8,7 @@ import { navigate, navigationRef } from './navigation/RootNavigation';
 import type { AccountRouteParamList, RootStackParamList } from './navigation/routes';
 import { registeredScreen, routeScreens, type TitledRoute } from './navigation/routeScreens';
 import { TabNavigator } from './navigation/TabNavigator';
+import { markFirstDraw } from './store/firstDraw';
 import { useStores } from './store/StoreContext';
 import { screenBoundaryLayout } from './ui/ScreenErrorBoundary';
 
@@ -45,7 +46,7 @@ export const AppContainer = observer(function AppContainer() {
       : 'TabNavigator';
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
+    <NavigationContainer ref={navigationRef} theme={theme} onReady={markFirstDraw}>
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false }}

@@ -1,6 +1,7 @@
 import { Config } from '../../app/config/Config';
 import { I18n } from '../../app/i18n/I18n';
 import { theme } from '../../ui-kit/components';
+import { countryName } from '../../app/i18n/countryName';
 import type { SelectItem } from './SelectField.types';
 
 /**
@@ -16,7 +17,7 @@ export function countryEntries(
   const entries = codes
     .map((code) => ({
       value: code,
-      label: I18n.country(code) ?? code,
+      label: countryName(code) ?? code,
       color: code === currentCountry ? theme.color.black : theme.color.greyDark,
     }))
     .sort((a, b) => a.label.localeCompare(b.label));

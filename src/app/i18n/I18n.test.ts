@@ -153,28 +153,6 @@ describe('t', () => {
 
 describe('countries', () => {
   it.each([
-    ['NL', 'Netherlands'],
-    ['BE', 'Belgium'],
-    ['GB', 'United Kingdom'],
-    ['XX', undefined],
-  ])('names %p %p in the current language', (code, name) => {
-    expect(I18n.country(code)).toBe(name);
-  });
-
-  it.each([
-    ['en', 'GB', 'United Kingdom'],
-    ['nl', 'GB', 'Verenigd Koninkrijk'],
-    ['nl', 'NL', 'Nederland'],
-    ['nl', 'AW', 'Aruba'],
-    ['de', 'GB', 'Vereinigtes Königreich'],
-    ['fr', 'BE', 'Belgique'],
-    ['es', 'NL', 'Países Bajos'],
-  ] as const)('names in %p the country %p by its common name %p', (language, code, name) => {
-    I18n.setLocale(language);
-    expect(I18n.country(code)).toBe(name);
-  });
-
-  it.each([
     [['nl-BE', 'en-US'], 'BE', 'nl'],
     [['en-US'], 'US', 'en'],
     [['de'], 'NL', 'de'],

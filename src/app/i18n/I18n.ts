@@ -6,12 +6,6 @@ import 'dayjs/locale/nl';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import countries from 'i18n-iso-countries';
-import germanCountries from 'i18n-iso-countries/langs/de.json';
-import englishCountries from 'i18n-iso-countries/langs/en.json';
-import spanishCountries from 'i18n-iso-countries/langs/es.json';
-import frenchCountries from 'i18n-iso-countries/langs/fr.json';
-import dutchCountries from 'i18n-iso-countries/langs/nl.json';
 import { I18n as Translator, type Pluralizer } from 'i18n-js';
 
 import { ApiService } from '../api/ApiService';
@@ -25,10 +19,6 @@ import { loadTextTable, textTables } from './textTables';
 dayjs.extend(isoWeek);
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
-
-[englishCountries, dutchCountries, germanCountries, spanishCountries, frenchCountries].forEach(
-  (names) => countries.registerLocale(names),
-);
 
 /** The interface languages the app is written for, in the order of preference. */
 export const LANGUAGE_CODES = ['en', 'nl', 'de', 'fr', 'es'] as const;
@@ -44,19 +34,6 @@ export type TextOptions = Readonly<Record<string, string | number>> & { readonly
 // number "other"; the same in every language.
 const pluralRule: Pluralizer = (_translator, count) =>
   count === 0 ? ['zero', 'other'] : count === 1 ? ['one'] : ['other'];
-
-/**
- * Which of a country's names the data holds to show. The Dutch data lists the long state names
- * first ("Koninkrijk der Nederlanden") and the common ones after them ("Nederland"); the other
- * languages list the common names first.
- */
-const countryNameForms: Record<InterfaceLanguage, 'official' | 'alias'> = {
-  en: 'official',
-  nl: 'alias',
-  de: 'official',
-  fr: 'official',
-  es: 'official',
-};
 
 const DEFAULT_LANGUAGE: InterfaceLanguage = 'en';
 const DEFAULT_COUNTRY = 'NL';
@@ -135,11 +112,6 @@ class I18nObject {
     const text: unknown = this.translator.t(key, options);
     // A plural entry looked up without a count comes back as the entry itself.
     return typeof text === 'string' ? text : key;
-  }
-
-  /** The name of a country (ISO 3166-1 alpha-2 code) in the current language, in its common form. */
-  country(code: string): string | undefined {
-    return countries.getName(code, this.locale, { select: countryNameForms[this.locale] });
   }
 
   /** The country of the device's first preferred locale. */

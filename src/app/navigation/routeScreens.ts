@@ -1,24 +1,12 @@
 import { type ComponentType, createElement } from 'react';
 
-import { AccountScreen } from '../../accounts/account/AccountScreen';
-import { FaqScreen } from '../../accounts/documents/FaqScreen';
-import { PrivacyScreen } from '../../accounts/documents/PrivacyScreen';
-import { TermsAndConditionsScreen } from '../../accounts/documents/TermsAndConditionsScreen';
-import { TermsOfServiceScreen } from '../../accounts/documents/TermsOfServiceScreen';
-import { ConfirmScreen } from '../../accounts/confirmation/ConfirmScreen';
 import { LoginScreen } from '../../accounts/LoginScreen';
-import { RecoverScreen } from '../../accounts/recovery/RecoverScreen';
-import { RegisterScreen } from '../../accounts/registration/RegisterScreen';
-import { RegularBadgeDetailsScreen } from '../../badges/details/RegularBadgeDetailsScreen';
-import { BadgeListTab } from '../../badges/list/BadgeListTab';
-import { AboutScreen } from '../../dashboard/about/AboutScreen';
-import { AboutVantelleScreen } from '../../dashboard/about/AboutVantelleScreen';
 import { ChallengeDetailsLoader } from '../../challenges/details/ChallengeDetailsLoader';
 import { groupChallengeTitle } from '../../challenges/details/groupChallengeTitle';
-import { SeasonBadgeDetailsScreen } from '../../badges/season/SeasonBadgeDetailsScreen';
-import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
-import { ChallengeListScreen } from '../../challenges/list/ChallengeListScreen';
+import { AboutScreen } from '../../dashboard/about/AboutScreen';
+import { AboutVantelleScreen } from '../../dashboard/about/AboutVantelleScreen';
 import { DebugScreen } from '../../dashboard/debug/DebugScreen';
+import { FeatureListScreen } from '../../dashboard/debug/FeatureListScreen';
 import { AppStoreContentScreen } from '../../dashboard/demos/AppStoreContentScreen';
 import { BadgeProgressDemoScreen } from '../../dashboard/demos/BadgeProgressDemoScreen';
 import { NotificationPopupDemoScreen } from '../../dashboard/demos/NotificationPopupDemoScreen';
@@ -27,9 +15,8 @@ import { PhotoStripDemoScreen } from '../../dashboard/demos/PhotoStripDemoScreen
 import { ProgressBarDemoScreen } from '../../dashboard/demos/ProgressBarDemoScreen';
 import { RegularBadgeDemoScreen } from '../../dashboard/demos/RegularBadgeDemoScreen';
 import { SeasonBadgeDemoScreen } from '../../dashboard/demos/SeasonBadgeDemoScreen';
-import { FeatureListScreen } from '../../dashboard/debug/FeatureListScreen';
-import { DashboardScreen } from '../../dashboard/screen/DashboardScreen';
 import { SettingsScreen } from '../../dashboard/settings/SettingsScreen';
+import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
 import { SpeciesScreen } from '../../identification/species/SpeciesScreen';
@@ -41,6 +28,21 @@ import { NewestFeatureScreen } from '../../onboarding/NewestFeatureScreen';
 import { OnboardingScreen } from '../../onboarding/OnboardingScreen';
 import type { TextKey } from '../i18n/EnglishTexts';
 import { EmptyScreen } from './EmptyScreen';
+import {
+  AccountScreen,
+  BadgeListTab,
+  ChallengeListScreen,
+  ConfirmScreen,
+  DashboardScreen,
+  FaqScreen,
+  PrivacyScreen,
+  RecoverScreen,
+  RegisterScreen,
+  RegularBadgeDetailsScreen,
+  SeasonBadgeDetailsScreen,
+  TermsAndConditionsScreen,
+  TermsOfServiceScreen,
+} from './onDemandScreens';
 import type {
   AccountRouteParamList,
   ChallengeDetailsParams,

@@ -20,6 +20,7 @@ import { I18n } from '../i18n/I18n';
 import { checkLocationPermission } from '../location/LocationUtils';
 import { log } from '../logging/log';
 import { cleanTmpStorage } from '../utils/tmpStorage';
+import { firstDrawn } from './firstDraw';
 import { parseUrl } from '../utils/url';
 
 const joinLinkPrefix = /^\/groups\/join\//i;
@@ -78,6 +79,8 @@ export class RootStore {
 
   async init(): Promise<void> {
     await this.initFirstRun();
+    // The first screen needs only the first-run flags; the stores start once it has drawn.
+    await firstDrawn();
     if (await this.initStores()) await this.loadAll();
   }
 

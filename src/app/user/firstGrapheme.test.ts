@@ -1,5 +1,9 @@
 import { firstGrapheme } from './firstGrapheme';
 
+// The browser's own cut, beside the one of the phones.
+const browserFirstGrapheme =
+  jest.requireActual<typeof import('./firstGrapheme.web')>('./firstGrapheme.web').firstGrapheme;
+
 // The same texts cut with and without the engine's Intl.Segmenter (Hermes on the phones has none).
 const CASES: [string, string, string][] = [
   ['an empty text', '', ''],
@@ -20,6 +24,10 @@ const CASES: [string, string, string][] = [
 ];
 
 describe('firstGrapheme', () => {
+  it.each(CASES)('keeps %s whole in the browser', (_case, text, first) => {
+    expect(browserFirstGrapheme(text)).toBe(first);
+  });
+
   it.each(CASES)('keeps %s whole', (_case, text, first) => {
     expect(firstGrapheme(text)).toBe(first);
   });

@@ -1,12 +1,12 @@
 import type { TextKey } from '../../app/i18n/EnglishTexts';
-import { I18n } from '../../app/i18n/I18n';
+import { countryName } from '../../app/i18n/countryName';
 import type { SeasonBadge } from '../SeasonBadge';
 
 export type SeasonBadgeFactRow = { caption: TextKey; value: string };
 
 /** The facts of an award, each only when it has a value to show. */
 export function seasonBadgeFacts(badge: SeasonBadge): SeasonBadgeFactRow[] {
-  const country = badge.countryCode ? I18n.country(badge.countryCode) : undefined;
+  const country = badge.countryCode ? countryName(badge.countryCode) : undefined;
   const rows: (SeasonBadgeFactRow | null)[] = [
     { caption: 'Rank', value: String(badge.rank) },
     country ? { caption: 'Country', value: country } : null,

@@ -1,13 +1,11 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { clearSecureItems } from '../../accounts/testing/memorySecureStorage';
-import { ApiService } from '../../app/api/ApiService';
 import { withTestPortal } from '../../app/testing/testPortal';
 import { setClock } from '../../app/utils/clock';
 import { GroupChallenge } from '../GroupChallenge';
 import { challengeOf, contentRecord, groupChallengeRecord } from '../testing/challengeRecords';
+import { cleanPortal } from '../testing/cleanPortal';
 import { heldGroup, rootStoreFor, userOf } from '../testing/detailsStores';
 import {
   detailsNavigation,
@@ -24,10 +22,7 @@ const taking = { challenge_user: { is_subscribed: true, observation_count: 2, sp
 const header = () => screen.getAllByTestId('challenge-details-header')[0];
 
 beforeEach(async () => {
-  portal.state.reset();
-  await AsyncStorage.clear();
-  clearSecureItems();
-  ApiService.getInstance().setToken(null);
+  await cleanPortal(portal);
 });
 
 afterEach(() => setClock());

@@ -53,50 +53,43 @@ export const ChallengeDetailsTooltip = observer(function ChallengeDetailsTooltip
     then();
   };
 
-  if (groupStore.isGroupChallengeCreated) {
-    return (
-      <Tooltip
-        testID="tooltip-group-challenge-created"
-        style={styles.tooltip}
-        icon={success}
-        title={I18n.t('New group challenge added')}
-        text={I18n.t('This group challenge has been added to your group')}
-        closable
-        onClose={close(() => groupStore.setGroupChallengeCreated(false))}
-      />
-    );
-  }
-  if (groupStore.isGroupChallengeChanged) {
-    return (
-      <Tooltip
-        testID="tooltip-group-challenge-changed"
-        style={styles.tooltip}
-        icon={success}
-        title={I18n.t('Duration is saved')}
-        text={I18n.t('Group challenge duration is saved')}
-        closable
-        onClose={close(() => groupStore.setGroupChallengeChanged(false))}
-      />
-    );
-  }
-  if (participating) {
-    return (
-      <Tooltip
-        testID="tooltip-participating"
-        style={styles.tooltip}
-        icon={{ name: 'stars', color: theme.color.success }}
-        title={I18n.t('You are now participating in this challenge')}
-        text={I18n.t(
-          authStore.isAuthenticated
-            ? 'Upload your own observations and follow those of other participants'
-            : 'Save your own observations and follow those of other participants',
-        )}
-        closable
-        onClose={close(() => setParticipating(false))}
-      />
-    );
-  }
-  return null;
+  const shown = [
+    groupStore.isGroupChallengeCreated && {
+      testID: 'tooltip-group-challenge-created',
+      icon: success,
+      title: I18n.t('New group challenge added'),
+      text: I18n.t('This group challenge has been added to your group'),
+      onClose: () => groupStore.setGroupChallengeCreated(false),
+    },
+    groupStore.isGroupChallengeChanged && {
+      testID: 'tooltip-group-challenge-changed',
+      icon: success,
+      title: I18n.t('Duration is saved'),
+      text: I18n.t('Group challenge duration is saved'),
+      onClose: () => groupStore.setGroupChallengeChanged(false),
+    },
+    participating && {
+      testID: 'tooltip-participating',
+      icon: { name: 'stars', color: theme.color.success } as const,
+      title: I18n.t('You are now participating in this challenge'),
+      text: authStore.isAuthenticated
+        ? I18n.t('Upload your own observations and follow those of other participants')
+        : I18n.t('Save your own observations and follow those of other participants'),
+      onClose: () => setParticipating(false),
+    },
+  ].find((tooltip) => tooltip !== false);
+  if (!shown) return null;
+  return (
+    <Tooltip
+      testID={shown.testID}
+      style={styles.tooltip}
+      icon={shown.icon}
+      title={shown.title}
+      text={shown.text}
+      closable
+      onClose={close(shown.onClose)}
+    />
+  );
 });
 
 const styles = StyleSheet.create({ tooltip: { marginBottom: theme.margin.common } });

@@ -3,6 +3,7 @@ import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import { I18n } from '../../app/i18n/I18n';
 import { font, text, theme } from '../../ui-kit/components';
 import type { DateRange } from '../DateRange';
+import { detailsBox } from './detailsBox';
 
 export type DatePanelProps = { dateRange: DateRange; containerStyle?: StyleProp<ViewStyle> };
 
@@ -31,13 +32,7 @@ export function DatePanel({ dateRange, containerStyle }: DatePanelProps) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: theme.color.white,
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.color.greySemi,
-    padding: theme.margin.common,
-  },
+  box: { ...detailsBox, padding: theme.margin.common },
   heading: { ...text.lead, color: theme.color.greyBase, marginBottom: theme.margin.half },
   bar: {
     height: BAR_HEIGHT,

@@ -1,15 +1,13 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { when } from 'mobx';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearSecureItems } from '../../accounts/testing/memorySecureStorage';
 import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
-import { ApiService } from '../../app/api/ApiService';
 import { lockLandscape, lockPortrait } from '../../app/platform/ScreenOrientation';
 import { withTestPortal } from '../../app/testing/testPortal';
 import { GroupChallenge } from '../GroupChallenge';
 import { challengeOf, contentRecord, groupChallengeRecord } from '../testing/challengeRecords';
+import { cleanPortal } from '../testing/cleanPortal';
 import { rootStoreFor } from '../testing/detailsStores';
 import { renderChallengeDetails } from '../testing/renderChallengeDetails';
 
@@ -27,10 +25,7 @@ const seenCalls = () =>
 let events: [string, AnalyticsParams][] = [];
 
 beforeEach(async () => {
-  portal.state.reset();
-  await AsyncStorage.clear();
-  clearSecureItems();
-  ApiService.getInstance().setToken(null);
+  await cleanPortal(portal);
   events = [];
   setAnalyticsSink(async (name, params) => void events.push([name, params]));
   jest.mocked(lockLandscape).mockClear();
@@ -38,6 +33,11 @@ beforeEach(async () => {
 });
 
 afterEach(() => setAnalyticsSink(null));
+
+/** Signed out, the instruction of a challenge with that video address and a web page. */
+async function showVideo(video: string) {
+  await renderChallengeDetails(await rootStoreFor(false), withVideo(video), 'ChallengeInstruction');
+}
 
 const withVideo = (video: string) =>
   challengeOf({
@@ -115,12 +115,7 @@ describe('ChallengeInstructionScreen', () => {
   });
 
   it('plays a video in landscape and turns back to portrait when the player closes', async () => {
-    const rootStore = await rootStoreFor(false);
-    await renderChallengeDetails(
-      rootStore,
-      withVideo('https://vantelle.example/v.mp4'),
-      'ChallengeInstruction',
-    );
+    await showVideo('https://vantelle.example/v.mp4');
     fireEvent.press(screen.getByTestId('play-video'));
     expect(events.map(([name]) => name)).toContain('playVideo');
     expect(lockLandscape).toHaveBeenCalledTimes(1);
@@ -129,12 +124,7 @@ describe('ChallengeInstructionScreen', () => {
   });
 
   it('turns back to portrait when the screen goes away while the video plays', async () => {
-    const rootStore = await rootStoreFor(false);
-    await renderChallengeDetails(
-      rootStore,
-      withVideo('https://vantelle.example/v.mp4'),
-      'ChallengeInstruction',
-    );
+    await showVideo('https://vantelle.example/v.mp4');
     fireEvent.press(screen.getByTestId('play-video'));
     expect(lockPortrait).not.toHaveBeenCalled();
     screen.unmount();
@@ -142,26 +132,15 @@ describe('ChallengeInstructionScreen', () => {
   });
 
   it('does not play a video address that is not a web address', async () => {
-    const rootStore = await rootStoreFor(false);
-    await renderChallengeDetails(
-      rootStore,
-      withVideo('javascript:alert(1)'),
-      'ChallengeInstruction',
-    );
+    await showVideo('javascript:alert(1)');
     fireEvent.press(screen.getByTestId('play-video'));
     expect(lockLandscape).not.toHaveBeenCalled();
   });
 
-  it('shows the video panel above the text and the web link below it', async () => {
-    const rootStore = await rootStoreFor(false);
-    await renderChallengeDetails(
-      rootStore,
-      withVideo('https://vantelle.example/v.mp4'),
-      'ChallengeInstruction',
-    );
-    const order = ['Watch the video', 'Item 1', 'View more info on the website'].map(
-      (label) => screen.getAllByText(label)[0],
-    );
-    expect(order.every(Boolean)).toBe(true);
+  it('shows the video panel, the text and the web link of an instruction with both', async () => {
+    await showVideo('https://vantelle.example/v.mp4');
+    for (const label of ['Watch the video', 'Item 1', 'View more info on the website']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
   });
 });

@@ -6,8 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { I18n } from '../../app/i18n/I18n';
 import { useStores } from '../../app/store/StoreContext';
 import { LargeButton, text, theme } from '../../ui-kit/components';
-import { ChallengeDetailsScrollView } from '../details/ChallengeDetailsScrollView';
-import { ChallengeDetailsTooltip } from '../details/ChallengeDetailsTooltip';
+import { ChallengeDetailsPage } from '../details/ChallengeDetailsPage';
 import type { ChallengeTabProps } from '../details/ChallengeTabProps';
 import { likeChallenge } from '../details/detailsActions';
 import { shownChallenge } from '../details/shownChallenge';
@@ -30,32 +29,28 @@ export const ChallengeInstructionScreen = observer(function ChallengeInstruction
 
   const invite = !challenge.subscribed && !challenge.isGroupChallenge;
   return (
-    <View style={styles.fill}>
-      <ChallengeDetailsTooltip challenge={challenge} />
-      <ChallengeDetailsScrollView challenge={challenge}>
-        {challenge.instruction && (
-          <Content content={challenge.instruction} instruction containerStyle={styles.margin} />
-        )}
-        {invite && (
-          <View testID="challenge-invitation" style={styles.margin}>
-            <Text style={text.lead}>{I18n.t('CHALLENGE_DETAILS_TITLE')}</Text>
-            <Text style={text.body}>{I18n.t('CHALLENGE_DETAILS_TEXT')}</Text>
-            <LargeButton
-              testID="like-invitation"
-              style={styles.button}
-              iconName="heart"
-              title={I18n.t('Like!')}
-              onPress={() => likeChallenge(rootStore, challenge, 'ChallengeInstruction')}
-            />
-          </View>
-        )}
-      </ChallengeDetailsScrollView>
-    </View>
+    <ChallengeDetailsPage challenge={challenge}>
+      {challenge.instruction && (
+        <Content content={challenge.instruction} instruction containerStyle={styles.margin} />
+      )}
+      {invite && (
+        <View testID="challenge-invitation" style={styles.margin}>
+          <Text style={text.lead}>{I18n.t('CHALLENGE_DETAILS_TITLE')}</Text>
+          <Text style={text.body}>{I18n.t('CHALLENGE_DETAILS_TEXT')}</Text>
+          <LargeButton
+            testID="like-invitation"
+            style={styles.button}
+            iconName="heart"
+            title={I18n.t('Like!')}
+            onPress={() => likeChallenge(rootStore, challenge, 'ChallengeInstruction')}
+          />
+        </View>
+      )}
+    </ChallengeDetailsPage>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   margin: { margin: theme.margin.common },
   button: { marginTop: theme.margin.common },
 });

@@ -6,6 +6,7 @@ import { I18n } from '../../app/i18n/I18n';
 import { log } from '../../app/logging/log';
 import { lockLandscape, lockPortrait } from '../../app/platform/ScreenOrientation';
 import { Icon, text, theme } from '../../ui-kit/components';
+import { detailsBox } from '../details/detailsBox';
 import { isPlayableVideo } from './playableVideo';
 import { VideoPlayerModal } from './VideoPlayerModal';
 
@@ -60,10 +61,7 @@ export function Video({ videoUrl, videoPreview }: VideoProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: theme.color.white,
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.color.greySemi,
+    ...detailsBox,
     marginBottom: theme.margin.common,
     ...theme.shadow.ios,
   },

@@ -1,13 +1,11 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { clearSecureItems } from '../../accounts/testing/memorySecureStorage';
-import { ApiService } from '../../app/api/ApiService';
 import { withTestPortal } from '../../app/testing/testPortal';
 import { GroupChallenge } from '../GroupChallenge';
 import { challengeOf, groupChallengeRecord } from '../testing/challengeRecords';
+import { cleanPortal } from '../testing/cleanPortal';
 import { heldGroup, rootStoreFor, userOf } from '../testing/detailsStores';
 import {
   detailsNavigation,
@@ -26,10 +24,7 @@ const rankingCalls = () =>
 const until = (condition: () => boolean) => act(() => when(condition, { timeout: 5000 }));
 
 beforeEach(async () => {
-  portal.state.reset();
-  await AsyncStorage.clear();
-  clearSecureItems();
-  ApiService.getInstance().setToken(null);
+  await cleanPortal(portal);
 });
 
 describe('ChallengeRankingScreen', () => {

@@ -9,8 +9,7 @@ import type { TabParamList } from '../../app/navigation/routes';
 import { useScreenStore } from '../../app/ui/useScreenStore';
 import { Chip, text, theme } from '../../ui-kit/components';
 import { ChallengeTargetType } from '../ChallengeTargetType';
-import { ChallengeDetailsScrollView } from '../details/ChallengeDetailsScrollView';
-import { ChallengeDetailsTooltip } from '../details/ChallengeDetailsTooltip';
+import { ChallengeDetailsPage } from '../details/ChallengeDetailsPage';
 import type { ChallengeTabProps } from '../details/ChallengeTabProps';
 import { ChallengeRankingScreenStore } from './ChallengeRankingScreenStore';
 import { RankingItemList } from './RankingItemList';
@@ -40,39 +39,34 @@ export const ChallengeRankingScreen = observer(function ChallengeRankingScreen({
   const { challenge, kind, selectedRanking } = store;
   const color = kindColor[kind];
   return (
-    <View style={styles.fill}>
-      <ChallengeDetailsTooltip challenge={challenge} />
-      <ChallengeDetailsScrollView challenge={challenge}>
-        <View style={styles.content}>
-          <Text style={text.title}>{I18n.t('Ranking')}</Text>
-          <View style={styles.chips}>
-            {store.isLoadingSelected && (
-              <ActivityIndicator testID="ranking-loading" color={theme.color.primary} />
-            )}
-            {chips.map((chip) => (
-              <View key={chip.kind} testID={`chip-${chip.label}`} style={styles.chip}>
-                <Chip
-                  text={I18n.t(chip.label)}
-                  disabled={chip.kind === kind}
-                  containerStyle={{
-                    backgroundColor:
-                      chip.kind === kind ? kindColor[chip.kind] : theme.color.greySemi,
-                  }}
-                  onPress={() => store.select(chip.kind)}
-                />
-              </View>
-            ))}
-          </View>
-          {selectedRanking && <RankingItemList ranking={selectedRanking} color={color} />}
-          {!store.isAuthenticated && <SignedOutRank count={store.ownCount} color={color} />}
+    <ChallengeDetailsPage challenge={challenge}>
+      <View style={styles.content}>
+        <Text style={text.title}>{I18n.t('Ranking')}</Text>
+        <View style={styles.chips}>
+          {store.isLoadingSelected && (
+            <ActivityIndicator testID="ranking-loading" color={theme.color.primary} />
+          )}
+          {chips.map((chip) => (
+            <View key={chip.kind} testID={`chip-${chip.label}`} style={styles.chip}>
+              <Chip
+                text={I18n.t(chip.label)}
+                disabled={chip.kind === kind}
+                containerStyle={{
+                  backgroundColor: chip.kind === kind ? kindColor[chip.kind] : theme.color.greySemi,
+                }}
+                onPress={() => store.select(chip.kind)}
+              />
+            </View>
+          ))}
         </View>
-      </ChallengeDetailsScrollView>
-    </View>
+        {selectedRanking && <RankingItemList ranking={selectedRanking} color={color} />}
+        {!store.isAuthenticated && <SignedOutRank count={store.ownCount} color={color} />}
+      </View>
+    </ChallengeDetailsPage>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { padding: theme.margin.common },
   chips: {
     flexDirection: 'row',

@@ -1,14 +1,12 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { when } from 'mobx';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { clearSecureItems } from '../../accounts/testing/memorySecureStorage';
 import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
-import { ApiService } from '../../app/api/ApiService';
 import { withTestPortal } from '../../app/testing/testPortal';
 import { setClock } from '../../app/utils/clock';
 import { challengeOf, contentRecord } from '../testing/challengeRecords';
+import { cleanPortal } from '../testing/cleanPortal';
 import { rootStoreFor } from '../testing/detailsStores';
 import { renderChallengeDetails } from '../testing/renderChallengeDetails';
 
@@ -20,10 +18,7 @@ const portal = withTestPortal();
 let events: string[] = [];
 
 beforeEach(async () => {
-  portal.state.reset();
-  await AsyncStorage.clear();
-  clearSecureItems();
-  ApiService.getInstance().setToken(null);
+  await cleanPortal(portal);
   events = [];
   setAnalyticsSink(
     async (name: string, params: AnalyticsParams) =>

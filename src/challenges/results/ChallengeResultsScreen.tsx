@@ -6,8 +6,7 @@ import { useStores } from '../../app/store/StoreContext';
 import { renderersLinkProps } from '../../app/ui/renderersLinkProps';
 import { RenderHtmlWrapper, text, theme } from '../../ui-kit/components';
 import { ChallengeTargetType } from '../ChallengeTargetType';
-import { ChallengeDetailsScrollView } from '../details/ChallengeDetailsScrollView';
-import { ChallengeDetailsTooltip } from '../details/ChallengeDetailsTooltip';
+import { ChallengeDetailsPage } from '../details/ChallengeDetailsPage';
 import type { ChallengeTabProps } from '../details/ChallengeTabProps';
 import { DatePanel } from '../details/DatePanel';
 import { shownChallenge } from '../details/shownChallenge';
@@ -22,37 +21,33 @@ export const ChallengeResultsScreen = observer(function ChallengeResultsScreen({
   const { width } = useWindowDimensions();
   const challenge = shownChallenge(rootStore, route.params.currentChallenge);
   return (
-    <View style={styles.fill}>
-      <ChallengeDetailsTooltip challenge={challenge} />
-      <ChallengeDetailsScrollView challenge={challenge}>
-        <View style={styles.content}>
-          {challenge.results.length > 0 && (
-            <View testID="challenge-news" style={styles.news}>
-              <Text style={text.title}>{I18n.t('News')}</Text>
-              <ChallengeContentItems challenge={challenge} />
-            </View>
-          )}
-          <Text testID="results-heading" style={[text.title, styles.heading]}>
-            {I18n.t(challenge.targets.length > 0 ? 'Targets' : 'Results')}
-          </Text>
-          {challenge.targetsDescription !== '' && (
-            <RenderHtmlWrapper
-              source={{ html: challenge.targetsDescription }}
-              contentWidth={width - 2 * theme.margin.double}
-              renderersProps={renderersLinkProps}
-            />
-          )}
-          <CountBox challenge={challenge} kind={ChallengeTargetType.species} />
-          <CountBox challenge={challenge} kind={ChallengeTargetType.observations} />
-          <DatePanel dateRange={challenge.dateRange} />
-        </View>
-      </ChallengeDetailsScrollView>
-    </View>
+    <ChallengeDetailsPage challenge={challenge}>
+      <View style={styles.content}>
+        {challenge.results.length > 0 && (
+          <View testID="challenge-news" style={styles.news}>
+            <Text style={text.title}>{I18n.t('News')}</Text>
+            <ChallengeContentItems challenge={challenge} />
+          </View>
+        )}
+        <Text testID="results-heading" style={[text.title, styles.heading]}>
+          {I18n.t(challenge.targets.length > 0 ? 'Targets' : 'Results')}
+        </Text>
+        {challenge.targetsDescription !== '' && (
+          <RenderHtmlWrapper
+            source={{ html: challenge.targetsDescription }}
+            contentWidth={width - 2 * theme.margin.double}
+            renderersProps={renderersLinkProps}
+          />
+        )}
+        <CountBox challenge={challenge} kind={ChallengeTargetType.species} />
+        <CountBox challenge={challenge} kind={ChallengeTargetType.observations} />
+        <DatePanel dateRange={challenge.dateRange} />
+      </View>
+    </ChallengeDetailsPage>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { padding: theme.margin.common },
   news: { marginBottom: theme.margin.common },
   heading: { marginBottom: theme.margin.half },

@@ -6,6 +6,7 @@ import { I18n } from '../../app/i18n/I18n';
 import { ProgressBarList, text, theme } from '../../ui-kit/components';
 import type { Challenge } from '../Challenge';
 import { ChallengeTargetType } from '../ChallengeTargetType';
+import { detailsBox } from '../details/detailsBox';
 import { CountPanel } from './CountPanel';
 import { targetBars } from './targetBars';
 
@@ -63,10 +64,7 @@ export const CountBox = observer(function CountBox({ challenge, kind }: CountBox
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: theme.color.white,
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.color.greySemi,
+    ...detailsBox,
     padding: theme.margin.common,
     marginBottom: theme.margin.common,
     ...theme.shadow.ios,

@@ -20,7 +20,9 @@ import { SettingsPanel } from './SettingsPanel';
 export const DashboardScreen = observer(function DashboardScreen({
   navigation,
 }: ScreenProps<'Dashboard'>) {
-  const screenStore = useScreenStore(() => new DashboardScreenStore(navigation));
+  const screenStore = useScreenStore(
+    (rootStore) => new DashboardScreenStore(rootStore, navigation),
+  );
   const { authStore, badgeStore, groupStore, challengeStore } = useStores();
   const stripWidth = useWindowDimensions().width - 2 * theme.margin.common;
   const { isAuthenticated } = authStore;
@@ -53,7 +55,9 @@ export const DashboardScreen = observer(function DashboardScreen({
             </Panel>
             <Panel>
               <PanelTitle title={I18n.t('Statistics')} />
-              <Statistics />
+              <View testID="statistics">
+                <Statistics />
+              </View>
             </Panel>
           </>
         ) : (

@@ -1,7 +1,11 @@
+import { reaction } from 'mobx';
+
 import { logUserEvent } from '../../app/analytics/Analytics';
 import { log } from '../../app/logging/log';
 import type { ScreenProps } from '../../app/navigation/routes';
+import type { RootStore } from '../../app/store/RootStore';
 import type { ScreenStoreLifecycle } from '../../app/ui/useScreenStore';
+import { safeLayoutAnimation } from '../../app/utils/Utils';
 import type { RegularBadge } from '../../badges/RegularBadge';
 import type { SeasonBadge } from '../../badges/SeasonBadge';
 import type { Challenge } from '../../challenges/Challenge';
@@ -11,12 +15,29 @@ export type DashboardNavigation = Pick<ScreenProps<'Dashboard'>['navigation'], '
 
 const from = 'Dashboard';
 
-/** What the dashboard's presses open, with their analytics events. */
+/**
+ * What the dashboard's presses open, with their analytics events; the layout animation when a
+ * change of the sign-in state swaps the tooltip and the panels.
+ */
 export class DashboardScreenStore implements ScreenStoreLifecycle {
-  constructor(private readonly navigation: DashboardNavigation) {}
+  private disposeSignIn: (() => void) | undefined;
 
-  /** Nothing runs: the screen loads nothing itself. */
-  stop(): void {}
+  constructor(
+    private readonly rootStore: RootStore,
+    private readonly navigation: DashboardNavigation,
+  ) {}
+
+  start(): void {
+    this.disposeSignIn = reaction(
+      () => this.rootStore.authStore.isAuthenticated,
+      () => safeLayoutAnimation('DashboardScreen:isAuthenticated'),
+    );
+  }
+
+  stop(): void {
+    this.disposeSignIn?.();
+    this.disposeSignIn = undefined;
+  }
 
   readonly onLogin = (): void => {
     log.debug('DashboardScreen:onLogin');

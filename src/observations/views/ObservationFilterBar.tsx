@@ -14,7 +14,7 @@ import {
   theme,
   unsafeLayoutAnimation,
 } from '../../ui-kit/components';
-import { FilterCalendar } from './FilterCalendar';
+import { FilterCalendarLoader } from './FilterCalendarLoader';
 
 export type ObservationFilterBarProps = {
   /** False draws only the Filter button. */
@@ -138,7 +138,7 @@ export const ObservationFilterBar = observer(function ObservationFilterBar({
                   <Text style={text.link}>{`${I18n.t('Until')} ${filter.formattedDate}`}</Text>
                 </View>
               </SectionHead>
-              {calendarOpen && <FilterCalendar date={filter.getDate} onChoose={onChoose} />}
+              {calendarOpen && <FilterCalendarLoader date={filter.getDate} onChoose={onChoose} />}
             </View>
           )}
           <View style={styles.separator} />

@@ -37,10 +37,10 @@ export { ProgressBar } from './progress/ProgressBar';
 export { ProgressBarList } from './progress/ProgressBarList';
 export { RenderHtmlLoader as RenderHtmlWrapper } from './html/RenderHtmlLoader';
 export { imgRenderer } from './html/imgRenderer';
+export { lazyComponent } from './html/lazyComponent';
 export { olRenderer } from './html/olRenderer';
 export { ulRenderer } from './html/ulRenderer';
 export { afterInteractions } from './utils/afterInteractions';
-export { lazyComponent } from './html/lazyComponent';
 export { unsafeLayoutAnimation } from './utils/unsafeLayoutAnimation';
 
 export type { BackButtonProps } from './buttons/BackButton';
@@ -75,5 +75,6 @@ export type { PageIndicatorProps } from './photos/PageIndicator';
 export type { PhotoStripProps } from './photos/PhotoStrip';
 export type { PanelProps } from './layout/Panel';
 export type { ProgressBarListProps } from './progress/ProgressBarList';
+export type { LazyComponentOptions } from './html/lazyComponent';
 export type { RenderHtmlWrapperProps } from './html/RenderHtmlWrapper';
 export type { Cancellable } from './utils/afterInteractions';

@@ -2,13 +2,27 @@ import { type ComponentType, useEffect, useState } from 'react';
 
 import { log } from '../Log';
 
+export type LazyComponentOptions = {
+  /** Drawn until the code has come; nothing by default. */
+  Loading?: ComponentType;
+  /**
+   * A failed load is thrown into the drawing, for an error boundary to show; by default it is
+   * logged and nothing is drawn.
+   */
+  throwOnFailure?: boolean;
+};
+
+type LoadState<P> = { component?: ComponentType<P>; failure?: Error };
+
 /**
- * A component whose code `load` brings when it first draws. It draws nothing until the code has
- * come, or when the load fails (a later draw tries again); once loaded, it draws at once.
+ * A component whose code `load` brings when it first draws. Until the code has come it draws
+ * `Loading`, and the same after a failed load unless that is thrown (a later draw tries again);
+ * once loaded, it draws at once.
  */
 export function lazyComponent<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
+  { Loading, throwOnFailure = false }: LazyComponentOptions = {},
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -25,19 +39,27 @@ export function lazyComponent<P extends object>(
   }
 
   function Lazy(props: P) {
-    const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [{ component: Component, failure }, setState] = useState<LoadState<P>>(() => ({
+      component: loaded,
+    }));
     useEffect(() => {
       if (Component) return;
       let mounted = true;
       loadOnce().then(
-        (component) => mounted && setComponent(() => component),
-        (error: unknown) => log.warn(`${name}:load error`, error),
+        (component) => mounted && setState({ component }),
+        (error: unknown) => {
+          log.warn(`${name}:load error`, error);
+          if (!mounted || !throwOnFailure) return;
+          setState({ failure: error instanceof Error ? error : new Error(String(error)) });
+        },
       );
       return () => {
         mounted = false;
       };
     }, [Component]);
-    return Component ? <Component {...props} /> : null;
+    if (failure) throw failure;
+    if (Component) return <Component {...props} />;
+    return Loading ? <Loading /> : null;
   }
   Lazy.displayName = name;
   return Lazy;
