@@ -3,3 +3,5 @@ export * from '../../accounts/accountScreens';
 export * from '../../badges/badgeScreens';
 export * from '../../challenges/challengeScreens';
 export * from '../../dashboard/dashboardScreens';
+export * from '../../dashboard/about/aboutScreens';
+export * from '../../dashboard/debug/debugScreens';

@@ -46,3 +46,47 @@ export const ChallengeListScreen = challenge(
 
 const dashboard = bundle(() => import('../../dashboard/dashboardScreens'));
 export const DashboardScreen = dashboard('DashboardScreen', (screens) => screens.DashboardScreen);
+
+const about = bundle(() => import('../../dashboard/about/aboutScreens'));
+export const AboutScreen = about('AboutScreen', (screens) => screens.AboutScreen);
+export const AboutVantelleScreen = about(
+  'AboutVantelleScreen',
+  (screens) => screens.AboutVantelleScreen,
+);
+export const SettingsScreen = about('SettingsScreen', (screens) => screens.SettingsScreen);
+
+const debug = bundle(() => import('../../dashboard/debug/debugScreens'));
+export const DebugScreen = debug('DebugScreen', (screens) => screens.DebugScreen);
+export const FeatureListScreen = debug('FeatureListScreen', (screens) => screens.FeatureListScreen);
+export const AppStoreContentScreen = debug(
+  'AppStoreContentScreen',
+  (screens) => screens.AppStoreContentScreen,
+);
+export const BadgeProgressDemoScreen = debug(
+  'BadgeProgressDemoScreen',
+  (screens) => screens.BadgeProgressDemoScreen,
+);
+export const NotificationPopupDemoScreen = debug(
+  'NotificationPopupDemoScreen',
+  (screens) => screens.NotificationPopupDemoScreen,
+);
+export const PageIndicatorDemoScreen = debug(
+  'PageIndicatorDemoScreen',
+  (screens) => screens.PageIndicatorDemoScreen,
+);
+export const PhotoStripDemoScreen = debug(
+  'PhotoStripDemoScreen',
+  (screens) => screens.PhotoStripDemoScreen,
+);
+export const ProgressBarDemoScreen = debug(
+  'ProgressBarDemoScreen',
+  (screens) => screens.ProgressBarDemoScreen,
+);
+export const RegularBadgeDemoScreen = debug(
+  'RegularBadgeDemoScreen',
+  (screens) => screens.RegularBadgeDemoScreen,
+);
+export const SeasonBadgeDemoScreen = debug(
+  'SeasonBadgeDemoScreen',
+  (screens) => screens.SeasonBadgeDemoScreen,
+);

@@ -3,19 +3,6 @@ import { type ComponentType, createElement } from 'react';
 import { LoginScreen } from '../../accounts/LoginScreen';
 import { ChallengeDetailsLoader } from '../../challenges/details/ChallengeDetailsLoader';
 import { groupChallengeTitle } from '../../challenges/details/groupChallengeTitle';
-import { AboutScreen } from '../../dashboard/about/AboutScreen';
-import { AboutVantelleScreen } from '../../dashboard/about/AboutVantelleScreen';
-import { DebugScreen } from '../../dashboard/debug/DebugScreen';
-import { FeatureListScreen } from '../../dashboard/debug/FeatureListScreen';
-import { AppStoreContentScreen } from '../../dashboard/demos/AppStoreContentScreen';
-import { BadgeProgressDemoScreen } from '../../dashboard/demos/BadgeProgressDemoScreen';
-import { NotificationPopupDemoScreen } from '../../dashboard/demos/NotificationPopupDemoScreen';
-import { PageIndicatorDemoScreen } from '../../dashboard/demos/PageIndicatorDemoScreen';
-import { PhotoStripDemoScreen } from '../../dashboard/demos/PhotoStripDemoScreen';
-import { ProgressBarDemoScreen } from '../../dashboard/demos/ProgressBarDemoScreen';
-import { RegularBadgeDemoScreen } from '../../dashboard/demos/RegularBadgeDemoScreen';
-import { SeasonBadgeDemoScreen } from '../../dashboard/demos/SeasonBadgeDemoScreen';
-import { SettingsScreen } from '../../dashboard/settings/SettingsScreen';
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
@@ -29,17 +16,30 @@ import { OnboardingScreen } from '../../onboarding/OnboardingScreen';
 import type { TextKey } from '../i18n/EnglishTexts';
 import { EmptyScreen } from './EmptyScreen';
 import {
+  AboutScreen,
+  AboutVantelleScreen,
   AccountScreen,
+  AppStoreContentScreen,
   BadgeListTab,
+  BadgeProgressDemoScreen,
   ChallengeListScreen,
   ConfirmScreen,
   DashboardScreen,
+  DebugScreen,
   FaqScreen,
+  FeatureListScreen,
+  NotificationPopupDemoScreen,
+  PageIndicatorDemoScreen,
+  PhotoStripDemoScreen,
   PrivacyScreen,
+  ProgressBarDemoScreen,
   RecoverScreen,
   RegisterScreen,
+  RegularBadgeDemoScreen,
   RegularBadgeDetailsScreen,
+  SeasonBadgeDemoScreen,
   SeasonBadgeDetailsScreen,
+  SettingsScreen,
   TermsAndConditionsScreen,
   TermsOfServiceScreen,
 } from './onDemandScreens';
