@@ -23,4 +23,8 @@ test('the debug screen shows the onboarding without dots, and back returns to it
   await page.goBack();
   await expect(debug).toBeVisible();
   await expect(onboarding).toHaveCount(0);
+
+  // The e-mail confirmation opens in the Identify tab.
+  await debug.getByText('Confirm e-mailaddress', { exact: true }).click();
+  await expect(page.getByTestId('screen-Confirm')).toBeVisible();
 });
