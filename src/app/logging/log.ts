@@ -1,5 +1,6 @@
 import { consoleTransport, logger } from 'react-native-logs';
 
+import { setLogConfiguration } from '../../ui-kit/components';
 import { LogBuffer } from './LogBuffer';
 import { redact } from './redact';
 
@@ -78,3 +79,13 @@ export const log: Record<LogLevel, LogMethod> = {
   warn: write('warn'),
   error: write('error'),
 };
+
+// The kit's lines take the same road: cleaned, then to the console, the sinks and the report.
+setLogConfiguration({
+  severity: 'trace',
+  transport: (props: { rawMsg: unknown; level: { text: string } }) => {
+    const parts: unknown[] = Array.isArray(props.rawMsg) ? props.rawMsg : [props.rawMsg];
+    const level = props.level.text as LogLevel;
+    if (level in levels) log[level](...parts);
+  },
+});

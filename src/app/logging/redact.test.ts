@@ -1,3 +1,5 @@
+import { openUrl } from '../../ui-kit/components';
+import { addLogSink } from './log';
 import { REDACTED, redact, redactText } from './redact';
 
 const code = '3f2b8a9c-1d4e-4f60-9a7b-2c3d4e5f6a7b';
@@ -59,5 +61,17 @@ describe('redact', () => {
     const value: Record<string, unknown> = { name: 'loop' };
     value.self = value;
     expect(redact(value)).toEqual({ name: 'loop', self: '[circular]' });
+  });
+});
+
+describe('the kit logger', () => {
+  it('writes through the app log, so its lines lose their secrets too', async () => {
+    const lines: string[] = [];
+    const removeSink = addLogSink((_level, message) => lines.push(message));
+    // The kit writes a line when it declines to open an address.
+    await openUrl('javascript:alert(1)?token=abcdef123456');
+    removeSink();
+    expect(lines).toEqual([expect.stringContaining(`Url:openUrl does not know how to open link`)]);
+    expect(lines.join()).not.toContain('abcdef123456');
   });
 });
