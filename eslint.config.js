@@ -53,6 +53,15 @@ const sharedModules = [
   'SeasonBadgeView',
   'BadgeStrip',
   'ChallengeStrip',
+  'BadgeProgress',
+  'Level',
+  'UserRegularBadge',
+  'LanguageSelector',
+  'IdentificationConfig',
+  'ObservationListItem',
+  'ChallengeListItem',
+  'GroupHeader',
+  'BadgeTip',
 ];
 // The composition roots: the only modules outside a feature that import its stores and screens.
 const compositionRoots = [

@@ -6,3 +6,5 @@ export * from '../../challenges/challengeScreens';
 export * from '../../onboarding/onboardingScreens';
 export * from '../../dashboard/dashboardScreens';
 export * from '../../groups/feed/groupFeedScreens';
+export * from '../../dashboard/about/aboutScreens';
+export * from '../../dashboard/debug/debugScreens';

@@ -50,3 +50,44 @@ export const GroupObservationListScreen = later(
   'GroupObservationListScreen',
   (screens) => screens.GroupObservationListScreen,
 );
+export const AboutScreen = later('AboutScreen', (screens) => screens.AboutScreen);
+export const AboutVantelleScreen = later(
+  'AboutVantelleScreen',
+  (screens) => screens.AboutVantelleScreen,
+);
+export const SettingsScreen = later('SettingsScreen', (screens) => screens.SettingsScreen);
+
+export const DebugScreen = later('DebugScreen', (screens) => screens.DebugScreen);
+export const FeatureListScreen = later('FeatureListScreen', (screens) => screens.FeatureListScreen);
+export const AppStoreContentScreen = later(
+  'AppStoreContentScreen',
+  (screens) => screens.AppStoreContentScreen,
+);
+export const BadgeProgressDemoScreen = later(
+  'BadgeProgressDemoScreen',
+  (screens) => screens.BadgeProgressDemoScreen,
+);
+export const NotificationPopupDemoScreen = later(
+  'NotificationPopupDemoScreen',
+  (screens) => screens.NotificationPopupDemoScreen,
+);
+export const PageIndicatorDemoScreen = later(
+  'PageIndicatorDemoScreen',
+  (screens) => screens.PageIndicatorDemoScreen,
+);
+export const PhotoStripDemoScreen = later(
+  'PhotoStripDemoScreen',
+  (screens) => screens.PhotoStripDemoScreen,
+);
+export const ProgressBarDemoScreen = later(
+  'ProgressBarDemoScreen',
+  (screens) => screens.ProgressBarDemoScreen,
+);
+export const RegularBadgeDemoScreen = later(
+  'RegularBadgeDemoScreen',
+  (screens) => screens.RegularBadgeDemoScreen,
+);
+export const SeasonBadgeDemoScreen = later(
+  'SeasonBadgeDemoScreen',
+  (screens) => screens.SeasonBadgeDemoScreen,
+);
