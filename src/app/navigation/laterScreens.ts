@@ -3,4 +3,5 @@
 export * from '../../accounts/accountScreens';
 export * from '../../badges/badgeScreens';
 export * from '../../challenges/challengeScreens';
+export * from '../../identification/identificationScreens';
 export * from '../../onboarding/onboardingScreens';

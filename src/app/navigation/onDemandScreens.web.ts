@@ -39,6 +39,11 @@ export const ChallengeListScreen = later(
   'ChallengeListScreen',
   (screens) => screens.ChallengeListScreen,
 );
+export const IdentificationListScreen = later(
+  'IdentificationListScreen',
+  (screens) => screens.IdentificationListScreen,
+);
+export const SpeciesScreen = later('SpeciesScreen', (screens) => screens.SpeciesScreen);
 export const OnboardingScreen = later('OnboardingScreen', (screens) => screens.OnboardingScreen);
 export const NewestFeatureScreen = later(
   'NewestFeatureScreen',

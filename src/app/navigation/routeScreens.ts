@@ -4,9 +4,7 @@ import { LoginScreen } from '../../accounts/LoginScreen';
 import { ChallengeDetailsLoader } from '../../challenges/details/ChallengeDetailsLoader';
 import { groupChallengeTitle } from '../../challenges/details/groupChallengeTitle';
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
-import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
-import { SpeciesScreen } from '../../identification/species/SpeciesScreen';
 import { NoPeoplePetsPotplants } from '../../identification/views/NoPeoplePetsPotplants';
 import { LocalObservationListScreen } from '../../observations/LocalObservationListScreen';
 import { ObservationDetailsScreen } from '../../observations/ObservationDetailsScreen';
@@ -19,6 +17,7 @@ import {
   ChallengeListScreen,
   ConfirmScreen,
   FaqScreen,
+  IdentificationListScreen,
   NewestFeatureScreen,
   OnboardingScreen,
   PrivacyScreen,
@@ -26,6 +25,7 @@ import {
   RegisterScreen,
   RegularBadgeDetailsScreen,
   SeasonBadgeDetailsScreen,
+  SpeciesScreen,
   TermsAndConditionsScreen,
   TermsOfServiceScreen,
 } from './onDemandScreens';
