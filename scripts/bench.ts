@@ -1,15 +1,17 @@
 /**
  * Start-up and photo costs of the browser build, against the bare stack skeleton.
  *
- *     npm run bench [-- --no-build] [-- --photo-only]
+ *     npm run bench [-- --no-build FOLDER] [-- --photo-only]
  *
  * BENCH_DIR: the yardstick's folder (../shared/bench by default); PORTAL_PORT: the portal's port.
  *
- * Builds the browser build, serves it with the local portal and prints the JavaScript size
+ * Builds the browser build a user gets (no test build, no debug logging; the local portal's
+ * address baked in) into a folder of its own, or takes the one given after --no-build, serves it
+ * with the local portal and prints the JavaScript size
  * (gzip), the first-screen ratio against the skeleton at 4x CPU, the time from a chosen
  * 12-megapixel photo to a ready "Identify" and from "Identify" to the request on the wire.
  */
-import { execFile, execSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -24,7 +26,6 @@ import { jsGzipSize, startJsGzipSize } from './jsGzipSize';
 const root = path.resolve(__dirname, '..');
 const benchDir = path.resolve(root, process.env.BENCH_DIR ?? '../shared/bench');
 const port = Number(process.env.PORTAL_PORT ?? 8080);
-const dist = path.join(root, 'dist');
 const PAIRS = 7;
 const PHOTO_RUNS = 5;
 
@@ -39,7 +40,32 @@ const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const say = (line: string) => process.stdout.write(`${line}\n`);
 
-async function startupFigures(url: string): Promise<StartupFigures> {
+/** The folder given after --no-build, or none when the bench builds its own. */
+function givenBuild(): string | undefined {
+  const at = process.argv.indexOf('--no-build');
+  if (at < 0) return undefined;
+  const folder = process.argv[at + 1];
+  if (!folder || folder.startsWith('--')) throw new Error('--no-build needs the build folder');
+  return path.resolve(folder);
+}
+
+/** Exports the user build: the settings of `npm run build:web` without its test and debug flags. */
+function buildUserBuild(folder: string): void {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_PORTAL_HOST: `http://localhost:${port}`,
+  };
+  delete env.EXPO_PUBLIC_TEST_BUILD;
+  delete env.EXPO_PUBLIC_SHOW_DEBUG;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder, '--clear'], {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  });
+}
+
+async function startupFigures(url: string, dist: string): Promise<StartupFigures> {
   const { stdout } = await promisify(execFile)(
     process.execPath,
     [path.join(benchDir, 'startup.js'), url, dist, String(PAIRS)],
@@ -49,18 +75,17 @@ async function startupFigures(url: string): Promise<StartupFigures> {
 }
 
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build')) {
-    execSync('npm run build:web', {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, PORTAL_PORT: String(port) },
-    });
-  }
+  const given = givenBuild();
+  const dist = given ?? path.join(os.tmpdir(), `vantelle-user-build-${port}`);
+  if (!given) buildUserBuild(dist);
+  say(
+    `Measuring ${given ? 'the build in' : 'the user build (no test build, no debug logging) in'} ${dist}`,
+  );
   const portal = await startPortal({ port, staticDir: dist });
   const work = await mkdtemp(path.join(os.tmpdir(), 'bench-'));
   try {
     const url = `http://localhost:${port}/`;
-    if (!process.argv.includes('--photo-only')) await printStartup(url);
+    if (!process.argv.includes('--photo-only')) await printStartup(url, dist);
     await printPhotoTimes(url, work, portal.state);
   } finally {
     await portal.close();
@@ -68,8 +93,8 @@ async function main(): Promise<void> {
   }
 }
 
-async function printStartup(url: string): Promise<void> {
-  const startup = await startupFigures(url);
+async function printStartup(url: string, dist: string): Promise<void> {
+  const startup = await startupFigures(url, dist);
   const { skeleton } = startup.jsGzipKB;
   const sizes = { start: startJsGzipSize(dist), all: jsGzipSize(dist) };
   for (const [part, bytes] of Object.entries(sizes)) {

@@ -3,6 +3,7 @@
 export * from '../../accounts/accountScreens';
 export * from '../../badges/badgeScreens';
 export * from '../../challenges/challengeScreens';
+export * from '../../identification/identificationScreens';
 export * from '../../onboarding/onboardingScreens';
 export * from '../../dashboard/dashboardScreens';
 export * from '../../groups/feed/groupFeedScreens';

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { lazyView } from '../../ui-kit/lazyView';
+import { log } from '../logging/log';
+import { firstDrawn } from '../store/firstDraw';
 
 type LaterScreens = typeof import('./laterScreens');
 
@@ -11,6 +13,24 @@ type LaterScreens = typeof import('./laterScreens');
 function later<P extends object>(name: string, pick: (screens: LaterScreens) => ComponentType<P>) {
   return lazyView(name, () => import('./laterScreens').then(pick));
 }
+
+const PREFETCH_DELAY_MS = 2000;
+
+/**
+ * Fetches the later screens in idle time soon after the first draw, so that the first press that
+ * needs one (the results of an identification above all) finds its code at hand. A failed fetch
+ * only logs: the screen fetches again when it draws.
+ */
+void firstDrawn().then(() =>
+  setTimeout(() => {
+    const fetchScreens = () =>
+      import('./laterScreens').catch((error: unknown) =>
+        log.warn('onDemandScreens:prefetch', String(error)),
+      );
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void fetchScreens());
+    else void fetchScreens();
+  }, PREFETCH_DELAY_MS),
+);
 
 export const AccountScreen = later('AccountScreen', (screens) => screens.AccountScreen);
 export const ConfirmScreen = later('ConfirmScreen', (screens) => screens.ConfirmScreen);
@@ -39,6 +59,11 @@ export const ChallengeListScreen = later(
   'ChallengeListScreen',
   (screens) => screens.ChallengeListScreen,
 );
+export const IdentificationListScreen = later(
+  'IdentificationListScreen',
+  (screens) => screens.IdentificationListScreen,
+);
+export const SpeciesScreen = later('SpeciesScreen', (screens) => screens.SpeciesScreen);
 export const OnboardingScreen = later('OnboardingScreen', (screens) => screens.OnboardingScreen);
 export const NewestFeatureScreen = later(
   'NewestFeatureScreen',

@@ -4,9 +4,7 @@ import { LoginScreen } from '../../accounts/LoginScreen';
 import { ChallengeDetailsLoader } from '../../challenges/details/ChallengeDetailsLoader';
 import { groupChallengeTitle } from '../../challenges/details/groupChallengeTitle';
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
-import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
-import { SpeciesScreen } from '../../identification/species/SpeciesScreen';
 import { NoPeoplePetsPotplants } from '../../identification/views/NoPeoplePetsPotplants';
 import { LocalObservationListScreen } from '../../observations/LocalObservationListScreen';
 import { ObservationDetailsScreen } from '../../observations/ObservationDetailsScreen';
@@ -25,6 +23,7 @@ import {
   DashboardScreen,
   DebugScreen,
   FaqScreen,
+  IdentificationListScreen,
   NewestFeatureScreen,
   OnboardingScreen,
   GroupFeedScreen,
@@ -42,6 +41,7 @@ import {
   SeasonBadgeDemoScreen,
   SeasonBadgeDetailsScreen,
   SettingsScreen,
+  SpeciesScreen,
   TermsAndConditionsScreen,
   TermsOfServiceScreen,
 } from './onDemandScreens';

@@ -1,6 +1,7 @@
 import { log } from '../logging/log';
 import type { LibraryLocation } from './CameraRoll.types';
-import { isoToExifDate, writePhotoExif } from './photoExif';
+import { isoToExifDate } from './photoExifForms';
+import { writePhotoExif } from './photoExifOnDemand.web';
 
 export * from './CameraRoll.types';
 
@@ -57,7 +58,7 @@ export async function saveToCameraRoll(path: string): Promise<string> {
 export async function saveToLibrary(path: string, location: LibraryLocation): Promise<string> {
   log.debug('CameraRoll:saveToLibrary', path);
   const date = isoToExifDate(location.creationDate);
-  const jpeg = writePhotoExif(await blobToBase64(await readPhoto(path)), {
+  const jpeg = await writePhotoExif(await blobToBase64(await readPhoto(path)), {
     latitude: location.latitude,
     longitude: location.longitude,
     accuracy: location.accuracy,

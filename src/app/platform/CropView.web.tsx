@@ -2,7 +2,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { Area } from 'react-easy-crop';
 
-import { CropViewScreen } from './CropViewScreen.web';
+import { photoBundles } from './photoBundles.web';
 import { PickerError, PickerErrorCode } from './ImagePicker.types';
 
 export interface CropViewOptions {
@@ -17,6 +17,8 @@ export interface CropViewOptions {
 /** At the highest zoom one pixel of the image fills this many pixels of the output. */
 const maxMagnification = 10;
 const jpegQuality = 0.92;
+
+const loadScreen = () => photoBundles.cropView().then((module) => module.CropViewScreen);
 
 async function loadImage(source: string): Promise<HTMLImageElement> {
   const image = new Image();
@@ -66,7 +68,7 @@ function drawJpeg(image: HTMLImageElement, area: Area, output: CropViewOptions['
 export const CropView = {
   /** Shows the view; resolves the cropped JPEG, or fails with the picker's cancel code. */
   async open(options: CropViewOptions): Promise<Blob> {
-    const image = await loadImage(options.source);
+    const [image, CropViewScreen] = await Promise.all([loadImage(options.source), loadScreen()]);
     const { output } = options;
     const aspect = output.width / output.height;
     const initialArea = centredArea(image, aspect);

@@ -16,6 +16,9 @@ import {
   uninstallBrowserImages,
 } from './testing/browserImages';
 
+// The photo libraries' bundles as plain modules: Jest does not fetch split bundles.
+jest.mock('./photoBundles.web', () => jest.requireActual('./testing/photoBundlesAtHand'));
+
 const photos = path.join(__dirname, '../../../e2e/fixtures/photos');
 const fixtureFile = (name: string) =>
   asImage(

@@ -10,7 +10,8 @@ import {
   PickerError,
   PickerErrorCode,
 } from './ImagePicker.types';
-import { readPhotoExif, toPickerExif } from './photoExif';
+import { toPickerExif } from './photoExifForms';
+import { readPhotoExif } from './photoExifOnDemand.web';
 
 export * from './ImagePicker.types';
 

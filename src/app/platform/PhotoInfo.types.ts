@@ -1,4 +1,4 @@
-import { exifDateToIso, type PhotoExif } from './photoExif';
+import { exifDateToIso, type PhotoExif } from './photoExifForms';
 
 /** What the platform knows of where and when a photo was taken; every member may be missing. */
 export interface PhotoInfo {

@@ -13,6 +13,9 @@ import {
   uninstallBrowserImages,
 } from './testing/browserImages';
 
+// The photo libraries' bundles as plain modules: Jest does not fetch split bundles.
+jest.mock('./photoBundles.web', () => jest.requireActual('./testing/photoBundlesAtHand'));
+
 const photo = readFileSync(
   path.join(__dirname, '../../../e2e/fixtures/photos/uncertain-south-west.jpg'),
 );

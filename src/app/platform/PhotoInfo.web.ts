@@ -1,6 +1,6 @@
 import { log } from '../logging/log';
 import { EXIF_HEAD_BYTES, exifHead } from './exifHead';
-import { readPhotoExif } from './photoExif';
+import { readPhotoExif } from './photoExifOnDemand.web';
 import { type PhotoInfo, photoInfoFromExif } from './PhotoInfo.types';
 
 export * from './PhotoInfo.types';
