@@ -43,3 +43,10 @@ export const ChallengeListScreen = challenge(
   'ChallengeListScreen',
   (screens) => screens.ChallengeListScreen,
 );
+
+const groupFeed = bundle(() => import('../../groups/feed/groupFeedScreens'));
+export const GroupFeedScreen = groupFeed('GroupFeedScreen', (screens) => screens.GroupFeedScreen);
+export const GroupObservationListScreen = groupFeed(
+  'GroupObservationListScreen',
+  (screens) => screens.GroupObservationListScreen,
+);

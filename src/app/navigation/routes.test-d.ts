@@ -1,4 +1,5 @@
 // Checked by `tsc --noEmit` and never run: every line under `@ts-expect-error` must stay an error.
+import type { Group } from '../../groups/Group';
 import { SpeciesScreen } from '../../identification/species/SpeciesScreen';
 import { EmptyScreen } from './EmptyScreen';
 import { navigate } from './RootNavigation';
@@ -11,6 +12,7 @@ declare const details: ScreenProps<'ObservationDetails'>['navigation'];
 declare const joinGroup: ScreenProps<'JoinGroup'>['navigation'];
 declare const species: ScreenProps<'Species'>['route'];
 declare const screens: RouteScreens;
+declare const group: Group;
 
 // Routes of the screen's own stack, with their params; the tabs and the root routes above it.
 select.navigate('IdentificationList');
@@ -41,7 +43,7 @@ joinGroup.navigate('TabNavigator', {
   screen: 'GroupsTab',
   params: {
     screen: 'GroupFeed',
-    params: { currentGroup: {}, navigationMessage: 'USER_JOINED_GROUP' },
+    params: { currentGroup: group, navigationMessage: 'USER_JOINED_GROUP' },
   },
 });
 // @ts-expect-error the group feed needs its group
