@@ -50,3 +50,13 @@ export const GroupObservationListScreen = groupFeed(
   'GroupObservationListScreen',
   (screens) => screens.GroupObservationListScreen,
 );
+
+const groupManage = bundle(() => import('../../groups/manage/groupManageScreens'));
+export const GroupDetailsScreen = groupManage(
+  'GroupDetailsScreen',
+  (screens) => screens.GroupDetailsScreen,
+);
+export const GroupInviteScreen = groupManage(
+  'GroupInviteScreen',
+  (screens) => screens.GroupInviteScreen,
+);

@@ -22,7 +22,9 @@ import {
   ChallengeListScreen,
   ConfirmScreen,
   FaqScreen,
+  GroupDetailsScreen,
   GroupFeedScreen,
+  GroupInviteScreen,
   GroupObservationListScreen,
   PrivacyScreen,
   RecoverScreen,
@@ -96,14 +98,14 @@ export const routeScreens: RouteScreens = {
   GroupList: EmptyScreen,
   GroupFeed: GroupFeedScreen,
   GroupObservationList: GroupObservationListScreen,
-  GroupDetails: EmptyScreen,
+  GroupDetails: GroupDetailsScreen,
   GroupChallengeList: EmptyScreen,
   TemplateChallengeList: EmptyScreen,
   GroupChallengeAdd: EmptyScreen,
   GroupChallengeEdit: EmptyScreen,
   CreateGroup: EmptyScreen,
   EditGroup: EmptyScreen,
-  GroupInvite: EmptyScreen,
+  GroupInvite: GroupInviteScreen,
   ChallengeList: ChallengeListScreen,
 };
 
@@ -129,7 +131,8 @@ export const accountRoutes: readonly TitledRoute<keyof AccountRouteParamList>[] 
 ];
 
 /** The Groups tab's screens that its stack holds so far besides the account screens. */
-export type GroupRoute = 'ChallengeDetails' | 'GroupFeed' | 'GroupChallengeEdit';
+export type GroupRoute =
+  'ChallengeDetails' | 'GroupFeed' | 'GroupChallengeEdit' | 'GroupDetails' | 'GroupInvite';
 
 /** A route whose title follows its params. */
 export type ParamTitledRoute<Name extends ScreenName, Params> = readonly [
@@ -144,4 +147,6 @@ export const groupRoutes: readonly (
   ['ChallengeDetails', ({ currentChallenge }) => groupChallengeTitle(currentChallenge)],
   ['GroupFeed', 'Group'],
   ['GroupChallengeEdit', 'Edit group challenge'],
+  ['GroupDetails', 'Group'],
+  ['GroupInvite', 'Invite to this group'],
 ];

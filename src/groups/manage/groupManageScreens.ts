@@ -1,0 +1,3 @@
+// The screens that show and manage one group, which the browser build fetches together.
+export { GroupDetailsScreen } from './GroupDetailsScreen';
+export { GroupInviteScreen } from '../invite/GroupInviteScreen';
