@@ -60,3 +60,7 @@ export const GroupInviteScreen = groupManage(
   'GroupInviteScreen',
   (screens) => screens.GroupInviteScreen,
 );
+export const CreateGroupScreen = groupManage(
+  'CreateGroupScreen',
+  (screens) => screens.CreateGroupScreen,
+);

@@ -21,6 +21,7 @@ import {
   BadgeListTab,
   ChallengeListScreen,
   ConfirmScreen,
+  CreateGroupScreen,
   FaqScreen,
   GroupDetailsScreen,
   GroupFeedScreen,
@@ -103,7 +104,7 @@ export const routeScreens: RouteScreens = {
   TemplateChallengeList: EmptyScreen,
   GroupChallengeAdd: EmptyScreen,
   GroupChallengeEdit: EmptyScreen,
-  CreateGroup: EmptyScreen,
+  CreateGroup: CreateGroupScreen,
   EditGroup: EmptyScreen,
   GroupInvite: GroupInviteScreen,
   ChallengeList: ChallengeListScreen,
@@ -132,7 +133,12 @@ export const accountRoutes: readonly TitledRoute<keyof AccountRouteParamList>[] 
 
 /** The Groups tab's screens that its stack holds so far besides the account screens. */
 export type GroupRoute =
-  'ChallengeDetails' | 'GroupFeed' | 'GroupChallengeEdit' | 'GroupDetails' | 'GroupInvite';
+  | 'ChallengeDetails'
+  | 'GroupFeed'
+  | 'GroupChallengeEdit'
+  | 'GroupDetails'
+  | 'GroupInvite'
+  | 'CreateGroup';
 
 /** A route whose title follows its params. */
 export type ParamTitledRoute<Name extends ScreenName, Params> = readonly [
@@ -149,4 +155,5 @@ export const groupRoutes: readonly (
   ['GroupChallengeEdit', 'Edit group challenge'],
   ['GroupDetails', 'Group'],
   ['GroupInvite', 'Invite to this group'],
+  ['CreateGroup', 'New group'],
 ];
