@@ -64,3 +64,4 @@ export const CreateGroupScreen = groupManage(
   'CreateGroupScreen',
   (screens) => screens.CreateGroupScreen,
 );
+export const EditGroupScreen = groupManage('EditGroupScreen', (screens) => screens.EditGroupScreen);

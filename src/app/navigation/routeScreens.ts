@@ -22,6 +22,7 @@ import {
   ChallengeListScreen,
   ConfirmScreen,
   CreateGroupScreen,
+  EditGroupScreen,
   FaqScreen,
   GroupDetailsScreen,
   GroupFeedScreen,
@@ -105,7 +106,7 @@ export const routeScreens: RouteScreens = {
   GroupChallengeAdd: EmptyScreen,
   GroupChallengeEdit: EmptyScreen,
   CreateGroup: CreateGroupScreen,
-  EditGroup: EmptyScreen,
+  EditGroup: EditGroupScreen,
   GroupInvite: GroupInviteScreen,
   ChallengeList: ChallengeListScreen,
 };
@@ -138,7 +139,8 @@ export type GroupRoute =
   | 'GroupChallengeEdit'
   | 'GroupDetails'
   | 'GroupInvite'
-  | 'CreateGroup';
+  | 'CreateGroup'
+  | 'EditGroup';
 
 /** A route whose title follows its params. */
 export type ParamTitledRoute<Name extends ScreenName, Params> = readonly [
@@ -156,4 +158,5 @@ export const groupRoutes: readonly (
   ['GroupDetails', 'Group'],
   ['GroupInvite', 'Invite to this group'],
   ['CreateGroup', 'New group'],
+  ['EditGroup', 'Edit group'],
 ];

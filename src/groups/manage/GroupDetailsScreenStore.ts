@@ -6,22 +6,16 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import type { RootStore } from '../../app/store/RootStore';
 import { UiStore } from '../../app/ui/UiStore';
 import { safeLayoutAnimation } from '../../app/utils/Utils';
-import type { User } from '../../app/user/User';
-import { Group } from '../Group';
+import type { Group } from '../Group';
 import type { GroupStore } from '../GroupStore';
 import type { GroupTooltip } from '../GroupTooltips';
 import { groupGoneTooltip } from './groupGoneTooltip';
+import { groupRows, type GroupRows } from './groupRows';
 
 export type GroupDetailsNavigation = Pick<
   ScreenProps<'GroupDetails'>['navigation'],
   'navigate' | 'popTo'
 >;
-
-/** The sorted rows of a group: admins, then the members who are no admin. */
-export interface GroupRows {
-  admins: User[];
-  members: User[];
-}
 
 /** The flows of a group's details: pull-to-refresh and leaving the group. */
 export class GroupDetailsScreenStore extends UiStore {
@@ -61,12 +55,7 @@ export class GroupDetailsScreenStore extends UiStore {
   }
 
   rows(group: Group): GroupRows {
-    const comparator = Group.getUserComparator(this.rootStore.authStore.userProfile);
-    const adminIds = new Set(group.admins.map((admin) => admin.id));
-    return {
-      admins: [...group.admins].sort(comparator),
-      members: group.members.filter((member) => !adminIds.has(member.id)).sort(comparator),
-    };
+    return groupRows(group, this.rootStore.authStore.userProfile);
   }
 
   setRefreshing(refreshing: boolean): void {

@@ -2,3 +2,4 @@
 export { GroupDetailsScreen } from './GroupDetailsScreen';
 export { GroupInviteScreen } from '../invite/GroupInviteScreen';
 export { CreateGroupScreen } from './CreateGroupScreen';
+export { EditGroupScreen } from './EditGroupScreen';
