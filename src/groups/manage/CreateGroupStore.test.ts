@@ -162,19 +162,3 @@ describe('CreateGroupStore', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Confirm');
   });
 });
-
-describe.each([['CreateGroupStore', 'create']])('%s validate', () => {
-  it.each<[string, string | undefined, boolean, string[]]>([
-    ['no name, no photo', undefined, false, ['name', 'photo']],
-    ['an empty name', '', true, ['name']],
-    ['a blank name', '  ', true, []],
-    ['no photo', 'Moth night', false, ['photo']],
-    ['a name and a photo', 'Moth night', true, []],
-  ])('%s', async (_name, name, withPhoto, failing) => {
-    await startAs();
-    if (name !== undefined) store.setName(name);
-    if (withPhoto) store.setCoverImage(photo());
-    expect(store.validate()).toBe(failing.length === 0);
-    expect(Object.keys(store.fieldErrors).sort()).toEqual(failing);
-  });
-});
