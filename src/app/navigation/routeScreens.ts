@@ -1,7 +1,7 @@
 import { type ComponentType, createElement } from 'react';
 
 import { LoginScreen } from '../../accounts/LoginScreen';
-import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
+import { JoinGroupScreen } from '../../groups/join/JoinGroupScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
 import { SpeciesScreen } from '../../identification/species/SpeciesScreen';
