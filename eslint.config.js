@@ -43,6 +43,13 @@ const sharedModules = [
   'Badge',
   'fittingEntries',
   'SerialWrites',
+  'ObservationListItem',
+  'ChallengeCard',
+  'ChallengeListItem',
+  'GroupHeader',
+  'RegularBadgeView',
+  'BadgeProgress',
+  'BadgeTip',
 ];
 // The composition roots: the only modules outside a feature that import its stores and screens.
 const compositionRoots = [
@@ -70,6 +77,7 @@ const platformLibraries = [
   'expo-media-library',
   'expo-secure-store',
   'expo-updates',
+  'expo-video',
   'idb',
   'piexifjs',
   'react-easy-crop',

@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ChallengeStack } from '../../challenges/ChallengeStack';
+import { GroupStack } from '../../groups/GroupStack';
 import { IdentificationStack } from '../../identification/IdentificationStack';
 import { ObservationStack } from '../../observations/ObservationStack';
 import { Icon, IconName, theme } from '../../ui-kit/components';
@@ -22,7 +23,6 @@ import { dashboardRoutes } from './routeScreens';
 import { tabStack } from './tabStack';
 
 const DashboardStack = tabStack('DashboardStack', 'Dashboard', 'Dashboard', dashboardRoutes);
-const GroupStack = tabStack('GroupStack', 'GroupList', 'Groups');
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const iconSize = theme.icon.size.extraExtraLarge;

@@ -43,3 +43,7 @@ export const ChallengeListScreen = challenge(
   'ChallengeListScreen',
   (screens) => screens.ChallengeListScreen,
 );
+
+const group = bundle(() => import('../../groups/groupScreens'));
+export const GroupListScreen = group('GroupListScreen', (screens) => screens.GroupListScreen);
+export const JoinGroupScreen = group('JoinGroupScreen', (screens) => screens.JoinGroupScreen);

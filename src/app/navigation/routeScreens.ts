@@ -1,7 +1,7 @@
 import { type ComponentType, createElement } from 'react';
 
 import { LoginScreen } from '../../accounts/LoginScreen';
-import { JoinGroupScreen } from '../../groups/join/JoinGroupScreen';
+import { ChallengeDetailsLoader } from '../../challenges/details/ChallengeDetailsLoader';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
 import { SpeciesScreen } from '../../identification/species/SpeciesScreen';
@@ -19,6 +19,8 @@ import {
   ChallengeListScreen,
   ConfirmScreen,
   FaqScreen,
+  GroupListScreen,
+  JoinGroupScreen,
   PrivacyScreen,
   RecoverScreen,
   RegisterScreen,
@@ -59,7 +61,7 @@ export const routeScreens: RouteScreens = {
   Species: SpeciesScreen,
   ObservationDetails: ObservationDetailsScreen,
   RegularBadgeDetails: RegularBadgeDetailsScreen,
-  ChallengeDetails: EmptyScreen,
+  ChallengeDetails: ChallengeDetailsLoader,
   ObservationList: ObservationListScreen,
   LocalObservationList,
   Dashboard: EmptyScreen,
@@ -78,12 +80,12 @@ export const routeScreens: RouteScreens = {
   BadgeProgressDemo: EmptyScreen,
   PhotoStripDemo: EmptyScreen,
   ProgressBarDemo: EmptyScreen,
-  OnboardingScreenDemo: EmptyScreen,
-  NewestFeatureScreenDemo: EmptyScreen,
+  OnboardingScreenDemo: OnboardingScreen,
+  NewestFeatureScreenDemo: NewestFeatureScreen,
   PageIndicatorDemo: EmptyScreen,
   NotificationPopupDemo: EmptyScreen,
   AppStoreContent: EmptyScreen,
-  GroupList: EmptyScreen,
+  GroupList: GroupListScreen,
   GroupFeed: EmptyScreen,
   GroupObservationList: EmptyScreen,
   GroupDetails: EmptyScreen,
@@ -134,4 +136,10 @@ export const dashboardRoutes: readonly TitledRoute<DashboardRoute>[] = [
   ['Account', 'Account'],
   ['Faq', 'FAQ'],
   ['TermsAndConditions', 'Terms and conditions'],
+];
+
+/** A route whose title follows its params. */
+export type ParamTitledRoute<Name extends ScreenName, Params> = readonly [
+  route: Name,
+  titleOf: (params: Params) => TextKey,
 ];

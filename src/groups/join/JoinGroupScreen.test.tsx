@@ -2,10 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ImageBackground } from 'react-native';
 
-import {
-  fullInviteCode,
-  openInviteCode,
-} from '../../../dev-portal/src/groups/groupFixtures';
+import { fullInviteCode, openInviteCode } from '../../../dev-portal/src/groups/groupFixtures';
 import type { FaultInput } from '../../../dev-portal/src/faults';
 import { AppContainer, JOIN_GROUP_DELAY } from '../../app/AppContainer';
 import { navigationRef } from '../../app/navigation/RootNavigation';
@@ -54,6 +51,12 @@ async function openInvitation({
   jest.useRealTimers();
   await screen.findByTestId('screen-JoinGroup');
   return store;
+}
+
+/** The Groups tab's stack. */
+function groupsStack() {
+  const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === 'TabNavigator');
+  return tabs?.state?.routes.find((route) => route.name === 'GroupsTab')?.state;
 }
 
 const joinPath = (code: string) => `/api/v1/groups/join/${code}/`;
@@ -119,12 +122,8 @@ describe('JoinGroupScreen', () => {
       expect(await screen.findByTestId('screen-GroupFeed')).toBeOnTheScreen();
       expect(store.groupStore.joinGroupRequest).toBeNull();
       expect(store.groupStore.groups.map((group) => group.name)).toContain('Heath walkers');
-      const root = navigationRef.getRootState();
-      expect(root.routes[root.index].name).toBe('TabNavigator');
-      const tabs = root.routes[root.index].state;
-      const groupsTab = tabs?.routes[tabs.index ?? 0];
-      expect(groupsTab?.name).toBe('GroupsTab');
-      const stack = groupsTab?.state;
+      expect(navigationRef.getCurrentRoute()?.name).toBe('GroupFeed');
+      const stack = groupsStack();
       expect(stack?.routes.map((route) => route.name)).toEqual(['GroupList', 'GroupFeed']);
       expect(stack?.routes[1].params).toMatchObject({
         currentGroup: expect.objectContaining({ id: 13, name: 'Heath walkers' }),
