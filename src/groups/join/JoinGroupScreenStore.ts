@@ -17,7 +17,7 @@ export interface JoinNotice {
 
 export type JoinGroupNavigation = Pick<
   ScreenProps<'JoinGroup'>['navigation'],
-  'navigate' | 'goBack'
+  'navigate' | 'goBack' | 'popTo'
 >;
 
 /** The refusals that replace the invitation by a notice; other failures show in the banner. */
@@ -86,7 +86,8 @@ export class JoinGroupScreenStore extends UiStore {
     }
     safeLayoutAnimation('JoinGroupScreen:joined');
     groupStore.setJoinGroupRequest(null);
-    this.navigation.navigate('TabNavigator', {
+    // Back to the tabs below the dialog, not a second set of them.
+    this.navigation.popTo('TabNavigator', {
       screen: 'GroupsTab',
       params: {
         screen: 'GroupFeed',
