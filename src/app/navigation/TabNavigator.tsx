@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ChallengeStack } from '../../challenges/ChallengeStack';
+import { DashboardStack } from '../../dashboard/DashboardStack';
 import { GroupStack } from '../../groups/GroupStack';
 import { IdentificationStack } from '../../identification/IdentificationStack';
 import { ObservationStack } from '../../observations/ObservationStack';
@@ -19,10 +20,6 @@ import { TabIcon } from './TabIcon';
 import { tabLabel } from './TabLabel';
 import type { TabParamList } from './routes';
 import { tabCounters } from './tabCounters';
-import { dashboardRoutes } from './routeScreens';
-import { tabStack } from './tabStack';
-
-const DashboardStack = tabStack('DashboardStack', 'Dashboard', 'Dashboard', dashboardRoutes);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const iconSize = theme.icon.size.extraExtraLarge;

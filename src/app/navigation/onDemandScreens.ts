@@ -3,3 +3,4 @@ export * from '../../accounts/accountScreens';
 export * from '../../badges/badgeScreens';
 export * from '../../challenges/challengeScreens';
 export * from '../../groups/groupScreens';
+export * from '../../groups/feed/groupFeedScreens';

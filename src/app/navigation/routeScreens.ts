@@ -2,6 +2,7 @@ import { type ComponentType, createElement } from 'react';
 
 import { LoginScreen } from '../../accounts/LoginScreen';
 import { ChallengeDetailsLoader } from '../../challenges/details/ChallengeDetailsLoader';
+import { DashboardScreen } from '../../dashboard/screen/DashboardScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
 import { SpeciesScreen } from '../../identification/species/SpeciesScreen';
@@ -19,7 +20,9 @@ import {
   ChallengeListScreen,
   ConfirmScreen,
   FaqScreen,
+  GroupFeedScreen,
   GroupListScreen,
+  GroupObservationListScreen,
   JoinGroupScreen,
   PrivacyScreen,
   RecoverScreen,
@@ -64,7 +67,7 @@ export const routeScreens: RouteScreens = {
   ChallengeDetails: ChallengeDetailsLoader,
   ObservationList: ObservationListScreen,
   LocalObservationList,
-  Dashboard: EmptyScreen,
+  Dashboard: DashboardScreen,
   Settings: EmptyScreen,
   BadgeList: BadgeListTab,
   SeasonBadgeDetails: SeasonBadgeDetailsScreen,
@@ -86,8 +89,8 @@ export const routeScreens: RouteScreens = {
   NotificationPopupDemo: EmptyScreen,
   AppStoreContent: EmptyScreen,
   GroupList: GroupListScreen,
-  GroupFeed: EmptyScreen,
-  GroupObservationList: EmptyScreen,
+  GroupFeed: GroupFeedScreen,
+  GroupObservationList: GroupObservationListScreen,
   GroupDetails: EmptyScreen,
   GroupChallengeList: EmptyScreen,
   TemplateChallengeList: EmptyScreen,
@@ -118,24 +121,6 @@ export const accountRoutes: readonly TitledRoute<keyof AccountRouteParamList>[] 
   ['Confirm', 'Confirm email address'],
   ['TermsOfService', 'Terms of service'],
   ['Privacy', 'Privacy statement'],
-];
-
-/** The Dashboard tab's screens that its stack holds so far besides the account screens. */
-export type DashboardRoute =
-  | 'BadgeList'
-  | 'RegularBadgeDetails'
-  | 'SeasonBadgeDetails'
-  | 'Account'
-  | 'Faq'
-  | 'TermsAndConditions';
-
-export const dashboardRoutes: readonly TitledRoute<DashboardRoute>[] = [
-  ['BadgeList', 'Badges'],
-  ['RegularBadgeDetails', 'Badge'],
-  ['SeasonBadgeDetails', 'Season badge'],
-  ['Account', 'Account'],
-  ['Faq', 'FAQ'],
-  ['TermsAndConditions', 'Terms and conditions'],
 ];
 
 /** A route whose title follows its params. */
