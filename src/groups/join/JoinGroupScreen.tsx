@@ -37,7 +37,10 @@ export const JoinGroupScreen = observer(function JoinGroupScreen({
       {showBlur && <BlurView tint="light" intensity={2} style={StyleSheet.absoluteFill} />}
       <View style={[styles.box, { width: width - 2 * theme.margin.common }]}>
         <ErrorText uiStore={screenStore} />
-        <CoverImage uri={request.photoUrl} style={styles.photo} />
+        {/* Without a usable address the cover stays empty. */}
+        <View testID={request.photoUrl ? 'join-group-photo' : undefined}>
+          <CoverImage uri={request.photoUrl} style={styles.photo} />
+        </View>
         <View style={styles.content}>
           {notice ? (
             <>
