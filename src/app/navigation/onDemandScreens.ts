@@ -2,5 +2,6 @@
 export * from '../../accounts/accountScreens';
 export * from '../../badges/badgeScreens';
 export * from '../../challenges/challengeScreens';
+export * from '../../groups/groupScreens';
 export * from '../../groups/feed/groupFeedScreens';
 export * from '../../groups/manage/groupManageScreens';

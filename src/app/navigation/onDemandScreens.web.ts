@@ -44,6 +44,10 @@ export const ChallengeListScreen = challenge(
   (screens) => screens.ChallengeListScreen,
 );
 
+const group = bundle(() => import('../../groups/groupScreens'));
+export const GroupListScreen = group('GroupListScreen', (screens) => screens.GroupListScreen);
+export const JoinGroupScreen = group('JoinGroupScreen', (screens) => screens.JoinGroupScreen);
+
 const groupFeed = bundle(() => import('../../groups/feed/groupFeedScreens'));
 export const GroupFeedScreen = groupFeed('GroupFeedScreen', (screens) => screens.GroupFeedScreen);
 export const GroupObservationListScreen = groupFeed(

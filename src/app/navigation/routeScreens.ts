@@ -2,9 +2,7 @@ import { type ComponentType, createElement } from 'react';
 
 import { LoginScreen } from '../../accounts/LoginScreen';
 import { ChallengeDetailsLoader } from '../../challenges/details/ChallengeDetailsLoader';
-import { groupChallengeTitle } from '../../challenges/details/groupChallengeTitle';
 import { DashboardScreen } from '../../dashboard/screen/DashboardScreen';
-import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
 import { SpeciesScreen } from '../../identification/species/SpeciesScreen';
@@ -27,7 +25,9 @@ import {
   GroupDetailsScreen,
   GroupFeedScreen,
   GroupInviteScreen,
+  GroupListScreen,
   GroupObservationListScreen,
+  JoinGroupScreen,
   PrivacyScreen,
   RecoverScreen,
   RegisterScreen,
@@ -36,12 +36,7 @@ import {
   TermsAndConditionsScreen,
   TermsOfServiceScreen,
 } from './onDemandScreens';
-import type {
-  AccountRouteParamList,
-  ChallengeDetailsParams,
-  ScreenName,
-  ScreenProps,
-} from './routes';
+import type { AccountRouteParamList, ScreenName, ScreenProps } from './routes';
 
 /** The device list with the identification's reminder of what not to upload. */
 function LocalObservationList(props: ScreenProps<'LocalObservationList'>) {
@@ -97,7 +92,7 @@ export const routeScreens: RouteScreens = {
   PageIndicatorDemo: EmptyScreen,
   NotificationPopupDemo: EmptyScreen,
   AppStoreContent: EmptyScreen,
-  GroupList: EmptyScreen,
+  GroupList: GroupListScreen,
   GroupFeed: GroupFeedScreen,
   GroupObservationList: GroupObservationListScreen,
   GroupDetails: GroupDetailsScreen,
@@ -132,31 +127,8 @@ export const accountRoutes: readonly TitledRoute<keyof AccountRouteParamList>[] 
   ['Privacy', 'Privacy statement'],
 ];
 
-/** The Groups tab's screens that its stack holds so far besides the account screens. */
-export type GroupRoute =
-  | 'ChallengeDetails'
-  | 'GroupFeed'
-  | 'GroupChallengeEdit'
-  | 'GroupDetails'
-  | 'GroupInvite'
-  | 'CreateGroup'
-  | 'EditGroup';
-
 /** A route whose title follows its params. */
 export type ParamTitledRoute<Name extends ScreenName, Params> = readonly [
   route: Name,
   titleOf: (params: Params) => TextKey,
-];
-
-export const groupRoutes: readonly (
-  | TitledRoute<Exclude<GroupRoute, 'ChallengeDetails'>>
-  | ParamTitledRoute<'ChallengeDetails', ChallengeDetailsParams>
-)[] = [
-  ['ChallengeDetails', ({ currentChallenge }) => groupChallengeTitle(currentChallenge)],
-  ['GroupFeed', 'Group'],
-  ['GroupChallengeEdit', 'Edit group challenge'],
-  ['GroupDetails', 'Group'],
-  ['GroupInvite', 'Invite to this group'],
-  ['CreateGroup', 'New group'],
-  ['EditGroup', 'Edit group'],
 ];

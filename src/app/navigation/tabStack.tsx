@@ -16,7 +16,6 @@ import { screenBoundaryLayout } from '../ui/ScreenErrorBoundary';
 import type { ScreenName } from './routes';
 import {
   accountRoutes,
-  type GroupRoute,
   type ParamTitledRoute,
   registeredScreen,
   type TitledRoute,
@@ -107,21 +106,4 @@ export function buildTabStack<Name extends ScreenName>(
   });
   TabStack.displayName = name;
   return TabStack;
-}
-
-type FirstRoute = 'GroupList';
-
-/**
- * A tab's stack of fixed titles: its first screen, the routes its feature adds, and the account
- * screens. The features' own stacks replace these as they are built.
- */
-export function tabStack(
-  name: string,
-  firstRoute: FirstRoute,
-  titleKey: TextKey,
-  ownRoutes: readonly OwnRoute<GroupRoute>[] = [],
-) {
-  return buildTabStack<FirstRoute | GroupRoute>(name, () => ({
-    routes: [[firstRoute, I18n.t(titleKey)], ...titled(ownRoutes)],
-  }));
 }

@@ -1,0 +1,185 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
+import type { RootStore } from '../../app/store/RootStore';
+import { cleanStart } from '../../app/testing/storeStart';
+import { withTestPortal } from '../../app/testing/testPortal';
+import type { Group } from '../Group';
+import { feedNavigation, renderFeed, shownRoutes, startFeedStores } from './testing/groupFeedStack';
+
+jest.mock('../../app/platform/SecureStorage', () =>
+  jest.requireActual('../../accounts/testing/memorySecureStorage'),
+);
+
+const portal = withTestPortal();
+const observationsPath = '/api/v1/groups/11/observations/';
+const challengesPath = '/api/v1/groups/11/challenges/';
+let rootStore: RootStore;
+let group: Group;
+let events: [string, AnalyticsParams][];
+
+const requestsTo = (path: string) =>
+  portal.state.requests.filter((request) => request.method === 'GET' && request.path === path);
+
+/** Until the feed's loads have ended. */
+const settled = () =>
+  waitFor(() => {
+    expect(rootStore.groupStore.gettingGroupChallenges).toBe(false);
+    expect(rootStore.groupStore.gettingGroupObservations).toBe(false);
+  });
+
+beforeEach(async () => {
+  await cleanStart(portal);
+  rootStore = await startFeedStores();
+  group = rootStore.groupStore.groups.find((held) => held.id === 11)!;
+  events = [];
+  setAnalyticsSink(async (name, params) => void events.push([name, params]));
+});
+
+afterEach(() => {
+  rootStore.groupStore.cancelAllRequests();
+  setAnalyticsSink(null);
+});
+
+describe('GroupFeedScreen', () => {
+  it('makes the group current and shows it, its challenges and the first page', async () => {
+    await renderFeed(rootStore, group);
+    await settled();
+
+    expect(rootStore.groupStore.currentGroup).toBe(group);
+    expect(screen.getByText('Dune counters')).toBeOnTheScreen();
+    expect(screen.getByText('All group challenges')).toBeOnTheScreen();
+    expect(group.groupObservations).toHaveLength(51);
+    expect(requestsTo(observationsPath)[0].query).toMatchObject({ offset: '0', limit: '51' });
+    expect(screen.getByTestId('feed-cell-0')).toBeOnTheScreen();
+    // The second observation has three photos.
+    expect(within(screen.getByTestId('feed-cell-1')).getByTestId('feed-cell-clone')).toBeTruthy();
+    expect(within(screen.getByTestId('feed-cell-0')).queryByTestId('feed-cell-clone')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a member no more',
+      observationsPath,
+      403,
+      'user-not-a-member-of-group',
+      'userRemovedFromGroup',
+    ],
+    ['a deleted group', observationsPath, 404, 'group-not-found', 'groupDeletedByAdmin'],
+    [
+      'a deleted group, found by the challenges',
+      challengesPath,
+      404,
+      'group-not-found',
+      'groupDeletedByAdmin',
+    ],
+    ['any other failure', observationsPath, 500, 'server-error', null],
+  ] as const)('on %s', async (_case, path, status, code, tooltip) => {
+    portal.state.addFault({ path, status, body: { code } });
+    await renderFeed(rootStore, group);
+
+    if (tooltip === null) {
+      await settled();
+      expect(shownRoutes()).toEqual(['GroupList', 'GroupFeed']);
+      expect(rootStore.groupStore.groupListTooltip).toBeNull();
+      expect(screen.getByText('No observations')).toBeOnTheScreen();
+      return;
+    }
+    await screen.findByTestId('screen-GroupList');
+    expect(shownRoutes()).toEqual(['GroupList']);
+    expect(rootStore.groupStore.groupListTooltip).toEqual(
+      rootStore.groupStore.tooltips[tooltip](group),
+    );
+    expect(rootStore.groupStore.groups.map((held) => held.id)).not.toContain(11);
+  });
+
+  it('fetches only the challenges on a return', async () => {
+    await renderFeed(rootStore, group);
+    await settled();
+
+    fireEvent.press(screen.getByTestId('group-header'));
+    await screen.findByTestId('screen-GroupDetails');
+    expect(events).toContainEqual(['groupDetails', expect.anything()]);
+    act(() => feedNavigation.goBack());
+    await waitFor(() => expect(requestsTo(challengesPath)).toHaveLength(2));
+    await settled();
+
+    expect(requestsTo(observationsPath)).toHaveLength(1);
+    expect(group.groupObservations).toHaveLength(51);
+  });
+
+  it('welcomes a new member until the welcome is closed', async () => {
+    await renderFeed(rootStore, group, 'USER_JOINED_GROUP');
+    const welcome = await screen.findByTestId('welcome-tooltip');
+    expect(within(welcome).getByText('Welcome! You are now a member of the group')).toBeTruthy();
+    await waitFor(() =>
+      expect(within(welcome).getByText(/There is also a group challenge/)).toBeTruthy(),
+    );
+
+    fireEvent.press(within(welcome).getByText('Understood'));
+
+    await waitFor(() => expect(screen.queryByTestId('welcome-tooltip')).toBeNull());
+    const feed = feedNavigation.getRootState()!.routes.at(-1)!;
+    expect(feed.params).toMatchObject({ navigationMessage: undefined });
+  });
+
+  it('shows the tooltip left for the feed until the feed is left', async () => {
+    const { groupStore } = rootStore;
+    act(() => groupStore.setGroupFeedTooltip(groupStore.tooltips.groupChallengeDeleted()));
+    await renderFeed(rootStore, group);
+    expect(screen.getByTestId('feed-tooltip')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('All group challenges'));
+
+    await screen.findByTestId('screen-GroupChallengeList');
+    expect(groupStore.groupFeedTooltip).toBeNull();
+  });
+
+  it('opens the observation list at the pressed cell', async () => {
+    await renderFeed(rootStore, group);
+    await settled();
+
+    fireEvent.press(screen.getByTestId('feed-cell-4'));
+
+    await screen.findByTestId('screen-GroupObservationList');
+    const list = feedNavigation.getRootState()!.routes.at(-1)!;
+    expect(list.params).toMatchObject({ initialScrollIndex: 4, currentGroup: group });
+    expect(events).toContainEqual([
+      'groupObservationList',
+      expect.objectContaining({ from: 'GroupFeed', index: '#4' }),
+    ]);
+  });
+
+  it('opens a challenge card at its instruction or its ranking', async () => {
+    await renderFeed(rootStore, group);
+    await settled();
+    const [first] = screen.getAllByTestId('challenge-strip-item');
+
+    fireEvent.press(first);
+
+    await screen.findByTestId('screen-ChallengeDetails');
+    const details = feedNavigation.getRootState()!.routes.at(-1)!.params as {
+      currentChallenge: { isNew: boolean };
+      screen: string;
+    };
+    expect(details.screen).toBe(
+      details.currentChallenge.isNew ? 'ChallengeInstruction' : 'ChallengeRanking',
+    );
+  });
+
+  it('asks no further page at the end of an empty feed', async () => {
+    const garden = rootStore.groupStore.groups.find((held) => held.id === 12)!;
+    await renderFeed(rootStore, garden);
+    await settled();
+    expect(screen.getByText('No observations')).toBeOnTheScreen();
+    const list = screen.getByTestId('group-feed-list');
+    const asked = requestsTo('/api/v1/groups/12/observations/').length;
+
+    await act(async () => list.props.onEndReached({ distanceFromEnd: 0 }));
+    await act(async () => list.props.onMomentumScrollEnd());
+    await settled();
+
+    expect(requestsTo('/api/v1/groups/12/observations/')).toHaveLength(asked);
+  });
+});

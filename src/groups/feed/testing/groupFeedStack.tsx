@@ -1,0 +1,70 @@
+// Test support for the group feed: the Groups stack with the feed and its observation list, the
+// screens they open drawn as plain views that show their params. Never imported by the app.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { GroupStackParamList } from '../../../app/navigation/routes';
+import type { RootStore } from '../../../app/store/RootStore';
+import { StoreProvider } from '../../../app/store/StoreContext';
+import { startedRootStore } from '../../../app/testing/storeStart';
+import type { Group } from '../../Group';
+import { GroupObservationListScreen } from '../../observations/GroupObservationListScreen';
+import { GroupFeedScreen } from '../GroupFeedScreen';
+
+export const feedNavigation = createNavigationContainerRef<GroupStackParamList>();
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** A screen that shows its route's name and params. */
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const opened = ['GroupList', 'GroupDetails', 'GroupChallengeList', 'ChallengeDetails'] as const;
+
+/** Alice signed in, with her groups loaded. */
+export async function startFeedStores(): Promise<RootStore> {
+  const rootStore = await startedRootStore(true);
+  await rootStore.groupStore.init();
+  await rootStore.groupStore.getGroups();
+  return rootStore;
+}
+
+/** The stack at the feed of the group, over the group list. */
+export async function renderFeed(
+  rootStore: RootStore,
+  group: Group,
+  navigationMessage?: string,
+): Promise<void> {
+  render(
+    <StoreProvider value={rootStore}>
+      <NavigationContainer ref={feedNavigation}>
+        <Stack.Navigator initialRouteName="GroupList">
+          {opened.map((name) => (
+            <Stack.Screen key={name} name={name} component={Opened} />
+          ))}
+          <Stack.Screen name="ObservationDetails" component={Opened} />
+          <Stack.Screen name="GroupFeed" component={GroupFeedScreen as never} />
+          <Stack.Screen
+            name="GroupObservationList"
+            component={GroupObservationListScreen as never}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  await waitFor(() => expect(feedNavigation.isReady()).toBe(true));
+  await waitFor(() =>
+    feedNavigation.navigate('GroupFeed', { currentGroup: group, navigationMessage }),
+  );
+  await screen.findByTestId('screen-GroupFeed');
+}
+
+/** The routes of the stack, bottom first. */
+export const shownRoutes = () =>
+  (feedNavigation.getRootState()?.routes ?? []).map((route) => route.name);
