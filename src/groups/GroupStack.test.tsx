@@ -9,6 +9,7 @@ import { StoreProvider } from '../app/store/StoreContext';
 import { challengeDetailsParams } from '../challenges/details/challengeDetailsRoute';
 import { challengeOf } from '../challenges/testing/challengeRecords';
 import { headerTitles } from '../observations/testing/observationScreens';
+import { User } from '../app/user/User';
 import { Group } from './Group';
 
 jest.mock('../app/platform/SecureStorage', () =>
@@ -24,6 +25,24 @@ const heath = new Group(
   [],
   [],
 );
+
+// The admin screens show nothing to anyone but an admin of the group.
+const walker = User.fromApiData({ id: 1, name: 'Heath walker' });
+const heathOfItsAdmin = new Group(
+  13,
+  'Heath walkers',
+  'https://portal.example/heath.jpg',
+  '',
+  dayjs(),
+  [walker],
+  [walker],
+);
+
+function adminStore(): RootStore {
+  const store = new RootStore();
+  store.authStore.userProfile.setId(1);
+  return store;
+}
 
 async function renderTabs(store = new RootStore()) {
   render(
@@ -97,10 +116,10 @@ describe('the Groups tab stack', () => {
       'Edit group challenge',
     ],
     ['CreateGroup', undefined, 'New group'],
-    ['EditGroup', { currentGroup: heath }, 'Edit group'],
-    ['GroupInvite', { currentGroup: heath }, 'Invite to this group'],
+    ['EditGroup', { currentGroup: heathOfItsAdmin }, 'Edit group'],
+    ['GroupInvite', { currentGroup: heathOfItsAdmin }, 'Invite to this group'],
   ])('opens %p over the list, titled with its own title', async (name, params, title) => {
-    await renderTabs();
+    await renderTabs(adminStore());
     openInGroups(name, params);
     expect(await screen.findByTestId(`screen-${name}`)).toBeOnTheScreen();
     expect(headerTitles()).toContain(title);
