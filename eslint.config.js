@@ -84,6 +84,7 @@ const platformLibraries = [
   '@react-native-camera-roll/camera-roll',
   '@react-native-cookies/cookies',
   'exifr',
+  'expo-clipboard',
   'expo-file-system',
   'expo-image-manipulator',
   'expo-image-picker',

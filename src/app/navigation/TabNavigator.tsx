@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { ChallengeStack } from '../../challenges/ChallengeStack';
 import { DashboardStack } from '../../dashboard/DashboardStack';
+import { GroupStack } from '../../groups/GroupStack';
 import { IdentificationStack } from '../../identification/IdentificationStack';
 import { ObservationStack } from '../../observations/ObservationStack';
 import { Icon, IconName, theme } from '../../ui-kit/components';
@@ -19,10 +20,6 @@ import { TabIcon } from './TabIcon';
 import { tabLabel } from './TabLabel';
 import type { TabParamList } from './routes';
 import { tabCounters } from './tabCounters';
-import { groupRoutes } from './routeScreens';
-import { tabStack } from './tabStack';
-
-const GroupStack = tabStack('GroupStack', 'GroupList', 'Groups', groupRoutes);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const iconSize = theme.icon.size.extraExtraLarge;

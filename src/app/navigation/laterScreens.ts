@@ -9,3 +9,5 @@ export * from '../../dashboard/dashboardScreens';
 export * from '../../groups/feed/groupFeedScreens';
 export * from '../../dashboard/about/aboutScreens';
 export * from '../../dashboard/debug/debugScreens';
+export * from '../../groups/groupScreens';
+export * from '../../groups/manage/groupManageScreens';

@@ -116,3 +116,12 @@ export const SeasonBadgeDemoScreen = later(
   'SeasonBadgeDemoScreen',
   (screens) => screens.SeasonBadgeDemoScreen,
 );
+export const JoinGroupScreen = later('JoinGroupScreen', (screens) => screens.JoinGroupScreen);
+export const GroupListScreen = later('GroupListScreen', (screens) => screens.GroupListScreen);
+export const GroupDetailsScreen = later(
+  'GroupDetailsScreen',
+  (screens) => screens.GroupDetailsScreen,
+);
+export const GroupInviteScreen = later('GroupInviteScreen', (screens) => screens.GroupInviteScreen);
+export const CreateGroupScreen = later('CreateGroupScreen', (screens) => screens.CreateGroupScreen);
+export const EditGroupScreen = later('EditGroupScreen', (screens) => screens.EditGroupScreen);

@@ -2,8 +2,6 @@ import { type ComponentType, createElement } from 'react';
 
 import { LoginScreen } from '../../accounts/LoginScreen';
 import { ChallengeDetailsLoader } from '../../challenges/details/ChallengeDetailsLoader';
-import { groupChallengeTitle } from '../../challenges/details/groupChallengeTitle';
-import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
 import { NoPeoplePetsPotplants } from '../../identification/views/NoPeoplePetsPotplants';
 import { LocalObservationListScreen } from '../../observations/LocalObservationListScreen';
@@ -20,18 +18,24 @@ import {
   BadgeProgressDemoScreen,
   ChallengeListScreen,
   ConfirmScreen,
+  CreateGroupScreen,
   DashboardScreen,
   DebugScreen,
   FaqScreen,
   IdentificationListScreen,
   NewestFeatureScreen,
   OnboardingScreen,
+  EditGroupScreen,
+  GroupDetailsScreen,
   GroupFeedScreen,
+  GroupInviteScreen,
+  GroupListScreen,
   GroupObservationListScreen,
   FeatureListScreen,
   NotificationPopupDemoScreen,
   PageIndicatorDemoScreen,
   PhotoStripDemoScreen,
+  JoinGroupScreen,
   PrivacyScreen,
   ProgressBarDemoScreen,
   RecoverScreen,
@@ -45,12 +49,7 @@ import {
   TermsAndConditionsScreen,
   TermsOfServiceScreen,
 } from './onDemandScreens';
-import type {
-  AccountRouteParamList,
-  ChallengeDetailsParams,
-  ScreenName,
-  ScreenProps,
-} from './routes';
+import type { AccountRouteParamList, ScreenName, ScreenProps } from './routes';
 
 /** The device list with the identification's reminder of what not to upload. */
 function LocalObservationList(props: ScreenProps<'LocalObservationList'>) {
@@ -106,17 +105,17 @@ export const routeScreens: RouteScreens = {
   PageIndicatorDemo: PageIndicatorDemoScreen,
   NotificationPopupDemo: NotificationPopupDemoScreen,
   AppStoreContent: AppStoreContentScreen,
-  GroupList: EmptyScreen,
+  GroupList: GroupListScreen,
   GroupFeed: GroupFeedScreen,
   GroupObservationList: GroupObservationListScreen,
-  GroupDetails: EmptyScreen,
+  GroupDetails: GroupDetailsScreen,
   GroupChallengeList: EmptyScreen,
   TemplateChallengeList: EmptyScreen,
   GroupChallengeAdd: EmptyScreen,
   GroupChallengeEdit: EmptyScreen,
-  CreateGroup: EmptyScreen,
-  EditGroup: EmptyScreen,
-  GroupInvite: EmptyScreen,
+  CreateGroup: CreateGroupScreen,
+  EditGroup: EditGroupScreen,
+  GroupInvite: GroupInviteScreen,
   ChallengeList: ChallengeListScreen,
 };
 
@@ -141,27 +140,8 @@ export const accountRoutes: readonly TitledRoute<keyof AccountRouteParamList>[] 
   ['Privacy', 'Privacy statement'],
 ];
 
-/** The Groups tab's screens that its stack holds so far besides the account screens. */
-export type GroupRoute =
-  | 'ChallengeDetails'
-  | 'GroupFeed'
-  | 'GroupObservationList'
-  | 'ObservationDetails'
-  | 'GroupChallengeEdit';
-
 /** A route whose title follows its params. */
 export type ParamTitledRoute<Name extends ScreenName, Params> = readonly [
   route: Name,
   titleOf: (params: Params) => TextKey,
-];
-
-export const groupRoutes: readonly (
-  | TitledRoute<Exclude<GroupRoute, 'ChallengeDetails'>>
-  | ParamTitledRoute<'ChallengeDetails', ChallengeDetailsParams>
-)[] = [
-  ['ChallengeDetails', ({ currentChallenge }) => groupChallengeTitle(currentChallenge)],
-  ['GroupFeed', 'Group'],
-  ['GroupObservationList', 'Recent observations'],
-  ['ObservationDetails', 'Observation'],
-  ['GroupChallengeEdit', 'Edit group challenge'],
 ];

@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
+  type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
@@ -15,14 +16,13 @@ import { screenBoundaryLayout } from '../ui/ScreenErrorBoundary';
 import type { ScreenName } from './routes';
 import {
   accountRoutes,
-  type GroupRoute,
   type ParamTitledRoute,
   registeredScreen,
   type TitledRoute,
 } from './routeScreens';
 import { tabStackOptions } from './tabStackOptions';
 
-/** A header title as shown: fixed, or following the route's params; null: no header. */
+/** A header title as shown, a title that follows the route's params, or null for no header. */
 export type StackTitle = string | ((params: unknown) => string) | null;
 
 /** A route of a tab stack with its header title. */
@@ -54,6 +54,16 @@ export const titled = <Name extends ScreenName>(
         (params: unknown) => I18n.t((key as (params: unknown) => TextKey)(params))
       : I18n.t(key),
   ]);
+
+type ScreenOptions =
+  | NativeStackNavigationOptions
+  | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);
+
+function screenOptions(title: StackTitle): ScreenOptions {
+  if (title === null) return { headerShown: false };
+  if (typeof title === 'function') return ({ route }) => ({ title: title(route.params) });
+  return { title };
+}
 
 /**
  * Builds a tab's stack. `useRoutes` gives its routes and titles each time the stack draws (it may
@@ -88,13 +98,7 @@ export function buildTabStack<Name extends ScreenName>(
             key={route}
             name={route}
             component={registeredScreen(route)}
-            options={
-              title === null
-                ? { headerShown: false }
-                : typeof title === 'function'
-                  ? ({ route: { params } }) => ({ title: title(params) })
-                  : { title }
-            }
+            options={screenOptions(title)}
           />
         ))}
       </Stack.Navigator>
@@ -102,21 +106,4 @@ export function buildTabStack<Name extends ScreenName>(
   });
   TabStack.displayName = name;
   return TabStack;
-}
-
-type FirstRoute = 'ObservationList' | 'GroupList' | 'ChallengeList';
-
-/**
- * A tab's stack of fixed titles: its first screen, the routes its feature adds, and the account
- * screens. The features' own stacks replace these as they are built.
- */
-export function tabStack(
-  name: string,
-  firstRoute: FirstRoute,
-  titleKey: TextKey,
-  ownRoutes: readonly OwnRoute<GroupRoute>[] = [],
-) {
-  return buildTabStack<FirstRoute | GroupRoute>(name, () => ({
-    routes: [[firstRoute, I18n.t(titleKey)], ...titled(ownRoutes)],
-  }));
 }

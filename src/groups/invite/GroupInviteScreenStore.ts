@@ -1,0 +1,175 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { logUserEvent } from '../../app/analytics/Analytics';
+import { log } from '../../app/logging/log';
+import type { ScreenProps } from '../../app/navigation/routes';
+import { copyText } from '../../app/platform/Clipboard';
+import { shareLink } from '../../app/platform/Share';
+import type { RootStore } from '../../app/store/RootStore';
+import { UiStore } from '../../app/ui/UiStore';
+import { I18n } from '../../app/i18n/I18n';
+import { unsafeLayoutAnimation } from '../../ui-kit/components';
+import type { Group } from '../Group';
+import type { GroupStore } from '../GroupStore';
+import { groupGoneTooltip } from '../manage/groupGoneTooltip';
+
+export type GroupInviteNavigation = Pick<
+  ScreenProps<'GroupInvite'>['navigation'],
+  'navigate' | 'popTo'
+>;
+
+/** How long "Copied" shows after a copy. */
+export const COPIED_MS = 2000;
+/** How long the confirmation popup fades before the spinner shows. */
+export const POPUP_FADE_MS = 500;
+
+/** The flows of the invite screen: QR code, copy, share and renewal of the invitation. */
+export class GroupInviteScreenStore extends UiStore {
+  qrCodeVisible = false;
+  shareSheetOpen = false;
+  copied = false;
+  renewPopupVisible = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    rootStore: RootStore,
+    private readonly navigation: GroupInviteNavigation,
+  ) {
+    super(rootStore);
+    makeObservable(this, {
+      qrCodeVisible: observable,
+      shareSheetOpen: observable,
+      copied: observable,
+      renewPopupVisible: observable,
+      showQrCode: action,
+      closeQrCode: action,
+      setCopied: action,
+      setShareSheetOpen: action,
+      showRenewPopup: action,
+      closeRenewPopup: action,
+    });
+  }
+
+  get groupStore(): GroupStore {
+    return this.rootStore.groupStore;
+  }
+
+  stop(): void {
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  private after(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        resolve();
+      }, ms);
+      this.timers.add(timer);
+    });
+  }
+
+  shownGroup(group: Group): Group {
+    return this.groupStore.getMatchingGroup(group);
+  }
+
+  isAdmin(group: Group): boolean {
+    return group.isAdmin(this.rootStore.authStore.userProfile);
+  }
+
+  showQrCode(): void {
+    logUserEvent('showQrCode');
+    this.qrCodeVisible = true;
+  }
+
+  closeQrCode(): void {
+    this.qrCodeVisible = false;
+  }
+
+  setCopied(copied: boolean): void {
+    unsafeLayoutAnimation('GroupInvite:copied');
+    this.copied = copied;
+  }
+
+  setShareSheetOpen(open: boolean): void {
+    this.shareSheetOpen = open;
+  }
+
+  showRenewPopup(): void {
+    this.clear({ animated: true });
+    this.renewPopupVisible = true;
+  }
+
+  closeRenewPopup(): void {
+    this.renewPopupVisible = false;
+  }
+
+  /** Only this press puts the link on the clipboard; "Copied" shows for two seconds. */
+  async copy(group: Group): Promise<void> {
+    if (this.copied || !group.inviteLink) return;
+    logUserEvent('copyInviteLink');
+    try {
+      await copyText(group.inviteLink);
+    } catch (failure) {
+      log.warn('GroupInvite:copy failed', failure);
+      return;
+    }
+    this.setCopied(true);
+    await this.after(COPIED_MS);
+    this.setCopied(false);
+  }
+
+  /** The share sheet with the link; the blur shows while it is open. */
+  async share(group: Group): Promise<void> {
+    if (!group.inviteLink) return;
+    this.setShareSheetOpen(true);
+    try {
+      const outcome = await shareLink(group.inviteLink);
+      if (outcome.shared) {
+        logUserEvent(
+          'shareInviteLink',
+          outcome.activityType ? { activityType: outcome.activityType } : undefined,
+        );
+      }
+    } catch (failure) {
+      log.info('GroupInvite:share failed', failure);
+    } finally {
+      this.setShareSheetOpen(false);
+    }
+  }
+
+  /** Closes the confirmation, waits for its fade, then renews behind a cancellable spinner. */
+  async renew(group: Group): Promise<void> {
+    this.closeRenewPopup();
+    await this.after(POPUP_FADE_MS);
+    // Fixed English in every language.
+    this.spinnerOn('Renewing invitation');
+    try {
+      await this.groupStore.renewGroupInvitation(group);
+    } catch (failure) {
+      this.onRenewFailure(group, failure);
+    } finally {
+      this.spinnerOff();
+      unsafeLayoutAnimation('GroupInvite:renew');
+    }
+  }
+
+  private onRenewFailure(group: Group, failure: unknown): void {
+    log.info('GroupInvite:renew failed', (failure as { code?: unknown } | null)?.code);
+    const tooltip = groupGoneTooltip(this.groupStore.tooltips, group, failure, {
+      adminOnly: true,
+    });
+    if (tooltip) this.groupStore.setGroupListTooltip(tooltip);
+    if (tooltip || (failure as { code?: unknown } | null)?.code === 'UNAUTHORIZED_ERROR') {
+      this.navigation.popTo('GroupList');
+      return;
+    }
+    this.handleError(failure, {
+      unconfirmedHandler: () =>
+        this.setWarningText(
+          I18n.t('To change a group, you need to confirm your email address'),
+          () => this.navigation.navigate('Confirm'),
+        ),
+    });
+  }
+}
