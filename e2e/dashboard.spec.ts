@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { finishFirstRun } from './support/app';
+import { finishFirstRun, skipFirstRun } from './support/app';
 
 interface LoggedRequest {
   method: string;
@@ -118,8 +118,8 @@ test('logs in from the tooltip; the totals are the portal’s; a week and the on
 
 test('"/Debug" opens the normal start, never the debug screen', async ({ page }) => {
   await page.goto('/Debug');
-  await expect(page.getByTestId('onboarding-finish')).toBeVisible();
-  await page.getByTestId('onboarding-finish').click();
+  await expect(page.getByTestId('onboarding-skip')).toBeVisible();
+  await skipFirstRun(page);
   await expect(page.getByTestId('screen-Select')).toBeVisible();
   await page.goto('/Debug');
   await expect(page.getByTestId('screen-Select')).toBeVisible();

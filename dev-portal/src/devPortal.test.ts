@@ -187,3 +187,15 @@ describe('local portal faults', () => {
     expect((await send('GET', '/__dev/faults')).data).toEqual([]);
   });
 });
+
+describe('local portal demo photos', () => {
+  it.each([
+    ['/media/demo/photo1.jpg', 200, 'image/jpeg'],
+    ['/media/demo/photo6.jpg', 200, 'image/jpeg'],
+    ['/media/demo/photo7.jpg', 404, 'text/plain'],
+  ])('%s answers %i', async (path, status, type) => {
+    const answer = await send('GET', path, { responseType: 'arraybuffer' });
+    expect(answer.status).toBe(status);
+    expect(String(answer.headers['content-type'])).toContain(type);
+  });
+});

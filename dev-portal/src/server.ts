@@ -15,6 +15,9 @@ import { serveStatic } from './staticFiles';
 /** The badges' silhouette drawings, served at their badge's `silhouette` address. */
 const silhouettePrefix = '/media/badges/';
 const silhouetteDir = path.resolve(__dirname, '../media/badges');
+/** The photos that the app's demo screens show. */
+const demoPhotoPrefix = '/media/demo/';
+const demoPhotoDir = path.resolve(__dirname, '../media/demo');
 
 export interface PortalOptions {
   /** 0 picks a free port. */
@@ -190,6 +193,8 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     else if (url.pathname.startsWith('/api/')) handled = handleApi(req, res, url);
     else if (url.pathname.startsWith(silhouettePrefix))
       handled = serveStatic(silhouetteDir, url.pathname.slice(silhouettePrefix.length), res);
+    else if (url.pathname.startsWith(demoPhotoPrefix))
+      handled = serveStatic(demoPhotoDir, url.pathname.slice(demoPhotoPrefix.length), res);
     else if (url.pathname === challengeVideoPath) handled = serveChallengeVideo(res);
     else if (!staticDir) handled = Promise.resolve(void res.writeHead(404).end());
     else handled = serveStatic(staticDir, url.pathname, res);

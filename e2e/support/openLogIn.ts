@@ -14,3 +14,13 @@ export async function openLogIn(page: Page): Promise<Locator> {
   await expect(login).toBeVisible();
   return login;
 }
+
+/** Logs Alice in from the join link's log-in screen and leaves the join screen unanswered. */
+export async function logInAsAlice(page: Page): Promise<void> {
+  const login = await openLogIn(page);
+  await login.getByTestId('username').fill('alice');
+  await login.getByTestId('password').fill('alice-secret-1');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByTestId('screen-Login')).toHaveCount(0);
+  await page.getByTestId('join-group-cancel').click();
+}

@@ -1,5 +1,9 @@
 import { consoleTransport, logger } from 'react-native-logs';
 
+import { setLogConfiguration } from '../../ui-kit/components';
+import { LogBuffer } from './LogBuffer';
+import { redact } from './redact';
+
 export type LogLevel = 'trace' | 'debug' | 'info' | 'warn' | 'error';
 export type LogSink = (level: LogLevel, message: string) => void;
 
@@ -17,21 +21,30 @@ function describe(value: unknown): string {
   }
 }
 
+const lineOf = (parts: unknown[]) => parts.map(describe).join(' ');
+
 const sinkTransport = (props: { rawMsg: unknown; level: { text: string } }) => {
   if (sinks.size === 0) return;
-  const parts = Array.isArray(props.rawMsg) ? props.rawMsg : [props.rawMsg];
-  const message = parts.map(describe).join(' ');
+  const message = lineOf(Array.isArray(props.rawMsg) ? props.rawMsg : [props.rawMsg]);
   sinks.forEach((sink) => sink(props.level.text as LogLevel, message));
 };
 
+let severity: LogLevel = __DEV__ ? 'trace' : 'info';
+
 const base = logger.createLogger({
   levels,
-  severity: __DEV__ ? 'trace' : 'info',
+  severity,
   transport: quiet ? sinkTransport : [consoleTransport, sinkTransport],
   async: false,
   printDate: true,
   printLevel: true,
 });
+
+/** The most recent lines from debug up, for a report, also those the console leaves out. */
+export const recentLog = new LogBuffer(500);
+const keepRecent: LogSink = (level, message) =>
+  recentLog.add(`${new Date().toISOString()} ${level} ${message}`);
+sinks.add(keepRecent);
 
 /** Adds a receiver of every written line; returns the operation that removes it. */
 export function addLogSink(sink: LogSink): () => void {
@@ -42,14 +55,37 @@ export function addLogSink(sink: LogSink): () => void {
 }
 
 export function setLogSeverity(level: LogLevel): void {
+  severity = level;
   base.setSeverity(level);
 }
 
 type LogMethod = (...args: unknown[]) => void;
+
+/** Every line loses its secrets here, before the console or any sink sees it. */
+const write =
+  (level: LogLevel): LogMethod =>
+  (...args) => {
+    const written = levels[level] >= levels[severity];
+    if (!written && levels[level] < levels.debug) return;
+    const cleaned = args.map(redact);
+    if (written) base[level](...cleaned);
+    else keepRecent(level, lineOf(cleaned));
+  };
+
 export const log: Record<LogLevel, LogMethod> = {
-  trace: (...args) => base.trace(...args),
-  debug: (...args) => base.debug(...args),
-  info: (...args) => base.info(...args),
-  warn: (...args) => base.warn(...args),
-  error: (...args) => base.error(...args),
+  trace: write('trace'),
+  debug: write('debug'),
+  info: write('info'),
+  warn: write('warn'),
+  error: write('error'),
 };
+
+// The kit's lines take the same road: cleaned, then to the console, the sinks and the report.
+setLogConfiguration({
+  severity: 'trace',
+  transport: (props: { rawMsg: unknown; level: { text: string } }) => {
+    const parts: unknown[] = Array.isArray(props.rawMsg) ? props.rawMsg : [props.rawMsg];
+    const level = props.level.text as LogLevel;
+    if (level in levels) log[level](...parts);
+  },
+});

@@ -2,55 +2,94 @@ import type { ComponentType } from 'react';
 
 import { lazyView } from '../../ui-kit/lazyView';
 
+type LaterScreens = typeof import('./laterScreens');
+
 /**
- * The screens of one bundle, each drawn by a spinner until the bundle's code has come. Screens
- * that share a bundle share what they import, so it stays out of the start-up code.
+ * A screen of the later screens' bundle, drawn by a spinner until the bundle's code has come. One
+ * bundle, because what several bundles share would be fetched at start-up.
  */
-function bundle<Screens>(load: () => Promise<Screens>) {
-  return <P extends object>(name: string, pick: (screens: Screens) => ComponentType<P>) =>
-    lazyView(name, () => load().then(pick));
+function later<P extends object>(name: string, pick: (screens: LaterScreens) => ComponentType<P>) {
+  return lazyView(name, () => import('./laterScreens').then(pick));
 }
 
-const account = bundle(() => import('../../accounts/accountScreens'));
-export const AccountScreen = account('AccountScreen', (screens) => screens.AccountScreen);
-export const ConfirmScreen = account('ConfirmScreen', (screens) => screens.ConfirmScreen);
-export const FaqScreen = account('FaqScreen', (screens) => screens.FaqScreen);
-export const PrivacyScreen = account('PrivacyScreen', (screens) => screens.PrivacyScreen);
-export const TermsAndConditionsScreen = account(
+export const AccountScreen = later('AccountScreen', (screens) => screens.AccountScreen);
+export const ConfirmScreen = later('ConfirmScreen', (screens) => screens.ConfirmScreen);
+export const FaqScreen = later('FaqScreen', (screens) => screens.FaqScreen);
+export const PrivacyScreen = later('PrivacyScreen', (screens) => screens.PrivacyScreen);
+export const TermsAndConditionsScreen = later(
   'TermsAndConditionsScreen',
   (screens) => screens.TermsAndConditionsScreen,
 );
-export const TermsOfServiceScreen = account(
+export const TermsOfServiceScreen = later(
   'TermsOfServiceScreen',
   (screens) => screens.TermsOfServiceScreen,
 );
-export const RecoverScreen = account('RecoverScreen', (screens) => screens.RecoverScreen);
-export const RegisterScreen = account('RegisterScreen', (screens) => screens.RegisterScreen);
-
-const badge = bundle(() => import('../../badges/badgeScreens'));
-export const RegularBadgeDetailsScreen = badge(
+export const RecoverScreen = later('RecoverScreen', (screens) => screens.RecoverScreen);
+export const RegisterScreen = later('RegisterScreen', (screens) => screens.RegisterScreen);
+export const RegularBadgeDetailsScreen = later(
   'RegularBadgeDetailsScreen',
   (screens) => screens.RegularBadgeDetailsScreen,
 );
-export const BadgeListTab = badge('BadgeListTab', (screens) => screens.BadgeListTab);
-export const SeasonBadgeDetailsScreen = badge(
+export const BadgeListTab = later('BadgeListTab', (screens) => screens.BadgeListTab);
+export const SeasonBadgeDetailsScreen = later(
   'SeasonBadgeDetailsScreen',
   (screens) => screens.SeasonBadgeDetailsScreen,
 );
-
-const challenge = bundle(() => import('../../challenges/challengeScreens'));
-export const ChallengeListScreen = challenge(
+export const ChallengeListScreen = later(
   'ChallengeListScreen',
   (screens) => screens.ChallengeListScreen,
 );
-
-const group = bundle(() => import('../../groups/groupScreens'));
-export const GroupListScreen = group('GroupListScreen', (screens) => screens.GroupListScreen);
-export const JoinGroupScreen = group('JoinGroupScreen', (screens) => screens.JoinGroupScreen);
-
-const groupFeed = bundle(() => import('../../groups/feed/groupFeedScreens'));
-export const GroupFeedScreen = groupFeed('GroupFeedScreen', (screens) => screens.GroupFeedScreen);
-export const GroupObservationListScreen = groupFeed(
+export const OnboardingScreen = later('OnboardingScreen', (screens) => screens.OnboardingScreen);
+export const NewestFeatureScreen = later(
+  'NewestFeatureScreen',
+  (screens) => screens.NewestFeatureScreen,
+);
+export const DashboardScreen = later('DashboardScreen', (screens) => screens.DashboardScreen);
+export const GroupFeedScreen = later('GroupFeedScreen', (screens) => screens.GroupFeedScreen);
+export const GroupObservationListScreen = later(
   'GroupObservationListScreen',
   (screens) => screens.GroupObservationListScreen,
 );
+export const AboutScreen = later('AboutScreen', (screens) => screens.AboutScreen);
+export const AboutVantelleScreen = later(
+  'AboutVantelleScreen',
+  (screens) => screens.AboutVantelleScreen,
+);
+export const SettingsScreen = later('SettingsScreen', (screens) => screens.SettingsScreen);
+
+export const DebugScreen = later('DebugScreen', (screens) => screens.DebugScreen);
+export const FeatureListScreen = later('FeatureListScreen', (screens) => screens.FeatureListScreen);
+export const AppStoreContentScreen = later(
+  'AppStoreContentScreen',
+  (screens) => screens.AppStoreContentScreen,
+);
+export const BadgeProgressDemoScreen = later(
+  'BadgeProgressDemoScreen',
+  (screens) => screens.BadgeProgressDemoScreen,
+);
+export const NotificationPopupDemoScreen = later(
+  'NotificationPopupDemoScreen',
+  (screens) => screens.NotificationPopupDemoScreen,
+);
+export const PageIndicatorDemoScreen = later(
+  'PageIndicatorDemoScreen',
+  (screens) => screens.PageIndicatorDemoScreen,
+);
+export const PhotoStripDemoScreen = later(
+  'PhotoStripDemoScreen',
+  (screens) => screens.PhotoStripDemoScreen,
+);
+export const ProgressBarDemoScreen = later(
+  'ProgressBarDemoScreen',
+  (screens) => screens.ProgressBarDemoScreen,
+);
+export const RegularBadgeDemoScreen = later(
+  'RegularBadgeDemoScreen',
+  (screens) => screens.RegularBadgeDemoScreen,
+);
+export const SeasonBadgeDemoScreen = later(
+  'SeasonBadgeDemoScreen',
+  (screens) => screens.SeasonBadgeDemoScreen,
+);
+export const GroupListScreen = later('GroupListScreen', (screens) => screens.GroupListScreen);
+export const JoinGroupScreen = later('JoinGroupScreen', (screens) => screens.JoinGroupScreen);

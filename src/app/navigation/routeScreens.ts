@@ -2,7 +2,6 @@ import { type ComponentType, createElement } from 'react';
 
 import { LoginScreen } from '../../accounts/LoginScreen';
 import { ChallengeDetailsLoader } from '../../challenges/details/ChallengeDetailsLoader';
-import { DashboardScreen } from '../../dashboard/screen/DashboardScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
 import { SpeciesScreen } from '../../identification/species/SpeciesScreen';
@@ -10,25 +9,39 @@ import { NoPeoplePetsPotplants } from '../../identification/views/NoPeoplePetsPo
 import { LocalObservationListScreen } from '../../observations/LocalObservationListScreen';
 import { ObservationDetailsScreen } from '../../observations/ObservationDetailsScreen';
 import { ObservationListScreen } from '../../observations/ObservationListScreen';
-import { NewestFeatureScreen } from '../../onboarding/NewestFeatureScreen';
-import { OnboardingScreen } from '../../onboarding/OnboardingScreen';
 import type { TextKey } from '../i18n/EnglishTexts';
 import { EmptyScreen } from './EmptyScreen';
 import {
+  AboutScreen,
+  AboutVantelleScreen,
   AccountScreen,
+  AppStoreContentScreen,
   BadgeListTab,
+  BadgeProgressDemoScreen,
   ChallengeListScreen,
   ConfirmScreen,
+  DashboardScreen,
+  DebugScreen,
   FaqScreen,
+  NewestFeatureScreen,
+  OnboardingScreen,
   GroupFeedScreen,
   GroupListScreen,
   GroupObservationListScreen,
   JoinGroupScreen,
+  FeatureListScreen,
+  NotificationPopupDemoScreen,
+  PageIndicatorDemoScreen,
+  PhotoStripDemoScreen,
   PrivacyScreen,
+  ProgressBarDemoScreen,
   RecoverScreen,
   RegisterScreen,
+  RegularBadgeDemoScreen,
   RegularBadgeDetailsScreen,
+  SeasonBadgeDemoScreen,
   SeasonBadgeDetailsScreen,
+  SettingsScreen,
   TermsAndConditionsScreen,
   TermsOfServiceScreen,
 } from './onDemandScreens';
@@ -68,26 +81,26 @@ export const routeScreens: RouteScreens = {
   ObservationList: ObservationListScreen,
   LocalObservationList,
   Dashboard: DashboardScreen,
-  Settings: EmptyScreen,
+  Settings: SettingsScreen,
   BadgeList: BadgeListTab,
   SeasonBadgeDetails: SeasonBadgeDetailsScreen,
-  About: EmptyScreen,
+  About: AboutScreen,
   Account: AccountScreen,
   TermsAndConditions: TermsAndConditionsScreen,
   Faq: FaqScreen,
-  AboutVantelle: EmptyScreen,
-  Debug: EmptyScreen,
-  FeatureList: EmptyScreen,
-  RegularBadgeDemo: EmptyScreen,
-  SeasonBadgeDemo: EmptyScreen,
-  BadgeProgressDemo: EmptyScreen,
-  PhotoStripDemo: EmptyScreen,
-  ProgressBarDemo: EmptyScreen,
+  AboutVantelle: AboutVantelleScreen,
+  Debug: DebugScreen,
+  FeatureList: FeatureListScreen,
+  RegularBadgeDemo: RegularBadgeDemoScreen,
+  SeasonBadgeDemo: SeasonBadgeDemoScreen,
+  BadgeProgressDemo: BadgeProgressDemoScreen,
+  PhotoStripDemo: PhotoStripDemoScreen,
+  ProgressBarDemo: ProgressBarDemoScreen,
   OnboardingScreenDemo: OnboardingScreen,
   NewestFeatureScreenDemo: NewestFeatureScreen,
-  PageIndicatorDemo: EmptyScreen,
-  NotificationPopupDemo: EmptyScreen,
-  AppStoreContent: EmptyScreen,
+  PageIndicatorDemo: PageIndicatorDemoScreen,
+  NotificationPopupDemo: NotificationPopupDemoScreen,
+  AppStoreContent: AppStoreContentScreen,
   GroupList: GroupListScreen,
   GroupFeed: GroupFeedScreen,
   GroupObservationList: GroupObservationListScreen,

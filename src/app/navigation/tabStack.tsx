@@ -1,7 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
-  type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
@@ -22,7 +21,7 @@ import {
 } from './routeScreens';
 import { tabStackOptions } from './tabStackOptions';
 
-/** A header title as shown, a title that follows the route's params, or null for no header. */
+/** A header title as shown: fixed, or following the route's params; null: no header. */
 export type StackTitle = string | ((params: unknown) => string) | null;
 
 /** A route of a tab stack with its header title. */
@@ -54,16 +53,6 @@ export const titled = <Name extends ScreenName>(
         (params: unknown) => I18n.t((key as (params: unknown) => TextKey)(params))
       : I18n.t(key),
   ]);
-
-type ScreenOptions =
-  | NativeStackNavigationOptions
-  | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);
-
-function screenOptions(title: StackTitle): ScreenOptions {
-  if (title === null) return { headerShown: false };
-  if (typeof title === 'function') return ({ route }) => ({ title: title(route.params) });
-  return { title };
-}
 
 /**
  * Builds a tab's stack. `useRoutes` gives its routes and titles each time the stack draws (it may
@@ -98,7 +87,13 @@ export function buildTabStack<Name extends ScreenName>(
             key={route}
             name={route}
             component={registeredScreen(route)}
-            options={screenOptions(title)}
+            options={
+              title === null
+                ? { headerShown: false }
+                : typeof title === 'function'
+                  ? ({ route: { params } }) => ({ title: title(params) })
+                  : { title }
+            }
           />
         ))}
       </Stack.Navigator>

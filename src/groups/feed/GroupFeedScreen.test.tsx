@@ -1,18 +1,20 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
+import type { AnalyticsParams } from '../../app/analytics/Analytics';
 import type { RootStore } from '../../app/store/RootStore';
-import { cleanStart } from '../../app/testing/storeStart';
 import { withTestPortal } from '../../app/testing/testPortal';
 import type { Group } from '../Group';
-import { feedNavigation, renderFeed, shownRoutes, startFeedStores } from './testing/groupFeedStack';
+import { feedSizes } from './feedSizes';
+import { feedNavigation, renderFeed, shownRoutes, withFeedStores } from './testing/groupFeedStack';
 
 jest.mock('../../app/platform/SecureStorage', () =>
   jest.requireActual('../../accounts/testing/memorySecureStorage'),
 );
 
 const portal = withTestPortal();
+const start = withFeedStores(portal);
 const observationsPath = '/api/v1/groups/11/observations/';
 const challengesPath = '/api/v1/groups/11/challenges/';
 let rootStore: RootStore;
@@ -29,18 +31,7 @@ const settled = () =>
     expect(rootStore.groupStore.gettingGroupObservations).toBe(false);
   });
 
-beforeEach(async () => {
-  await cleanStart(portal);
-  rootStore = await startFeedStores();
-  group = rootStore.groupStore.groups.find((held) => held.id === 11)!;
-  events = [];
-  setAnalyticsSink(async (name, params) => void events.push([name, params]));
-});
-
-afterEach(() => {
-  rootStore.groupStore.cancelAllRequests();
-  setAnalyticsSink(null);
-});
+beforeEach(() => ({ rootStore, group, events } = start));
 
 describe('GroupFeedScreen', () => {
   it('makes the group current and shows it, its challenges and the first page', async () => {
@@ -168,11 +159,13 @@ describe('GroupFeedScreen', () => {
     );
   });
 
-  it('asks no further page at the end of an empty feed', async () => {
+  it('offers to add a challenge and asks no further page for a group without either', async () => {
     const garden = rootStore.groupStore.groups.find((held) => held.id === 12)!;
     await renderFeed(rootStore, garden);
     await settled();
     expect(screen.getByText('No observations')).toBeOnTheScreen();
+    expect(screen.getByText('Add challenge')).toBeOnTheScreen();
+    expect(screen.getByText('No group challenges to display')).toBeOnTheScreen();
     const list = screen.getByTestId('group-feed-list');
     const asked = requestsTo('/api/v1/groups/12/observations/').length;
 
@@ -181,5 +174,30 @@ describe('GroupFeedScreen', () => {
     await settled();
 
     expect(requestsTo('/api/v1/groups/12/observations/')).toHaveLength(asked);
+  });
+
+  it.each([
+    ['at rest', () => 0, (H: number) => H],
+    ['scrolled 40', () => 40, (H: number) => H - 40],
+    ['pulled down', () => -30, (H: number) => H],
+    ['scrolled by its height', (H: number) => H, () => 0],
+    ['scrolled further', (H: number) => H + 200, () => 0],
+  ])('draws the challenge panel %s', async (_case, offset, expected) => {
+    const H = feedSizes(Dimensions.get('window').width).panelHeight;
+    await renderFeed(rootStore, group);
+    await settled();
+
+    await act(async () =>
+      screen.getByTestId('group-feed-list').props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset(H) },
+          contentSize: { width: 375, height: 3000 },
+          layoutMeasurement: { width: 375, height: 600 },
+        },
+      }),
+    );
+
+    const { height } = StyleSheet.flatten(screen.getByTestId('challenge-panel').props.style);
+    expect(height).toBeCloseTo(expected(H));
   });
 });

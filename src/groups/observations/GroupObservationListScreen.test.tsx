@@ -1,16 +1,15 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
+import type { AnalyticsParams } from '../../app/analytics/Analytics';
 import type { RootStore } from '../../app/store/RootStore';
-import { cleanStart } from '../../app/testing/storeStart';
 import { withTestPortal } from '../../app/testing/testPortal';
 import type { Group } from '../Group';
 import {
   feedNavigation,
   renderFeed,
   shownRoutes,
-  startFeedStores,
+  withFeedStores,
 } from '../feed/testing/groupFeedStack';
 
 jest.mock('../../app/platform/SecureStorage', () =>
@@ -18,6 +17,7 @@ jest.mock('../../app/platform/SecureStorage', () =>
 );
 
 const portal = withTestPortal();
+const start = withFeedStores(portal);
 const observationsPath = '/api/v1/groups/11/observations/';
 let rootStore: RootStore;
 let group: Group;
@@ -39,18 +39,7 @@ async function openList(index: number): Promise<void> {
 const list = () => screen.getByTestId('group-observation-list');
 const item = (index: number) => within(list()).getAllByTestId(/^large-photo-/)[index];
 
-beforeEach(async () => {
-  await cleanStart(portal);
-  rootStore = await startFeedStores();
-  group = rootStore.groupStore.groups.find((held) => held.id === 11)!;
-  events = [];
-  setAnalyticsSink(async (name, params) => void events.push([name, params]));
-});
-
-afterEach(() => {
-  rootStore.groupStore.cancelAllRequests();
-  setAnalyticsSink(null);
-});
+beforeEach(() => ({ rootStore, group, events } = start));
 
 describe('GroupObservationListScreen', () => {
   it('opens the lightbox at the pressed photo with the observer', async () => {

@@ -52,14 +52,14 @@ export const LargeObservationPhoto = observer(function LargeObservationPhoto({
 
   if (uris.length === 1) {
     return (
-      <View style={styles.container}>
+      <View testID={`large-observation-${observation.id}`} style={styles.container}>
         {photo(uris[0], 0)}
         {caption}
       </View>
     );
   }
   return (
-    <View style={styles.container}>
+    <View testID={`large-observation-${observation.id}`} style={styles.container}>
       {uris.length === 0 ? (
         <View testID="large-photo-empty" style={[square, styles.empty]} />
       ) : (

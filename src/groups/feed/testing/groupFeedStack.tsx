@@ -9,10 +9,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { RunningPortal } from '../../../../dev-portal/src/server';
+import { type AnalyticsParams, setAnalyticsSink } from '../../../app/analytics/Analytics';
 import type { GroupStackParamList } from '../../../app/navigation/routes';
 import type { RootStore } from '../../../app/store/RootStore';
 import { StoreProvider } from '../../../app/store/StoreContext';
-import { startedRootStore } from '../../../app/testing/storeStart';
+import { cleanStart, startedRootStore } from '../../../app/testing/storeStart';
 import type { Group } from '../../Group';
 import { GroupObservationListScreen } from '../../observations/GroupObservationListScreen';
 import { GroupFeedScreen } from '../GroupFeedScreen';
@@ -27,12 +29,36 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
 
 const opened = ['GroupList', 'GroupDetails', 'GroupChallengeList', 'ChallengeDetails'] as const;
 
-/** Alice signed in, with her groups loaded. */
-export async function startFeedStores(): Promise<RootStore> {
-  const rootStore = await startedRootStore(true);
-  await rootStore.groupStore.init();
-  await rootStore.groupStore.getGroups();
-  return rootStore;
+/** What each test of the feed starts with. */
+export interface FeedStart {
+  rootStore: RootStore;
+  /** Alice's group with the seeded feed. */
+  group: Group;
+  /** The analytics events, in order. */
+  events: [string, AnalyticsParams][];
+}
+
+/**
+ * Before each test: the portal's fixtures, Alice signed in with her groups loaded, and the
+ * analytics events recorded; after it, the group requests cancelled.
+ */
+export function withFeedStores(portal: RunningPortal): FeedStart {
+  const start = {} as FeedStart;
+  beforeEach(async () => {
+    await cleanStart(portal);
+    start.rootStore = await startedRootStore(true);
+    await start.rootStore.groupStore.init();
+    await start.rootStore.groupStore.getGroups();
+    start.group = start.rootStore.groupStore.groups.find((held) => held.id === 11)!;
+    const events: FeedStart['events'] = [];
+    start.events = events;
+    setAnalyticsSink(async (name, params) => void events.push([name, params]));
+  });
+  afterEach(() => {
+    start.rootStore.groupStore.cancelAllRequests();
+    setAnalyticsSink(null);
+  });
+  return start;
 }
 
 /** The stack at the feed of the group, over the group list. */

@@ -1,0 +1,11 @@
+// Every screen that the browser build leaves out of the start-up code, in one bundle of their own
+// so that what they share is fetched with them rather than at start.
+export * from '../../accounts/accountScreens';
+export * from '../../badges/badgeScreens';
+export * from '../../challenges/challengeScreens';
+export * from '../../onboarding/onboardingScreens';
+export * from '../../dashboard/dashboardScreens';
+export * from '../../groups/groupScreens';
+export * from '../../groups/feed/groupFeedScreens';
+export * from '../../dashboard/about/aboutScreens';
+export * from '../../dashboard/debug/debugScreens';
