@@ -6,6 +6,7 @@ export * from '../../challenges/challengeScreens';
 export * from '../../identification/identificationScreens';
 export * from '../../onboarding/onboardingScreens';
 export * from '../../dashboard/dashboardScreens';
+export * from '../../groups/groupScreens';
 export * from '../../groups/feed/groupFeedScreens';
 export * from '../../dashboard/about/aboutScreens';
 export * from '../../dashboard/debug/debugScreens';
