@@ -43,6 +43,10 @@ const sharedModules = [
   'Badge',
   'fittingEntries',
   'SerialWrites',
+  'ChallengeListItem',
+  'ChallengeCover',
+  'ChallengeStatus',
+  'ChallengeDetailsScrollView',
 ];
 // The composition roots: the only modules outside a feature that import its stores and screens.
 const compositionRoots = [

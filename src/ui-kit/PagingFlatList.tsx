@@ -41,6 +41,7 @@ export function PagingFlatList<T>({
   onLoadMore,
   listRef,
   ListHeaderComponent,
+  ListFooterComponent,
   ...props
 }: PagingFlatListProps<T>) {
   const inBrowser = Platform.OS === 'web';
@@ -64,11 +65,14 @@ export function PagingFlatList<T>({
   };
 
   const footer = (
-    <View style={styles.footer}>
-      {loadingMore && (
-        <ActivityIndicator testID="list-footer-indicator" color={theme.color.primary} />
-      )}
-    </View>
+    <>
+      {renderElement(ListFooterComponent)}
+      <View style={styles.footer}>
+        {loadingMore && (
+          <ActivityIndicator testID="list-footer-indicator" color={theme.color.primary} />
+        )}
+      </View>
+    </>
   );
 
   const header = inBrowser ? (

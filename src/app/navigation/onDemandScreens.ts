@@ -2,3 +2,4 @@
 export * from '../../accounts/accountScreens';
 export * from '../../badges/badgeScreens';
 export * from '../../challenges/challengeScreens';
+export * from '../../groups/challenges/groupChallengeScreens';

@@ -43,3 +43,13 @@ export const ChallengeListScreen = challenge(
   'ChallengeListScreen',
   (screens) => screens.ChallengeListScreen,
 );
+
+const groupChallenge = bundle(() => import('../../groups/challenges/groupChallengeScreens'));
+export const GroupChallengeListScreen = groupChallenge(
+  'GroupChallengeListScreen',
+  (screens) => screens.GroupChallengeListScreen,
+);
+export const TemplateChallengeListScreen = groupChallenge(
+  'TemplateChallengeListScreen',
+  (screens) => screens.TemplateChallengeListScreen,
+);

@@ -1,4 +1,5 @@
 // Checked by `tsc --noEmit` and never run: every line under `@ts-expect-error` must stay an error.
+import type { Group } from '../../groups/Group';
 import { SpeciesScreen } from '../../identification/species/SpeciesScreen';
 import { EmptyScreen } from './EmptyScreen';
 import { navigate } from './RootNavigation';
@@ -10,6 +11,7 @@ declare const login: ScreenProps<'Login'>['navigation'];
 declare const details: ScreenProps<'ObservationDetails'>['navigation'];
 declare const joinGroup: ScreenProps<'JoinGroup'>['navigation'];
 declare const species: ScreenProps<'Species'>['route'];
+declare const group: Group;
 declare const screens: RouteScreens;
 
 // Routes of the screen's own stack, with their params; the tabs and the root routes above it.
@@ -41,7 +43,7 @@ joinGroup.navigate('TabNavigator', {
   screen: 'GroupsTab',
   params: {
     screen: 'GroupFeed',
-    params: { currentGroup: {}, navigationMessage: 'USER_JOINED_GROUP' },
+    params: { currentGroup: group, navigationMessage: 'USER_JOINED_GROUP' },
   },
 });
 // @ts-expect-error the group feed needs its group

@@ -8,6 +8,7 @@ import type {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
+import type { Group } from '../../groups/Group';
 import type { Observation } from '../../observations/Observation';
 
 /** Where the log-in screen goes once the user is signed in. */
@@ -18,7 +19,6 @@ export type LoginParams = { next?: LoginNext } | undefined;
 // The records of the features still to come; each becomes its feature's model type.
 type BadgeRecord = unknown;
 type ChallengeRecord = unknown;
-type GroupRecord = unknown;
 
 /** The top tabs of the challenge details, one of which opens first. */
 export type ChallengeTabName = 'ChallengeInstruction' | 'ChallengeResults' | 'ChallengeRanking';
@@ -44,7 +44,7 @@ export type ChallengeDetailsParams = {
   children?: ReactNode;
 };
 
-type GroupParams = { currentGroup: GroupRecord };
+type GroupParams = { currentGroup: Group };
 
 type GroupChallengeParams = { currentChallenge: ChallengeRecord };
 

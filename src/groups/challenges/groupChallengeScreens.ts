@@ -1,0 +1,3 @@
+// The group challenge screens, which the browser build fetches together when one first draws.
+export { GroupChallengeListScreen } from './GroupChallengeListScreen';
+export { TemplateChallengeListScreen } from './TemplateChallengeListScreen';
