@@ -7,3 +7,10 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // The native cropper has no Jest build; the photo layer's own tests mock it per case.
 jest.mock('react-native-image-crop-picker', () => ({}));
+// The video player has no Jest build: in tests it plays nothing and draws nothing.
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+// Jest's stand-in of a shipped picture carries only its file path: addressed as an Android build
+// names it.
+jest.mock('./src/app/platform/assetUri', () =>
+  jest.requireActual('./src/app/testing/shippedPictures').androidAssetUris(),
+);

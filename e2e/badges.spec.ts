@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { finishFirstRun, identify } from './support/app';
+import { finishFirstRun, identify, skipFirstRun } from './support/app';
 
 const joinLink =
   '/groups/join/3f2b8c1e-1d2a-4f5b-9c3d-2e1f0a9b8c7d/?name=Heath%20walkers&photo=https%3A%2F%2Fexample.org%2Fg.jpg';
@@ -29,7 +29,7 @@ test('signed out, a saved observation starts a badge, which counts after a reloa
 
 test('as Alice the counter follows her portal badges', async ({ page }) => {
   await page.goto(joinLink);
-  await page.getByTestId('onboarding-finish').click();
+  await skipFirstRun(page);
   await page.getByTestId('join-group-login').click();
   await page.getByTestId('username').fill('alice');
   await page.getByTestId('password').fill('alice-secret-1');

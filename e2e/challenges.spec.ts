@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { finishFirstRun } from './support/app';
+import { finishFirstRun, skipFirstRun } from './support/app';
 
 const listPath = '/api/v1/challenges/';
 const alice = 'dev-alice-0001';
@@ -42,7 +42,7 @@ test('signed out, the Challenges tab counts the new onboarding challenges', asyn
 
 test('as Alice the counter follows her challenges once she has logged in', async ({ page }) => {
   await page.goto(joinLink);
-  await page.getByTestId('onboarding-finish').click();
+  await skipFirstRun(page);
   await expect(challengesCounter(page)).toHaveText('2');
 
   await page.getByTestId('join-group-login').click();

@@ -3,7 +3,7 @@
 // lost or duplicated, and nothing is claimed that did not happen.
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { identify, storeBeforeStart, storedRobins, storedValue } from './support/app';
+import { identify, skipFirstRun, storeBeforeStart, storedRobins, storedValue } from './support/app';
 
 const certain = 'certain-north-east.jpg';
 const savePath = '/api/v1/observations/create-single/';
@@ -96,7 +96,7 @@ async function uploadRequests(page: Page): Promise<number> {
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   if ((await storedValue(page, 'ONBOARDING_SEEN_KEY')) !== 'true') {
-    await page.getByTestId('onboarding-finish').click();
+    await skipFirstRun(page);
   }
   await expect(page.getByTestId('screen-Select')).toBeVisible();
 }

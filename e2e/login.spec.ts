@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { skipFirstRun } from './support/app';
+
 const joinLink =
   '/groups/join/3f2b8c1e-1d2a-4f5b-9c3d-2e1f0a9b8c7d/?name=Heath%20walkers&photo=https%3A%2F%2Fexample.org%2Fg.jpg';
 
@@ -21,7 +23,7 @@ test('a seeded user logs in from the join dialog, comes back, and is still signe
   page,
 }) => {
   await page.goto(joinLink);
-  await page.getByTestId('onboarding-finish').click();
+  await skipFirstRun(page);
   await page.getByTestId('join-group-login').click();
   await expect(page.getByTestId('screen-Login')).toBeVisible();
 

@@ -2,6 +2,8 @@ import path from 'node:path';
 
 import { expect, type FileChooser, type Page, test } from '@playwright/test';
 
+import { skipFirstRun } from './support/app';
+
 const identifyPath = '/api/identify-proxy/v1/';
 const photo = (name: string) => path.join(__dirname, 'fixtures', 'photos', name);
 
@@ -34,7 +36,7 @@ async function addFault(page: Page, fault: Record<string, unknown>): Promise<voi
 /** Finishes the first run and waits for the photo selection screen. */
 async function openSelect(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('onboarding-finish').click();
+  await skipFirstRun(page);
   await expect(page.getByTestId('screen-Select')).toBeVisible();
   await expect(page.getByText('Recognize nature in one click')).toBeVisible();
 }

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { skipFirstRun } from './support/app';
+
 const inviteCode = '3f2b8c1e-1d2a-4f5b-9c3d-2e1f0a9b8c7d';
 
 test('a first start shows the onboarding, finishing it shows the tabs, a reload keeps them', async ({
@@ -7,7 +9,7 @@ test('a first start shows the onboarding, finishing it shows the tabs, a reload 
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('screen-Onboarding')).toBeVisible();
-  await page.getByTestId('onboarding-finish').click();
+  await skipFirstRun(page);
   await expect(page.getByTestId('tab-IdentificationTab')).toBeVisible();
   await expect(page.getByTestId('screen-Select')).toBeVisible();
 
@@ -22,6 +24,6 @@ test('a join link opens the join dialog once the first run is over', async ({ pa
   );
   await expect(page.getByTestId('screen-Onboarding')).toBeVisible();
   await expect(page.getByTestId('screen-JoinGroup')).toHaveCount(0);
-  await page.getByTestId('onboarding-finish').click();
+  await skipFirstRun(page);
   await expect(page.getByTestId('join-group-name')).toHaveText('Heath walkers');
 });

@@ -1,8 +1,10 @@
 import { expect, Page, test } from '@playwright/test';
 
+import { skipFirstRun } from './support/app';
+
 async function finishFirstRun(page: Page) {
   await page.goto('/');
-  await page.getByTestId('onboarding-finish').click();
+  await skipFirstRun(page);
   await expect(page.getByTestId('tab-IdentificationTab')).toBeVisible();
 }
 

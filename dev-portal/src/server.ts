@@ -9,6 +9,7 @@ import type { PortalUser } from './fixtures';
 import { readRequestBody, RequestBody } from './requestBody';
 import { type ApiAnswer, apiRoutes, findRoute } from './routes';
 import { flattenHeaders, flattenQuery, LoggedRequest, PortalState } from './state';
+import { challengeVideoPath, serveChallengeVideo } from './challenges/challengeVideo';
 import { serveStatic } from './staticFiles';
 
 /** The badges' silhouette drawings, served at their badge's `silhouette` address. */
@@ -189,6 +190,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     else if (url.pathname.startsWith('/api/')) handled = handleApi(req, res, url);
     else if (url.pathname.startsWith(silhouettePrefix))
       handled = serveStatic(silhouetteDir, url.pathname.slice(silhouettePrefix.length), res);
+    else if (url.pathname === challengeVideoPath) handled = serveChallengeVideo(res);
     else if (!staticDir) handled = Promise.resolve(void res.writeHead(404).end());
     else handled = serveStatic(staticDir, url.pathname, res);
     handled.catch(() => {

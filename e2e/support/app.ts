@@ -4,10 +4,15 @@ import { type BrowserContext, expect, type Locator, type Page } from '@playwrigh
 
 const photos = path.join(__dirname, '../fixtures/photos');
 
+/** Passes the first run that is showing by its Skip link. */
+export async function skipFirstRun(page: Page): Promise<void> {
+  await page.getByTestId('onboarding-skip').getByRole('link').click();
+}
+
 /** Opens the app, finishes the first run and waits for the photo selection screen. */
 export async function finishFirstRun(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('onboarding-finish').click();
+  await skipFirstRun(page);
   await expect(page.getByTestId('screen-Select')).toBeVisible();
 }
 

@@ -5,6 +5,8 @@ import { I18n } from '../app/i18n/I18n';
 import { navigationRef } from '../app/navigation/RootNavigation';
 import { RootStore } from '../app/store/RootStore';
 import { StoreProvider } from '../app/store/StoreContext';
+import { challengeDetailsParams } from '../challenges/details/challengeDetailsRoute';
+import { challengeOf } from '../challenges/testing/challengeRecords';
 import { IdentificationStack } from './IdentificationStack';
 
 function renderStack() {
@@ -20,7 +22,13 @@ function renderStack() {
 }
 
 // The stack is the root here: its routes open through the container, without params.
-const navigate = (route: string) => navigationRef.dispatch(CommonActions.navigate(route));
+// The challenge details need their challenge; the other screens here take no params.
+const paramsOf = (route: string) =>
+  route === 'ChallengeDetails'
+    ? challengeDetailsParams(challengeOf(), 'ChallengeInstruction')
+    : undefined;
+const navigate = (route: string) =>
+  navigationRef.dispatch(CommonActions.navigate(route, paramsOf(route)));
 
 /** The titles handed to the native headers. */
 const headerTitles = () =>

@@ -3,6 +3,8 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/navigation/RootNavigation';
+import { challengeDetailsParams } from '../challenges/details/challengeDetailsRoute';
+import { challengeOf } from '../challenges/testing/challengeRecords';
 import type { RootStore } from '../app/store/RootStore';
 import { BackButton } from '../ui-kit/components';
 import {
@@ -43,7 +45,11 @@ describe('ObservationStack', () => {
     ['Species', { id: 4052 }, 'About this species'],
     ['ObservationDetails', { currentObservation: null }, 'Observation'],
     ['RegularBadgeDetails', { currentBadge: null }, 'Badge'],
-    ['ChallengeDetails', { currentChallenge: null }, 'Challenge'],
+    [
+      'ChallengeDetails',
+      challengeDetailsParams(challengeOf(), 'ChallengeInstruction'),
+      'Challenge',
+    ],
   ])(
     '"%s" opens inside the tab, titled by its text, with a back button',
     async (route, params, title) => {

@@ -1,29 +1,36 @@
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useStores } from '../app/store/StoreContext';
-import { openIdentifyTab } from './finishFirstRun';
-import { styles } from './OnboardingScreen';
+import { I18n } from '../app/i18n/I18n';
+import { log } from '../app/logging/log';
+import type { RootStore } from '../app/store/RootStore';
+import { PagedSlides } from './PagedSlides';
+import { Slide4 } from './slides/Slide4';
+import { StartButton } from './StartButton';
+import { useFinishFirstRun } from './useFinishFirstRun';
 
-// First form of the what's-new screen: its button marks it seen.
+const writeFeatureName = (rootStore: RootStore) => rootStore.setNewestFeatureSeen(true);
+
+const pages = [{ key: '0', render: () => <Slide4 isNewestFeature /> }];
+
+/** The group slide once more, announcing groups to users who finished an older first run. */
 export function NewestFeatureScreen() {
-  const rootStore = useStores();
-  const navigation = useNavigation();
-
-  const finish = async () => {
-    await rootStore.setNewestFeatureSeen(true);
-    openIdentifyTab(navigation);
-  };
-
+  log.debug('NewestFeatureScreen');
+  const onDone = useFinishFirstRun('NewestFeatureScreen:onDone', writeFeatureName);
   return (
-    <View testID="screen-NewestFeature" style={styles.screen}>
-      <Pressable
-        testID="newest-feature-finish"
-        accessibilityRole="button"
-        onPress={() => void finish()}
-      >
-        <Text style={styles.button}>OK</Text>
-      </Pressable>
-    </View>
+    <SafeAreaView testID="screen-NewestFeature" style={styles.screen}>
+      <PagedSlides
+        slides={pages}
+        renderPagination={() => (
+          <StartButton
+            testID="newest-feature-finish"
+            title={I18n.t('Continue with Vantelle')}
+            onPress={() => void onDone()}
+          />
+        )}
+      />
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });

@@ -1,37 +1,55 @@
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { I18n } from '../app/i18n/I18n';
+import { log } from '../app/logging/log';
+import type { RootStore } from '../app/store/RootStore';
 import { useStores } from '../app/store/StoreContext';
-import { openIdentifyTab } from './finishFirstRun';
+import { OnboardingPagination } from './OnboardingPagination';
+import { PagedSlides, type PagedSlidesHandle } from './PagedSlides';
+import { Slide1 } from './slides/Slide1';
+import { Slide2 } from './slides/Slide2';
+import { Slide3 } from './slides/Slide3';
+import { Slide4 } from './slides/Slide4';
+import { Slide5 } from './slides/Slide5';
+import { useFinishFirstRun } from './useFinishFirstRun';
 
-// First form of the first-run slides: one page that finishes the onboarding.
+async function writeBothFlags(rootStore: RootStore): Promise<void> {
+  await rootStore.setOnboardingSeen(true);
+  await rootStore.setNewestFeatureSeen(true);
+}
+
+/** The five first-run slides; Skip or the start button marks both first-run screens seen. */
 export function OnboardingScreen() {
-  const rootStore = useStores();
-  const navigation = useNavigation();
+  log.debug('OnboardingScreen');
+  // Not observed: the demo sets it before it opens the screen.
+  const hidden = useStores().onboardingHidePageIndicator;
+  const slideView = useRef<PagedSlidesHandle>(null);
+  const onDone = useFinishFirstRun('OnboardingScreen:onDone', writeBothFlags);
+  const finish = () => void onDone();
 
-  const finish = async () => {
-    await rootStore.setOnboardingSeen(true);
-    await rootStore.setNewestFeatureSeen(true);
-    openIdentifyTab(navigation);
-  };
+  const pages = [Slide1, Slide2, Slide3, Slide4, Slide5].map((Slide, index) => ({
+    key: String(index),
+    render: () => <Slide />,
+  }));
 
   return (
-    <View testID="screen-Onboarding" style={styles.screen}>
-      <Text style={styles.title}>Vantelle</Text>
-      <Pressable
-        testID="onboarding-finish"
-        accessibilityRole="button"
-        onPress={() => void finish()}
-      >
-        <Text style={styles.button}>{I18n.t('Start with Vantelle')}</Text>
-      </Pressable>
-    </View>
+    <SafeAreaView testID="screen-Onboarding" style={styles.screen}>
+      <PagedSlides
+        ref={slideView}
+        slides={pages}
+        renderPagination={(activeIndex) => (
+          <OnboardingPagination
+            activeIndex={activeIndex}
+            pageCount={pages.length}
+            hidden={hidden}
+            onDone={finish}
+            onDotPress={(index) => slideView.current?.goToSlide(index, true)}
+          />
+        )}
+      />
+    </SafeAreaView>
   );
 }
 
-export const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  title: { fontSize: 28, marginBottom: 24 },
-  button: { fontSize: 18, padding: 12 },
-});
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });

@@ -281,9 +281,9 @@ export const GermanTexts: Texts = {
   SLIDE2_TITLE: 'Vantelle bringt all deine Beobachtungen zusammen',
   SLIDE2_TEXT:
     'In der App und online in der größten Naturdatenbank. So erfahren wir viel mehr über die Natur.',
-  SLIDE3_CONTENT_BUTTERFLIES: 'Schmetterlinge',
+  SLIDE3_CONTENT_BUTTERFLIES: 'Tagfalter',
   SLIDE3_CONTENT_BADGE_TIP:
-    'Schmetterlinge lieben windstille, sonnige Plätze. Waldränder und Lichtungen sind ideal. Zieh los und erkunde solche Orte!',
+    'Tagfalter lieben windstille, sonnige Plätze. Waldränder und Lichtungen sind ideal. Zieh los und erkunde solche Orte!',
   SLIDE3_TITLE: 'Vantelle belohnt dich mit Badges',
   SLIDE3_TEXT:
     'Mach eine Beobachtung und verdiene automatisch ein Badge. Für jedes Badge kannst du bis zu 5 Sterne erhalten. Wie weit kommst du?',

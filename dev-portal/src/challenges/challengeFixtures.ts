@@ -1,4 +1,5 @@
 import { everydayChallengeId } from '../observations/observationFixtures';
+import { challengeVideoPath, challengeVideoPreviewPath } from './challengeVideo';
 
 /** One content item (an instruction or a result) as the portal keeps it. */
 export interface StoredContent {
@@ -80,6 +81,8 @@ interface ChallengeOutline {
   targetsDescription?: string;
   targets: readonly TargetOutline[];
   instruction: ContentOutline;
+  /** The instruction's video and its preview picture. */
+  video?: readonly [video: string, thumbnail: string];
   results?: readonly ContentOutline[];
 }
 
@@ -89,7 +92,7 @@ interface ChallengeOutline {
  * results' 02 on (101, 102, …).
  */
 function challengeOf(today: Date, outline: ChallengeOutline): StoredChallenge {
-  const { id, firstDay, lastDay, instruction, results = [] } = outline;
+  const { id, firstDay, lastDay, instruction, video, results = [] } = outline;
   const content = ([title, text, publishedDay, url]: ContentOutline, n: number) => ({
     id: id * 100 + n,
     title,
@@ -113,7 +116,10 @@ function challengeOf(today: Date, outline: ChallengeOutline): StoredChallenge {
       name,
       targetCount,
     })),
-    instruction: content(instruction, 1),
+    instruction: {
+      ...content(instruction, 1),
+      ...(video && { video: video[0], videoThumbnail: video[1] }),
+    },
     results: results.map((result, index) => content(result, index + 2)),
   };
 }
@@ -137,6 +143,7 @@ const outlines: readonly ChallengeOutline[] = [
       -730,
       'https://vantelle.example/challenges/everyday',
     ],
+    video: [challengeVideoPath, challengeVideoPreviewPath],
     results: [
       ['First results', '<p>Thank you all for a great start.</p>', -20],
       ['Halfway', '<p>The most observed species so far.</p>', -2],

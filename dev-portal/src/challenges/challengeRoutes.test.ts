@@ -104,4 +104,14 @@ describe('local portal challenges', () => {
     expect(data.results[0]).not.toHaveProperty('challenge_user');
     expect(data.results[0].instructions.last_seen).toBeNull();
   });
+
+  it('gives the first instruction a video that it serves, and a web page', async () => {
+    const { data } = await send('GET', '/api/v1/challenges/1/', { headers: alice });
+    const { video, url } = data.instructions;
+    expect(video).toBe(`${portal.url}/media/videos/everyday.mp4`);
+    expect(url).toMatch(/^https:\/\//);
+    const answer = await axios.get(video, { responseType: 'arraybuffer' });
+    expect(answer.headers['content-type']).toBe('video/mp4');
+    expect(Buffer.from(answer.data).subarray(4, 8).toString('latin1')).toBe('ftyp');
+  });
 });

@@ -29,14 +29,23 @@ function countsOf(request: ApiRequest, challengeId: number, userId?: number) {
   };
 }
 
-function contentRecord(memory: ChallengeMemory, item: StoredContent, user: PortalUser | null) {
+/** A media address of the portal's own (a path) made absolute; other addresses as they are. */
+const mediaUrl = (origin: string, address: string | null) =>
+  address?.startsWith('/') ? `${origin}${address}` : address;
+
+function contentRecord(
+  memory: ChallengeMemory,
+  item: StoredContent,
+  user: PortalUser | null,
+  origin: string,
+) {
   return {
     id: item.id,
     title: item.title,
     text: item.text,
     url: item.url,
-    video: item.video,
-    video_thumbnail: item.videoThumbnail,
+    video: mediaUrl(origin, item.video),
+    video_thumbnail: mediaUrl(origin, item.videoThumbnail),
     publication_time: item.publicationTime,
     last_seen: user ? (memory.seen.get(seenKey(user.id, item.id)) ?? null) : null,
   };
@@ -67,10 +76,12 @@ function challengeRecord(request: ApiRequest, challenge: StoredChallenge) {
       target_count: target.targetCount,
       user_count: own ? own[target.type === 'species' ? 'species_count' : 'observation_count'] : 0,
     })),
-    instructions: challenge.instruction ? contentRecord(memory, challenge.instruction, user) : null,
+    instructions: challenge.instruction
+      ? contentRecord(memory, challenge.instruction, user, originOf(request))
+      : null,
     results: challenge.results
       .filter((result) => result.publicationTime !== null)
-      .map((result) => contentRecord(memory, result, user)),
+      .map((result) => contentRecord(memory, result, user, originOf(request))),
   };
 }
 

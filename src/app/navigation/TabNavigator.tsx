@@ -18,11 +18,11 @@ import { TabIcon } from './TabIcon';
 import { tabLabel } from './TabLabel';
 import type { TabParamList } from './routes';
 import { tabCounters } from './tabCounters';
-import { dashboardRoutes } from './routeScreens';
+import { dashboardRoutes, groupRoutes } from './routeScreens';
 import { tabStack } from './tabStack';
 
 const DashboardStack = tabStack('DashboardStack', 'Dashboard', 'Dashboard', dashboardRoutes);
-const GroupStack = tabStack('GroupStack', 'GroupList', 'Groups');
+const GroupStack = tabStack('GroupStack', 'GroupList', 'Groups', groupRoutes);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const iconSize = theme.icon.size.extraExtraLarge;

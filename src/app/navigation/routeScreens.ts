@@ -1,6 +1,8 @@
 import { type ComponentType, createElement } from 'react';
 
 import { LoginScreen } from '../../accounts/LoginScreen';
+import { ChallengeDetailsLoader } from '../../challenges/details/ChallengeDetailsLoader';
+import { groupChallengeTitle } from '../../challenges/details/groupChallengeTitle';
 import { JoinGroupScreen } from '../../groups/JoinGroupScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
@@ -29,7 +31,12 @@ import {
   TemplateChallengeListScreen,
   TermsOfServiceScreen,
 } from './onDemandScreens';
-import type { AccountRouteParamList, ScreenName, ScreenProps } from './routes';
+import type {
+  AccountRouteParamList,
+  ChallengeDetailsParams,
+  ScreenName,
+  ScreenProps,
+} from './routes';
 
 /** The device list with the identification's reminder of what not to upload. */
 function LocalObservationList(props: ScreenProps<'LocalObservationList'>) {
@@ -61,7 +68,7 @@ export const routeScreens: RouteScreens = {
   Species: SpeciesScreen,
   ObservationDetails: ObservationDetailsScreen,
   RegularBadgeDetails: RegularBadgeDetailsScreen,
-  ChallengeDetails: EmptyScreen,
+  ChallengeDetails: ChallengeDetailsLoader,
   ObservationList: ObservationListScreen,
   LocalObservationList,
   Dashboard: EmptyScreen,
@@ -80,8 +87,8 @@ export const routeScreens: RouteScreens = {
   BadgeProgressDemo: EmptyScreen,
   PhotoStripDemo: EmptyScreen,
   ProgressBarDemo: EmptyScreen,
-  OnboardingScreenDemo: EmptyScreen,
-  NewestFeatureScreenDemo: EmptyScreen,
+  OnboardingScreenDemo: OnboardingScreen,
+  NewestFeatureScreenDemo: NewestFeatureScreen,
   PageIndicatorDemo: EmptyScreen,
   NotificationPopupDemo: EmptyScreen,
   AppStoreContent: EmptyScreen,
@@ -136,4 +143,22 @@ export const dashboardRoutes: readonly TitledRoute<DashboardRoute>[] = [
   ['Account', 'Account'],
   ['Faq', 'FAQ'],
   ['TermsAndConditions', 'Terms and conditions'],
+];
+
+/** The Groups tab's screens that its stack holds so far besides the account screens. */
+export type GroupRoute = 'ChallengeDetails' | 'GroupFeed' | 'GroupChallengeEdit';
+
+/** A route whose title follows its params. */
+export type ParamTitledRoute<Name extends ScreenName, Params> = readonly [
+  route: Name,
+  titleOf: (params: Params) => TextKey,
+];
+
+export const groupRoutes: readonly (
+  | TitledRoute<Exclude<GroupRoute, 'ChallengeDetails'>>
+  | ParamTitledRoute<'ChallengeDetails', ChallengeDetailsParams>
+)[] = [
+  ['ChallengeDetails', ({ currentChallenge }) => groupChallengeTitle(currentChallenge)],
+  ['GroupFeed', 'Group'],
+  ['GroupChallengeEdit', 'Edit group challenge'],
 ];

@@ -8,6 +8,7 @@ import type {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
+import type { Challenge } from '../../challenges/Challenge';
 import type { Group } from '../../groups/Group';
 import type { Observation } from '../../observations/Observation';
 
@@ -18,7 +19,6 @@ export type LoginParams = { next?: LoginNext } | undefined;
 
 // The records of the features still to come; each becomes its feature's model type.
 type BadgeRecord = unknown;
-type ChallengeRecord = unknown;
 
 /** The top tabs of the challenge details, one of which opens first. */
 export type ChallengeTabName = 'ChallengeInstruction' | 'ChallengeResults' | 'ChallengeRanking';
@@ -37,16 +37,16 @@ export type ObservationDetailsParams = {
 export type BadgeDetailsParams = { currentBadge: BadgeRecord };
 
 export type ChallengeDetailsParams = {
-  currentChallenge: ChallengeRecord;
+  currentChallenge: Challenge;
   screen: ChallengeTabName;
-  params: { currentChallenge: ChallengeRecord };
+  params: { currentChallenge: Challenge };
   /** A footer below the tabs. */
   children?: ReactNode;
 };
 
 type GroupParams = { currentGroup: Group };
 
-type GroupChallengeParams = { currentChallenge: ChallengeRecord };
+type GroupChallengeParams = { currentChallenge: Challenge };
 
 /** The params of every route that shows a screen, the same in every stack that registers it. */
 type RouteParams = {

@@ -16,13 +16,18 @@ import type { ScreenName } from './routes';
 import {
   accountRoutes,
   type DashboardRoute,
+  type GroupRoute,
+  type ParamTitledRoute,
   registeredScreen,
   type TitledRoute,
 } from './routeScreens';
 import { tabStackOptions } from './tabStackOptions';
 
-/** A route of a tab stack with its header title as shown. */
-export type StackRoute<Name extends ScreenName> = readonly [route: Name, title: string];
+/** A header title as shown: fixed, or following the route's params. */
+export type StackTitle = string | ((params: unknown) => string);
+
+/** A route of a tab stack with its header title. */
+export type StackRoute<Name extends ScreenName> = readonly [route: Name, title: StackTitle];
 
 /** The header's right side of one screen of a stack. */
 export type StackHeaderRight = (props: {
@@ -36,10 +41,20 @@ export interface TabStackRoutes<Name extends ScreenName> {
   readonly headerRight?: StackHeaderRight;
 }
 
+/** A route with its title key, or with the key its params give. */
+export type OwnRoute<Name extends ScreenName> = TitledRoute<Name> | ParamTitledRoute<Name, never>;
+
 /** The routes with their title keys, titled in the current language. */
 export const titled = <Name extends ScreenName>(
-  routes: readonly TitledRoute<Name>[],
-): StackRoute<Name>[] => routes.map(([route, key]) => [route, I18n.t(key)]);
+  routes: readonly OwnRoute<Name>[],
+): StackRoute<Name>[] =>
+  routes.map(([route, key]) => [
+    route,
+    typeof key === 'function'
+      ? // The navigator hands each route its own params.
+        (params: unknown) => I18n.t((key as (params: unknown) => TextKey)(params))
+      : I18n.t(key),
+  ]);
 
 /**
  * Builds a tab's stack. `useRoutes` gives its routes and titles each time the stack draws (it may
@@ -72,7 +87,11 @@ export function buildTabStack<Name extends ScreenName>(
             key={route}
             name={route}
             component={registeredScreen(route)}
-            options={{ title }}
+            options={
+              typeof title === 'function'
+                ? ({ route: { params } }) => ({ title: title(params) })
+                : { title }
+            }
           />
         ))}
       </Stack.Navigator>
@@ -92,9 +111,9 @@ export function tabStack(
   name: string,
   firstRoute: FirstRoute,
   titleKey: TextKey,
-  ownRoutes: readonly TitledRoute<DashboardRoute>[] = [],
+  ownRoutes: readonly OwnRoute<DashboardRoute | GroupRoute>[] = [],
 ) {
-  return buildTabStack<FirstRoute | DashboardRoute>(name, () => ({
+  return buildTabStack<FirstRoute | DashboardRoute | GroupRoute>(name, () => ({
     routes: [[firstRoute, I18n.t(titleKey)], ...titled(ownRoutes)],
   }));
 }

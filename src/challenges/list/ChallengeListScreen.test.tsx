@@ -1,6 +1,10 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -142,11 +146,12 @@ describe('ChallengeListScreen', () => {
     const challenge = rootStore.challengeStore.sortedChallenges[index];
     fireEvent.press(within(card(id)).getByText(challenge.title));
     await screen.findByTestId('screen-ChallengeDetails');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      currentChallenge: challenge,
-      screen: tab,
-      params: { currentChallenge: challenge },
-    });
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: tab,
+        params: { currentChallenge: challenge },
+      }),
+    );
     expect(events).toContainEqual([
       'challengeDetails',
       { type: 'userEvent', from: 'ChallengeList', notification, index: `#${index}` },
@@ -169,7 +174,7 @@ describe('ChallengeListScreen', () => {
       'challengeDetails',
       { type: 'userEvent', from: 'ChallengeList', notification: true, index: '#0' },
     ]);
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ screen: 'ChallengeResults' });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ChallengeResults'));
   });
 
   it('the heart takes part: the request, the tooltip, the event; again: it hides', async () => {
@@ -237,7 +242,8 @@ describe('ChallengeListScreen', () => {
     expect(tooltip()).toBeOnTheScreen();
     fireEvent.press(within(card(autumnFungi)).getByText('Autumn fungi'));
     await screen.findByTestId('screen-ChallengeDetails');
-    act(() => navigationRef.goBack());
+    // Back leaves the details' tabs for the list beneath them.
+    act(() => navigationRef.dispatch(StackActions.pop()));
     await waitFor(() => expect(routeName()).toBe('ChallengeList'));
     expect(tooltip()).toBeNull();
   });

@@ -8,6 +8,11 @@ import type { RootStore } from '../../app/store/RootStore';
 import { UiStore } from '../../app/ui/UiStore';
 import { safeLayoutAnimation } from '../../app/utils/Utils';
 import type { Challenge } from '../Challenge';
+import {
+  challengeDetailsParams,
+  challengeNotification,
+  tabBySubscription,
+} from '../details/challengeDetailsRoute';
 import { type ChallengeTooltip, participationTooltip } from './ChallengeTooltips';
 
 export type ChallengeListNavigation = Pick<
@@ -95,14 +100,13 @@ export class ChallengeListScreenStore extends UiStore {
   readonly onSelect = (challenge: Challenge, index: number): void => {
     logUserEvent('challengeDetails', {
       from,
-      notification: challenge.newContentItemCount > 1,
+      notification: challengeNotification(challenge),
       index: `#${index}`,
     });
-    this.navigation.navigate('ChallengeDetails', {
-      currentChallenge: challenge,
-      screen: challenge.subscribed ? 'ChallengeResults' : 'ChallengeInstruction',
-      params: { currentChallenge: challenge },
-    });
+    this.navigation.navigate(
+      'ChallengeDetails',
+      challengeDetailsParams(challenge, tabBySubscription(challenge)),
+    );
   };
 
   /** The tooltip and the event follow the press; the store decides what the portal is asked. */

@@ -9,6 +9,7 @@ export type LikeButtonProps = {
   /** A disabled heart does not react to presses at all. */
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** The white heart of a challenge: solid while the user takes part, an outline otherwise. */
@@ -18,10 +19,11 @@ export function LikeButton({
   onPress,
   disabled = false,
   containerStyle,
+  testID = 'like-button',
 }: LikeButtonProps) {
   return (
     <IconButton
-      testID="like-button"
+      testID={testID}
       accessibilityLabel={like ? 'liked' : 'like'}
       disabled={disabled}
       onPress={onPress}

@@ -1,0 +1,23 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { StyleSheet } from 'react-native';
+
+export type VideoPlayerProps = { url: string; testID?: string };
+
+/** Plays a video address at once, with the player's own controls, filling its box on black. */
+export function VideoPlayer({ url, testID }: VideoPlayerProps) {
+  const player = useVideoPlayer(url, (created) => created.play());
+  return (
+    <VideoView
+      testID={testID}
+      player={player}
+      style={styles.video}
+      nativeControls
+      contentFit="contain"
+      fullscreenOptions={{ enable: false }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  video: { flex: 1, backgroundColor: 'black' },
+});

@@ -1,0 +1,19 @@
+import { lazy, Suspense } from 'react';
+
+import type { ScreenProps } from '../../app/navigation/routes';
+
+const ChallengeDetailsTab = lazy(() =>
+  import('./ChallengeDetailsTab').then((module) => ({ default: module.ChallengeDetailsTab })),
+);
+
+/**
+ * The challenge details in the browser: the top tabs, the video player and the details' screens
+ * come in a bundle of their own when a challenge is first opened.
+ */
+export function ChallengeDetailsLoader(props: ScreenProps<'ChallengeDetails'>) {
+  return (
+    <Suspense fallback={null}>
+      <ChallengeDetailsTab {...props} />
+    </Suspense>
+  );
+}

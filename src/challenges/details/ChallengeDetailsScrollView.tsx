@@ -1,0 +1,74 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import type { TabParamList } from '../../app/navigation/routes';
+import { useStores } from '../../app/store/StoreContext';
+import type { Challenge } from '../Challenge';
+import { editableGroupChallenge, likeChallenge } from './detailsActions';
+import { fullHeaderHeight, headerHeight } from './headerHeight';
+import { TabHeader } from './TabHeader';
+
+export type ChallengeDetailsScrollViewProps = {
+  challenge: Challenge;
+  children?: ReactNode;
+  /** The group challenge add and edit screens show no cog. */
+  hideEditButton?: boolean;
+};
+
+/** A details tab's content under the challenge's cover, which shrinks as the content scrolls. */
+export const ChallengeDetailsScrollView = observer(function ChallengeDetailsScrollView({
+  challenge,
+  children,
+  hideEditButton = false,
+}: ChallengeDetailsScrollViewProps) {
+  const rootStore = useStores();
+  const navigation = useNavigation<BottomTabNavigationProp<TabParamList>>();
+  const [height, setHeight] = useState(fullHeaderHeight);
+
+  const editable = hideEditButton ? null : editableGroupChallenge(rootStore, challenge);
+  const onEdit = editable
+    ? () =>
+        navigation.navigate('GroupsTab', {
+          screen: 'GroupChallengeEdit',
+          params: { currentChallenge: editable },
+        })
+    : undefined;
+  const onLike = challenge.isGroupChallenge
+    ? undefined
+    : () => likeChallenge(rootStore, challenge, 'ChallengeDetails');
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setHeight(headerHeight(event.nativeEvent.contentOffset.y));
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView
+        testID="challenge-details-scroll"
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        {children}
+      </ScrollView>
+      <View testID="challenge-details-header" style={[styles.header, { height }]}>
+        <TabHeader challenge={challenge} onLike={onLike} onEdit={onEdit} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingTop: fullHeaderHeight },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

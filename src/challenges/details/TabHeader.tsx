@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { I18n } from '../../app/i18n/I18n';
+import { CoverImage } from '../../ui-kit/CoverImage';
+import { text, theme } from '../../ui-kit/components';
+import type { Challenge } from '../Challenge';
+import { LikeButton } from '../views/LikeButton';
+import { EditButton } from './EditButton';
+
+export type TabHeaderProps = {
+  challenge: Challenge;
+  onLike?: () => void;
+  onEdit?: () => void;
+};
+
+const ICON_SIZE = 24;
+
+/** The cover of a challenge's details: status, like and edit buttons, header and title. */
+export const TabHeader = observer(function TabHeader({
+  challenge,
+  onLike,
+  onEdit,
+}: TabHeaderProps) {
+  return (
+    <CoverImage uri={challenge.coverImage} style={styles.fill}>
+      <View style={styles.content}>
+        <View style={styles.topRow}>
+          <View>{onEdit && <EditButton iconSize={ICON_SIZE} onPress={onEdit} />}</View>
+          <View style={styles.status}>
+            {challenge.isFinished && <Text style={styles.statusText}>{I18n.t('Finished')}</Text>}
+            {challenge.isUpcoming && <Text style={styles.statusText}>{I18n.t('Soon')}</Text>}
+            {onLike && (
+              <LikeButton
+                testID="like-challenge"
+                like={challenge.subscribed}
+                iconSize={ICON_SIZE}
+                onPress={onLike}
+              />
+            )}
+          </View>
+        </View>
+        <View>
+          <Text style={styles.header}>{challenge.header}</Text>
+          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+            {challenge.title}
+          </Text>
+        </View>
+      </View>
+    </CoverImage>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flex: 1, justifyContent: 'space-between', padding: theme.margin.common },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  status: { flexDirection: 'row', alignItems: 'center' },
+  statusText: { ...text.body, color: theme.color.white, marginRight: theme.margin.half },
+  header: { ...text.body, color: theme.color.white70 },
+  title: { ...text.title, color: theme.color.white },
+});

@@ -1,0 +1,10 @@
+import type { TextKey } from '../../app/i18n/EnglishTexts';
+import type { Challenge } from '../Challenge';
+import { ChallengeConfig } from '../ChallengeConfig';
+
+/** The details' title in the Groups tab: a template is a challenge a group may take on. */
+export function groupChallengeTitle(challenge: Challenge): TextKey {
+  return challenge.type === ChallengeConfig.type.template
+    ? 'Available group challenge'
+    : 'Group challenge';
+}
