@@ -32,7 +32,7 @@ const END_THRESHOLD = 0.001;
  * A list that loads page by page and refreshes from the top. On phones a page loads when a
  * scroll's momentum ends at the list's end, and pulling down refreshes. The browser sends no
  * momentum events and draws no pull-to-refresh: there a page loads when the list reports its
- * end, and a refresh control sits at the list's top.
+ * end, and a refresh control sits at the list's top. A footer given sits above the spinner.
  */
 export function PagingFlatList<T>({
   refreshing,

@@ -11,8 +11,8 @@ declare const login: ScreenProps<'Login'>['navigation'];
 declare const details: ScreenProps<'ObservationDetails'>['navigation'];
 declare const joinGroup: ScreenProps<'JoinGroup'>['navigation'];
 declare const species: ScreenProps<'Species'>['route'];
-declare const group: Group;
 declare const screens: RouteScreens;
+declare const group: Group;
 
 // Routes of the screen's own stack, with their params; the tabs and the root routes above it.
 select.navigate('IdentificationList');

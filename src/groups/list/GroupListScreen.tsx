@@ -1,0 +1,80 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { I18n } from '../../app/i18n/I18n';
+import type { ScreenProps } from '../../app/navigation/routes';
+import { useScreenStore } from '../../app/ui/useScreenStore';
+import { Message, theme, Tooltip } from '../../ui-kit/components';
+import { ErrorText } from '../../ui-kit/ErrorText';
+import { PagingFlatList } from '../../ui-kit/PagingFlatList';
+import { GroupListItem } from './GroupListItem';
+import { GroupListScreenStore } from './GroupListScreenStore';
+import { NewGroupRow } from './NewGroupRow';
+import { SignedOutGroups } from './SignedOutGroups';
+
+// The whole list comes in one request: there is no further page.
+const noMorePages = () => undefined;
+
+/** The user's groups as cards, or the invitation to log in; the tooltip another screen left. */
+export const GroupListScreen = observer(function GroupListScreen({
+  navigation,
+}: ScreenProps<'GroupList'>) {
+  const screenStore = useScreenStore(
+    (rootStore) => new GroupListScreenStore(rootStore, navigation),
+  );
+  const { groupStore, authStore } = screenStore.rootStore;
+  const tooltip = groupStore.groupListTooltip;
+
+  // Leaving the list ends the tooltip.
+  useFocusEffect(useCallback(() => screenStore.closeTooltip, [screenStore]));
+
+  return (
+    <SafeAreaView testID="screen-GroupList" edges={['left', 'right']} style={styles.screen}>
+      <ErrorText uiStore={screenStore} />
+      {tooltip && (
+        <Tooltip
+          testID="group-list-tooltip"
+          icon={tooltip.icon}
+          title={tooltip.title}
+          text={tooltip.text}
+          onClose={screenStore.closeTooltip}
+        />
+      )}
+      {authStore.isAuthenticated ? (
+        <PagingFlatList
+          testID="group-list"
+          data={groupStore.sortedGroups}
+          keyExtractor={(group) => String(group.id)}
+          renderItem={({ item }) => (
+            <View style={styles.item}>
+              <GroupListItem group={item} onPress={screenStore.onSelect} />
+            </View>
+          )}
+          ListEmptyComponent={
+            <Message
+              style={styles.empty}
+              title={I18n.t('No groups to display')}
+              text={I18n.t('Create your own group and invite others to join your group')}
+            />
+          }
+          ListFooterComponent={<NewGroupRow onPress={screenStore.onNewGroup} />}
+          refreshing={groupStore.gettingGroups}
+          onRefresh={screenStore.onRefresh}
+          loadingMore={false}
+          onLoadMore={noMorePages}
+        />
+      ) : (
+        <SignedOutGroups onLogin={screenStore.onLogin} />
+      )}
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.color.white },
+  item: { marginHorizontal: theme.margin.common, marginTop: theme.margin.common },
+  empty: { margin: theme.margin.common },
+});
