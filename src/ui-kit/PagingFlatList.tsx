@@ -23,6 +23,8 @@ export type PagingFlatListProps<T> = Omit<
   loadingMore: boolean;
   onLoadMore: () => void;
   listRef?: Ref<FlatList<T>>;
+  /** How far below its usual place the pull-to-refresh indicator shows (content laid under it). */
+  refreshOffset?: number;
 };
 
 // The end counts as reached once less than this share of the visible length is left below it.
@@ -40,6 +42,7 @@ export function PagingFlatList<T>({
   loadingMore,
   onLoadMore,
   listRef,
+  refreshOffset,
   ListHeaderComponent,
   ListFooterComponent,
   ...props
@@ -105,7 +108,13 @@ export function PagingFlatList<T>({
       onEndReached={onEndReached}
       onMomentumScrollEnd={inBrowser ? undefined : onMomentumScrollEnd}
       refreshControl={
-        inBrowser ? undefined : <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+        inBrowser ? undefined : (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            progressViewOffset={refreshOffset}
+          />
+        )
       }
     />
   );

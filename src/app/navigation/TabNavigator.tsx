@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ChallengeStack } from '../../challenges/ChallengeStack';
+import { DashboardStack } from '../../dashboard/DashboardStack';
 import { IdentificationStack } from '../../identification/IdentificationStack';
 import { ObservationStack } from '../../observations/ObservationStack';
 import { Icon, IconName, theme } from '../../ui-kit/components';
@@ -18,10 +19,9 @@ import { TabIcon } from './TabIcon';
 import { tabLabel } from './TabLabel';
 import type { TabParamList } from './routes';
 import { tabCounters } from './tabCounters';
-import { dashboardRoutes, groupRoutes } from './routeScreens';
+import { groupRoutes } from './routeScreens';
 import { tabStack } from './tabStack';
 
-const DashboardStack = tabStack('DashboardStack', 'Dashboard', 'Dashboard', dashboardRoutes);
 const GroupStack = tabStack('GroupStack', 'GroupList', 'Groups', groupRoutes);
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -2,4 +2,5 @@
 export * from '../../accounts/accountScreens';
 export * from '../../badges/badgeScreens';
 export * from '../../challenges/challengeScreens';
+export * from '../../groups/feed/groupFeedScreens';
 export * from '../../groups/challenges/groupChallengeScreens';

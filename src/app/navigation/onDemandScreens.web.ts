@@ -44,6 +44,13 @@ export const ChallengeListScreen = challenge(
   (screens) => screens.ChallengeListScreen,
 );
 
+const groupFeed = bundle(() => import('../../groups/feed/groupFeedScreens'));
+export const GroupFeedScreen = groupFeed('GroupFeedScreen', (screens) => screens.GroupFeedScreen);
+export const GroupObservationListScreen = groupFeed(
+  'GroupObservationListScreen',
+  (screens) => screens.GroupObservationListScreen,
+);
+
 const groupChallenge = bundle(() => import('../../groups/challenges/groupChallengeScreens'));
 export const GroupChallengeListScreen = groupChallenge(
   'GroupChallengeListScreen',

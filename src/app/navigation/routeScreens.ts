@@ -3,6 +3,7 @@ import { type ComponentType, createElement } from 'react';
 import { LoginScreen } from '../../accounts/LoginScreen';
 import { ChallengeDetailsLoader } from '../../challenges/details/ChallengeDetailsLoader';
 import { groupChallengeTitle } from '../../challenges/details/groupChallengeTitle';
+import { DashboardScreen } from '../../dashboard/screen/DashboardScreen';
 import { JoinGroupScreen } from '../../groups/join/JoinGroupScreen';
 import { IdentificationListScreen } from '../../identification/results/IdentificationListScreen';
 import { SelectScreen } from '../../identification/select/SelectScreen';
@@ -22,6 +23,8 @@ import {
   ConfirmScreen,
   FaqScreen,
   GroupChallengeListScreen,
+  GroupFeedScreen,
+  GroupObservationListScreen,
   PrivacyScreen,
   RecoverScreen,
   RegisterScreen,
@@ -71,7 +74,7 @@ export const routeScreens: RouteScreens = {
   ChallengeDetails: ChallengeDetailsLoader,
   ObservationList: ObservationListScreen,
   LocalObservationList,
-  Dashboard: EmptyScreen,
+  Dashboard: DashboardScreen,
   Settings: EmptyScreen,
   BadgeList: BadgeListTab,
   SeasonBadgeDetails: SeasonBadgeDetailsScreen,
@@ -93,8 +96,8 @@ export const routeScreens: RouteScreens = {
   NotificationPopupDemo: EmptyScreen,
   AppStoreContent: EmptyScreen,
   GroupList: EmptyScreen,
-  GroupFeed: EmptyScreen,
-  GroupObservationList: EmptyScreen,
+  GroupFeed: GroupFeedScreen,
+  GroupObservationList: GroupObservationListScreen,
   GroupDetails: EmptyScreen,
   GroupChallengeList: GroupChallengeListScreen,
   TemplateChallengeList: TemplateChallengeListScreen,
@@ -125,24 +128,6 @@ export const accountRoutes: readonly TitledRoute<keyof AccountRouteParamList>[] 
   ['Confirm', 'Confirm email address'],
   ['TermsOfService', 'Terms of service'],
   ['Privacy', 'Privacy statement'],
-];
-
-/** The Dashboard tab's screens that its stack holds so far besides the account screens. */
-export type DashboardRoute =
-  | 'BadgeList'
-  | 'RegularBadgeDetails'
-  | 'SeasonBadgeDetails'
-  | 'Account'
-  | 'Faq'
-  | 'TermsAndConditions';
-
-export const dashboardRoutes: readonly TitledRoute<DashboardRoute>[] = [
-  ['BadgeList', 'Badges'],
-  ['RegularBadgeDetails', 'Badge'],
-  ['SeasonBadgeDetails', 'Season badge'],
-  ['Account', 'Account'],
-  ['Faq', 'FAQ'],
-  ['TermsAndConditions', 'Terms and conditions'],
 ];
 
 /** The Groups tab's screens that its stack holds so far besides the account screens. */

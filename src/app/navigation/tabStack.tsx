@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
+  type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
@@ -15,7 +16,6 @@ import { screenBoundaryLayout } from '../ui/ScreenErrorBoundary';
 import type { ScreenName } from './routes';
 import {
   accountRoutes,
-  type DashboardRoute,
   type GroupRoute,
   type ParamTitledRoute,
   registeredScreen,
@@ -23,8 +23,8 @@ import {
 } from './routeScreens';
 import { tabStackOptions } from './tabStackOptions';
 
-/** A header title as shown: fixed, or following the route's params. */
-export type StackTitle = string | ((params: unknown) => string);
+/** A header title as shown, a title that follows the route's params, or null for no header. */
+export type StackTitle = string | ((params: unknown) => string) | null;
 
 /** A route of a tab stack with its header title. */
 export type StackRoute<Name extends ScreenName> = readonly [route: Name, title: StackTitle];
@@ -56,10 +56,20 @@ export const titled = <Name extends ScreenName>(
       : I18n.t(key),
   ]);
 
+type ScreenOptions =
+  | NativeStackNavigationOptions
+  | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);
+
+function screenOptions(title: StackTitle): ScreenOptions {
+  if (title === null) return { headerShown: false };
+  if (typeof title === 'function') return ({ route }) => ({ title: title(route.params) });
+  return { title };
+}
+
 /**
  * Builds a tab's stack. `useRoutes` gives its routes and titles each time the stack draws (it may
- * read stores and hooks); the account screens follow them. Every screen gets the tab stacks'
- * header and is drawn inside its error boundary.
+ * read stores and hooks); the account screens it does not place itself follow them. Every screen
+ * gets the tab stacks' header and is drawn inside its error boundary.
  */
 export function buildTabStack<Name extends ScreenName>(
   name: string,
@@ -73,6 +83,8 @@ export function buildTabStack<Name extends ScreenName>(
     const { routes, headerRight } = useRoutes();
     const firstRoute = routes[0][0];
     const base = tabStackOptions(environment, firstRoute);
+    const placed = new Set<ScreenName>(routes.map(([route]) => route));
+    const accounts = titled(accountRoutes).filter(([route]) => !placed.has(route));
     return (
       <Stack.Navigator
         initialRouteName={firstRoute}
@@ -82,16 +94,12 @@ export function buildTabStack<Name extends ScreenName>(
           ...(headerRight && { headerRight: () => headerRight(props) }),
         })}
       >
-        {[...routes, ...titled(accountRoutes)].map(([route, title]) => (
+        {[...routes, ...accounts].map(([route, title]) => (
           <Stack.Screen
             key={route}
             name={route}
             component={registeredScreen(route)}
-            options={
-              typeof title === 'function'
-                ? ({ route: { params } }) => ({ title: title(params) })
-                : { title }
-            }
+            options={screenOptions(title)}
           />
         ))}
       </Stack.Navigator>
@@ -101,7 +109,7 @@ export function buildTabStack<Name extends ScreenName>(
   return TabStack;
 }
 
-type FirstRoute = 'ObservationList' | 'Dashboard' | 'GroupList' | 'ChallengeList';
+type FirstRoute = 'GroupList';
 
 /**
  * A tab's stack of fixed titles: its first screen, the routes its feature adds, and the account
@@ -111,9 +119,9 @@ export function tabStack(
   name: string,
   firstRoute: FirstRoute,
   titleKey: TextKey,
-  ownRoutes: readonly OwnRoute<DashboardRoute | GroupRoute>[] = [],
+  ownRoutes: readonly OwnRoute<GroupRoute>[] = [],
 ) {
-  return buildTabStack<FirstRoute | DashboardRoute | GroupRoute>(name, () => ({
+  return buildTabStack<FirstRoute | GroupRoute>(name, () => ({
     routes: [[firstRoute, I18n.t(titleKey)], ...titled(ownRoutes)],
   }));
 }

@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+
+import { I18n } from '../../app/i18n/I18n';
+import type { RegularBadge } from '../../badges/RegularBadge';
+import type { SeasonBadge } from '../../badges/SeasonBadge';
+import { RegularBadgeView } from '../../badges/views/RegularBadgeView';
+import { SeasonBadgeView } from '../../badges/views/SeasonBadgeView';
+import { StripList } from './StripList';
+import { StripMessage } from './StripMessage';
+import { badgeBox, badgeGap } from './stripSizes';
+
+type StripBadge = RegularBadge | SeasonBadge;
+
+export type BadgeStripProps = {
+  width: number;
+  onPress?: (badge: StripBadge) => void;
+  badges: readonly StripBadge[];
+  gettingBadges: boolean;
+};
+
+/** The badges in a row, each box showing the middle of its picture. */
+export const BadgeStrip = observer(function BadgeStrip({
+  width,
+  onPress,
+  badges,
+  gettingBadges,
+}: BadgeStripProps) {
+  const box = badgeBox(width);
+  if (badges.length === 0) {
+    return (
+      <StripMessage
+        height={box.height}
+        loading={gettingBadges}
+        text={I18n.t('EMPTY_DASHBOARD_BADGE_LIST_TEXT')}
+      />
+    );
+  }
+  return (
+    <StripList
+      testID="badge-strip"
+      items={badges}
+      boxWidth={box.width}
+      boxHeight={box.height}
+      height={box.height}
+      gap={badgeGap(badges.length)}
+      keyOf={(badge) => badge.key}
+      onPress={onPress && ((badge) => onPress(badge))}
+      renderItem={(badge) =>
+        badge.isRegular ? (
+          <RegularBadgeView badge={badge} width={box.pictureWidth} />
+        ) : (
+          <SeasonBadgeView badge={badge} width={box.pictureWidth} />
+        )
+      }
+    />
+  );
+});

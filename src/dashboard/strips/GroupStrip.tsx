@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { I18n } from '../../app/i18n/I18n';
+import type { Group } from '../../groups/Group';
+import { Message, theme } from '../../ui-kit/components';
+import { GroupStripItem } from './GroupStripItem';
+import { StripList } from './StripList';
+import { cardWidth } from './stripSizes';
+
+export type GroupStripProps = {
+  width: number;
+  groups: readonly Group[];
+  onPress?: (group: Group, index: number) => void;
+};
+
+/** The user's groups as cover cards in a row. */
+export const GroupStrip = observer(function GroupStrip({
+  width,
+  groups,
+  onPress,
+}: GroupStripProps) {
+  const card = { width: cardWidth(width), height: cardWidth(width) / 2 };
+  if (groups.length === 0) {
+    return (
+      <View testID="strip-empty" style={[styles.empty, { width }]}>
+        <Message text={I18n.t('No groups to display')} />
+      </View>
+    );
+  }
+  return (
+    <StripList
+      testID="group-strip"
+      items={groups}
+      boxWidth={card.width}
+      boxHeight={card.height}
+      gap={theme.margin.quarter}
+      keyOf={(group) => String(group.id)}
+      onPress={onPress}
+      renderItem={(group) => (
+        <View style={card}>
+          <GroupStripItem group={group} />
+        </View>
+      )}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  empty: { marginHorizontal: theme.margin.common, marginTop: 52 },
+});

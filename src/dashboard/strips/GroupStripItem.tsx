@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Group } from '../../groups/Group';
+import { Notification, text, theme } from '../../ui-kit/components';
+import { CoverImage } from '../../ui-kit/CoverImage';
+
+/** A group's card: its cover, its counter of new things and its name. */
+export const GroupStripItem = observer(function GroupStripItem({ group }: { group: Group }) {
+  const { notificationCount } = group;
+  return (
+    <CoverImage uri={group.photoUrl} style={styles.card} imageStyle={styles.image}>
+      <View style={styles.content}>
+        <View style={styles.topRow}>
+          {notificationCount > 0 && <Notification count={notificationCount} />}
+        </View>
+        <Text style={[text.thumbnail, styles.name]} numberOfLines={1} ellipsizeMode="tail">
+          {group.name}
+        </Text>
+      </View>
+    </CoverImage>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+  image: { ...theme.roundedLarge },
+  content: { flex: 1, justifyContent: 'space-between' },
+  topRow: {
+    height: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginRight: theme.margin.half,
+  },
+  name: { marginHorizontal: theme.margin.half, marginVertical: theme.margin.quarter },
+});
