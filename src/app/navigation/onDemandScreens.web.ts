@@ -60,3 +60,11 @@ export const TemplateChallengeListScreen = groupChallenge(
   'TemplateChallengeListScreen',
   (screens) => screens.TemplateChallengeListScreen,
 );
+export const GroupChallengeAddScreen = groupChallenge(
+  'GroupChallengeAddScreen',
+  (screens) => screens.GroupChallengeAddScreen,
+);
+export const GroupChallengeEditScreen = groupChallenge(
+  'GroupChallengeEditScreen',
+  (screens) => screens.GroupChallengeEditScreen,
+);

@@ -80,3 +80,6 @@ export function recordEvents(): [string, AnalyticsParams][] {
   setAnalyticsSink(async (name, params) => void events.push([name, params]));
   return events;
 }
+
+/** The top route of the stack itself, whatever navigator it holds. */
+export const topRoute = () => navigationRef.getRootState()?.routes.at(-1);
