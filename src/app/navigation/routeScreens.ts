@@ -133,7 +133,13 @@ export const accountRoutes: readonly TitledRoute<keyof AccountRouteParamList>[] 
 ];
 
 /** The Groups tab's screens that its stack holds so far besides the account screens. */
-export type GroupRoute = 'ChallengeDetails' | 'GroupFeed' | 'GroupChallengeEdit';
+export type GroupRoute =
+  | 'ChallengeDetails'
+  | 'GroupFeed'
+  | 'GroupChallengeList'
+  | 'TemplateChallengeList'
+  | 'GroupChallengeAdd'
+  | 'GroupChallengeEdit';
 
 /** A route whose title follows its params. */
 export type ParamTitledRoute<Name extends ScreenName, Params> = readonly [
@@ -147,5 +153,8 @@ export const groupRoutes: readonly (
 )[] = [
   ['ChallengeDetails', ({ currentChallenge }) => groupChallengeTitle(currentChallenge)],
   ['GroupFeed', 'Group'],
+  ['GroupChallengeList', 'Group challenges'],
+  ['TemplateChallengeList', 'Available group challenges'],
+  ['GroupChallengeAdd', 'New group challenge'],
   ['GroupChallengeEdit', 'Edit group challenge'],
 ];
