@@ -43,7 +43,9 @@ async function templateStart(page: Page, id: number): Promise<string> {
 async function openDunesFeed(page: Page): Promise<Locator> {
   await page.addInitScript((token) => window.localStorage.setItem('USER_TOKEN_KEY', token), alice);
   await finishFirstRun(page);
-  await page.goto(`/groups/join/${dunesInvite}/?name=Dune%20counters&photo=https%3A%2F%2Fportal.example%2Fdunes.jpg`);
+  await page.goto(
+    `/groups/join/${dunesInvite}/?name=Dune%20counters&photo=https%3A%2F%2Fportal.example%2Fdunes.jpg`,
+  );
   await page.getByTestId('join-group-accept').click();
   const feed = page.getByTestId('screen-GroupFeed');
   await expect(feed).toBeVisible();

@@ -79,10 +79,11 @@ describe('GroupChallengeAddScreen', () => {
     const [template] = await rootStore.groupStore.getTemplateChallenges(group);
     renderGroupStack(rootStore);
     await openOnList('GroupChallengeAdd', { currentChallenge: template });
-    const { startDate } = template.dateRange;
     const day = template.dateRange.startDate.add(1, 'day');
     const picked = new DateRange(day, day.hour(23).minute(59));
-    act(() => screen.UNSAFE_getByType(DateRangePicker).props.onDateRangeChanged(picked));
+    act(() => {
+      screen.UNSAFE_getByType(DateRangePicker).props.onDateRangeChanged(picked);
+    });
     fireEvent.press(screen.getByText('Add to your group'));
     await screen.findByTestId('screen-ChallengeDetails');
     const parts = portal.state.requests.at(-1)?.parts?.map((part) => part.value);

@@ -43,8 +43,11 @@ async function openEdit(id = springFlowers, current = dunes): Promise<RootStore>
   await waitFor(() => expect(screen.queryByText('Retrieving info...')).toBeNull());
   return rootStore;
 }
-const apply = (range: DateRange) =>
-  act(() => screen.UNSAFE_getByType(DateRangePicker).props.onDateRangeChanged(range));
+function apply(range: DateRange): void {
+  act(() => {
+    screen.UNSAFE_getByType(DateRangePicker).props.onDateRangeChanged(range);
+  });
+}
 
 beforeEach(async () => {
   await cleanStart(portal);

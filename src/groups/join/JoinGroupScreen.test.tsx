@@ -2,10 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ImageBackground } from 'react-native';
 
-import {
-  fullInviteCode,
-  openInviteCode,
-} from '../../../dev-portal/src/groups/groupFixtures';
+import { fullInviteCode, openInviteCode } from '../../../dev-portal/src/groups/groupFixtures';
 import type { FaultInput } from '../../../dev-portal/src/faults';
 import { AppContainer, JOIN_GROUP_DELAY } from '../../app/AppContainer';
 import { navigationRef } from '../../app/navigation/RootNavigation';

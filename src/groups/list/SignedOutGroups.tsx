@@ -15,11 +15,7 @@ export function SignedOutGroups({ onLogin }: { onLogin: () => void }) {
         closable={false}
         buttons={[{ title: I18n.t('Log in'), onPress: onLogin }]}
       />
-      <Message
-        style={styles.message}
-        title={I18n.t('Groups')}
-        text={I18n.t('SLIDE4_TEXT_LONG')}
-      />
+      <Message style={styles.message} title={I18n.t('Groups')} text={I18n.t('SLIDE4_TEXT_LONG')} />
     </ScrollView>
   );
 }
