@@ -1,5 +1,5 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { challengeDetailsParams } from '../../challenges/details/challengeDetailsRoute';
 import { challengeOf } from '../../challenges/testing/challengeRecords';
@@ -45,7 +45,8 @@ describe('the Groups tab stack', () => {
       renderTabs();
       await screen.findByText('Groups');
       act(() => openInGroups(name, { currentGroup: null }));
-      expect(await screen.findByTestId(`screen-${name}`)).toBeOnTheScreen();
+      // Without a group or challenge the screen draws nothing; the route is there.
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
     },
   );
 });

@@ -21,6 +21,7 @@ import {
   recordEvents,
   renderGroupStack,
   stackRoutes,
+  topRoute,
 } from './testing/groupChallengeStack';
 
 jest.mock('../../app/platform/SecureStorage', () =>
@@ -134,8 +135,8 @@ describe('GroupChallengeListScreen', () => {
     renderGroupStack(rootStore);
     await openOnList('GroupChallengeList', { currentGroup: heldGroup(rootStore, dunes) });
     fireEvent.press(screen.getByTestId('group-challenge-77'));
-    expect(currentRoute()?.name).toBe('ChallengeDetails');
-    expect(currentRoute()?.params).toEqual({
+    expect(topRoute()?.name).toBe('ChallengeDetails');
+    expect(topRoute()?.params).toEqual({
       currentChallenge: challenge,
       screen: tab,
       params: { currentChallenge: challenge },
