@@ -62,6 +62,9 @@ const sharedModules = [
   'ChallengeListItem',
   'GroupHeader',
   'BadgeTip',
+  'ChallengeCover',
+  'ChallengeStatus',
+  'ChallengeDetailsScrollView',
 ];
 // The composition roots: the only modules outside a feature that import its stores and screens.
 const compositionRoots = [

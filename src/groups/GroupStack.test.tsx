@@ -1,5 +1,5 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { navigationRef } from '../app/navigation/RootNavigation';
@@ -121,9 +121,10 @@ describe('the Groups tab stack', () => {
   ])('opens %p over the list, titled with its own title', async (name, params, title) => {
     await renderTabs(adminStore());
     openInGroups(name, params);
-    expect(await screen.findByTestId(`screen-${name}`)).toBeOnTheScreen();
-    expect(headerTitles()).toContain(title);
-    expect(groupsStack()?.routes.map((route) => route.name)).toEqual(['GroupList', name]);
+    await waitFor(() =>
+      expect(groupsStack()?.routes.map((route) => route.name)).toEqual(['GroupList', name]),
+    );
+    await waitFor(() => expect(headerTitles()).toContain(title));
   });
 
   it.each([
@@ -155,5 +156,16 @@ describe('the Groups tab stack', () => {
     expect(await screen.findByTestId('add-group')).toBeOnTheScreen();
     await act(() => store.authStore.setAuthenticationToken(null));
     expect(screen.queryByTestId('add-group')).toBeNull();
+  });
+
+  it("gives the group challenge list the plus to its own group's templates, for any member", async () => {
+    await renderTabs();
+    openInGroups('GroupChallengeList', { currentGroup: heath });
+    await screen.findByTestId('screen-GroupChallengeList');
+    fireEvent.press(screen.getByTestId('add-group-challenge'));
+    expect(await screen.findByTestId('screen-TemplateChallengeList')).toBeOnTheScreen();
+    const top = groupsStack()?.routes.at(-1);
+    expect(top?.name).toBe('TemplateChallengeList');
+    expect(top?.params).toEqual({ currentGroup: heath });
   });
 });

@@ -8,6 +8,7 @@ import {
 } from '../app/navigation/tabStack';
 import { useStores } from '../app/store/StoreContext';
 import { groupChallengeTitle } from '../challenges/details/groupChallengeTitle';
+import { addGroupChallengeHeaderButton } from './challenges/addGroupChallengeHeaderButton';
 import { addGroupHeaderButton } from './list/addGroupHeaderButton';
 
 type Route = keyof GroupStackParamList;
@@ -34,9 +35,20 @@ const routes: readonly [OwnRoute<'GroupList'>, ...OwnRoute<Route>[]] = [
   ['Species', 'About this species'],
 ];
 
-/** The list's add-group button, only while signed in. */
-const signedInHeaderRight: StackHeaderRight = ({ route, navigation }) =>
-  route.name === 'GroupList' ? addGroupHeaderButton(navigation) : null;
+/**
+ * The header buttons: the list's add-group button (only while signed in) and, for every member,
+ * the group challenge list's button to the group's templates.
+ */
+const headerRight =
+  (signedIn: boolean): StackHeaderRight =>
+  ({ route, navigation }) => {
+    if (route.name === 'GroupList') return signedIn ? addGroupHeaderButton(navigation) : null;
+    if (route.name === 'GroupChallengeList') {
+      const { currentGroup } = route.params as GroupStackParamList['GroupChallengeList'];
+      return addGroupChallengeHeaderButton(currentGroup, navigation);
+    }
+    return null;
+  };
 
 /** The Groups tab's routes; the list's header button follows the sign-in state. */
 function useGroupRoutes(): TabStackRoutes<Route> {
@@ -44,7 +56,7 @@ function useGroupRoutes(): TabStackRoutes<Route> {
   const [first, ...others] = titled(routes);
   return {
     routes: [first, ...others],
-    headerRight: authStore.isAuthenticated ? signedInHeaderRight : undefined,
+    headerRight: headerRight(authStore.isAuthenticated),
   };
 }
 

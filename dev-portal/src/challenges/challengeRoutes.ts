@@ -121,6 +121,12 @@ function one(request: ApiRequest): ApiAnswer {
   return challenge ? { status: 200, body: challengeRecord(request, challenge) } : notFound;
 }
 
+/** Whether the path's challenge is a group challenge of one of the caller's groups (nobody ranked). */
+const isCallerGroupChallenge = (request: ApiRequest) =>
+  callerGroupChallenges(request).some(
+    (record) => (record as { id: number }).id === Number(request.params[0]),
+  );
+
 /**
  * The first challenge ranks like this: one leader, three users sharing the second rank of whom
  * two are listed, and the caller seventh. Other challenges rank the caller alone once taking part.
@@ -128,6 +134,9 @@ function one(request: ApiRequest): ApiAnswer {
 function ranking(request: ApiRequest): ApiAnswer {
   const challenge = findChallenge(request);
   const kind = rankingKinds.find((entry) => entry === request.params[1]);
+  if (kind && !challenge && isCallerGroupChallenge(request)) {
+    return { status: 200, body: { ranking: [] } };
+  }
   if (!challenge || !kind) return notFound;
   const { user } = request;
   const memory = challengeMemoryOf(request.state);

@@ -18,7 +18,7 @@ export interface StoredTemplate {
   end: string;
 }
 
-/** A challenge of a group, made from a template. */
+/** A challenge of a group, made from a template; a period set by the app is kept as sent. */
 export interface StoredGroupChallenge extends StoredTemplate {
   templateId: number;
 }

@@ -155,9 +155,10 @@ function periodErrors(request: ApiRequest): Record<string, string> {
   return errors;
 }
 
+/** The period as sent: local times, whatever zone this process runs in. */
 const periodOf = (request: ApiRequest) => ({
-  start: new Date(request.fields.start_date_time).toISOString(),
-  end: new Date(request.fields.end_date_time).toISOString(),
+  start: request.fields.start_date_time,
+  end: request.fields.end_date_time,
 });
 
 const createChallenge = inGroup('admin', (request, group, user) => {

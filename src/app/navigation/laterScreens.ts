@@ -10,5 +10,5 @@ export * from '../../groups/groupScreens';
 export * from '../../groups/feed/groupFeedScreens';
 export * from '../../dashboard/about/aboutScreens';
 export * from '../../dashboard/debug/debugScreens';
-export * from '../../groups/groupScreens';
 export * from '../../groups/manage/groupManageScreens';
+export * from '../../groups/challenges/groupChallengeScreens';

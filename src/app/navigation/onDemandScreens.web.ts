@@ -125,3 +125,19 @@ export const GroupDetailsScreen = later(
 export const GroupInviteScreen = later('GroupInviteScreen', (screens) => screens.GroupInviteScreen);
 export const CreateGroupScreen = later('CreateGroupScreen', (screens) => screens.CreateGroupScreen);
 export const EditGroupScreen = later('EditGroupScreen', (screens) => screens.EditGroupScreen);
+export const GroupChallengeListScreen = later(
+  'GroupChallengeListScreen',
+  (screens) => screens.GroupChallengeListScreen,
+);
+export const TemplateChallengeListScreen = later(
+  'TemplateChallengeListScreen',
+  (screens) => screens.TemplateChallengeListScreen,
+);
+export const GroupChallengeAddScreen = later(
+  'GroupChallengeAddScreen',
+  (screens) => screens.GroupChallengeAddScreen,
+);
+export const GroupChallengeEditScreen = later(
+  'GroupChallengeEditScreen',
+  (screens) => screens.GroupChallengeEditScreen,
+);

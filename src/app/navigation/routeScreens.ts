@@ -8,7 +8,6 @@ import { LocalObservationListScreen } from '../../observations/LocalObservationL
 import { ObservationDetailsScreen } from '../../observations/ObservationDetailsScreen';
 import { ObservationListScreen } from '../../observations/ObservationListScreen';
 import type { TextKey } from '../i18n/EnglishTexts';
-import { EmptyScreen } from './EmptyScreen';
 import {
   AboutScreen,
   AboutVantelleScreen,
@@ -22,6 +21,10 @@ import {
   DashboardScreen,
   DebugScreen,
   FaqScreen,
+  GroupChallengeListScreen,
+  TemplateChallengeListScreen,
+  GroupChallengeAddScreen,
+  GroupChallengeEditScreen,
   IdentificationListScreen,
   NewestFeatureScreen,
   OnboardingScreen,
@@ -109,10 +112,10 @@ export const routeScreens: RouteScreens = {
   GroupFeed: GroupFeedScreen,
   GroupObservationList: GroupObservationListScreen,
   GroupDetails: GroupDetailsScreen,
-  GroupChallengeList: EmptyScreen,
-  TemplateChallengeList: EmptyScreen,
-  GroupChallengeAdd: EmptyScreen,
-  GroupChallengeEdit: EmptyScreen,
+  GroupChallengeList: GroupChallengeListScreen,
+  TemplateChallengeList: TemplateChallengeListScreen,
+  GroupChallengeAdd: GroupChallengeAddScreen,
+  GroupChallengeEdit: GroupChallengeEditScreen,
   CreateGroup: CreateGroupScreen,
   EditGroup: EditGroupScreen,
   GroupInvite: GroupInviteScreen,

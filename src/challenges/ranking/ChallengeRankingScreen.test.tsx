@@ -78,7 +78,7 @@ describe('ChallengeRankingScreen', () => {
     const other = await heldGroup(rootStore, 4, [alice]);
     rootStore.groupStore.setCurrentGroup(other);
     // Not on the portal: both ranking requests fail with 404.
-    const challenge = GroupChallenge.fromApiData(groupChallengeRecord({ id: 401 }));
+    const challenge = GroupChallenge.fromApiData(groupChallengeRecord({ id: 499 }));
     own.setGroupChallenges([challenge]);
     const setTooltip = jest.spyOn(rootStore.groupStore, 'setGroupFeedTooltip');
     await renderChallengeDetails(rootStore, challenge, 'ChallengeRanking', 'GroupsTab');

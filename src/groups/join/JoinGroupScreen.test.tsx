@@ -124,9 +124,6 @@ describe('JoinGroupScreen', () => {
       expect(store.groupStore.groups.map((group) => group.name)).toContain('Heath walkers');
       expect(navigationRef.getCurrentRoute()?.name).toBe('GroupFeed');
       const stack = groupsStack();
-      console.log(
-        JSON.stringify(navigationRef.getRootState(), (k, v) => (k === 'currentGroup' ? 'G' : v)),
-      );
       expect(stack?.routes.map((route) => route.name)).toEqual(['GroupList', 'GroupFeed']);
       expect(stack?.routes[1].params).toMatchObject({
         currentGroup: expect.objectContaining({ id: 13, name: 'Heath walkers' }),

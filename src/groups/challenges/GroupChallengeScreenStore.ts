@@ -1,0 +1,69 @@
+import { AppError } from '../../app/errors/AppError';
+import type { TextKey } from '../../app/i18n/EnglishTexts';
+import { I18n } from '../../app/i18n/I18n';
+import type { RootStore } from '../../app/store/RootStore';
+import { UiStore } from '../../app/ui/UiStore';
+import { safeLayoutAnimation } from '../../app/utils/Utils';
+import type { Group } from '../Group';
+import type { GroupTooltip } from '../GroupTooltips';
+import { leaveGoneGroup, type PopsToTop } from './leaveGoneGroup';
+
+/** What the add and edit screens need of their navigation on a failure. */
+export interface GroupChallengeFailureNavigation extends PopsToTop {
+  navigate(name: 'Confirm'): void;
+  navigate(name: 'GroupFeed', params: { currentGroup: Group }, options: { pop: boolean }): void;
+}
+
+/** How a failed change of a group challenge shows. */
+export interface GroupChallengeFailure {
+  /** The name of the analytics error event. */
+  tag: string;
+  /** The pressable warning of an unconfirmed e-mail address. */
+  unconfirmedText: TextKey;
+  /** The feed's tooltip when the challenge turns out to be gone; without it nothing special. */
+  feedTooltip?: GroupTooltip;
+}
+
+/** The base of the add and edit screens of a group challenge: how a failed request ends. */
+export class GroupChallengeScreenStore<
+  Navigation extends GroupChallengeFailureNavigation,
+> extends UiStore {
+  constructor(
+    rootStore: RootStore,
+    protected readonly navigation: Navigation,
+  ) {
+    super(rootStore);
+  }
+
+  stop(): void {}
+
+  /**
+   * After the group store has dealt with the failure: a gone group or member ends on the group
+   * list, a gone challenge on the group's feed; anything else shows in the banner.
+   */
+  protected requestFailed(
+    operation: string,
+    failure: unknown,
+    group: Group,
+    { tag, unconfirmedText, feedTooltip }: GroupChallengeFailure,
+  ): void {
+    this.spinnerOff();
+    safeLayoutAnimation(operation);
+    const { groupStore } = this.rootStore;
+    if (leaveGoneGroup(failure, group, groupStore, this.navigation)) return;
+    if (
+      feedTooltip &&
+      failure instanceof AppError &&
+      failure.code === 'GROUP_CHALLENGE_NOT_FOUND_ERROR'
+    ) {
+      groupStore.setGroupFeedTooltip(feedTooltip);
+      this.navigation.navigate('GroupFeed', { currentGroup: group }, { pop: true });
+      return;
+    }
+    this.handleError(failure, {
+      tag,
+      unconfirmedHandler: () =>
+        this.setWarningText(I18n.t(unconfirmedText), () => this.navigation.navigate('Confirm')),
+    });
+  }
+}
