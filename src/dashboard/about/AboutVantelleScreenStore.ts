@@ -6,6 +6,7 @@ import type { RootStore } from '../../app/store/RootStore';
 import { UiStore } from '../../app/ui/UiStore';
 import { unsafeLayoutAnimation } from '../../ui-kit/components';
 import { sendLogFiles } from './sendLogFiles';
+import { ScreenTimers } from '../../app/ui/ScreenTimers';
 
 /** Presses on the maker's logo that reveal the "Send log files" sheet. */
 export const LOGO_PRESSES_FOR_SHEET = 7;
@@ -17,7 +18,7 @@ export const SEND_LOG_FILES_SPINNER_MS = 5000;
 export class AboutVantelleScreenStore extends UiStore {
   logoPressCount = 0;
   sheetShown = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -29,16 +30,7 @@ export class AboutVantelleScreenStore extends UiStore {
   }
 
   stop(): void {
-    this.timers.forEach(clearTimeout);
     this.timers.clear();
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   onLogoPress(): void {
@@ -54,9 +46,9 @@ export class AboutVantelleScreenStore extends UiStore {
   onSendLogFiles(): void {
     log.debug('AboutVantelleScreen:onSendLogFiles');
     this.spinnerOn(I18n.t('Sending log files'), false);
-    this.later(0, () => {
+    this.timers.later(0, () => {
       sendLogFiles(this.rootStore.authStore.userProfile.id);
-      this.later(SEND_LOG_FILES_SPINNER_MS, () => this.spinnerOff());
+      this.timers.later(SEND_LOG_FILES_SPINNER_MS, () => this.spinnerOff());
     });
   }
 }

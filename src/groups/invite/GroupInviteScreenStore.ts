@@ -12,6 +12,7 @@ import { unsafeLayoutAnimation } from '../../ui-kit/components';
 import type { Group } from '../Group';
 import type { GroupStore } from '../GroupStore';
 import { groupGoneTooltip } from '../manage/groupGoneTooltip';
+import { ScreenTimers } from '../../app/ui/ScreenTimers';
 
 export type GroupInviteNavigation = Pick<
   ScreenProps<'GroupInvite'>['navigation'],
@@ -29,7 +30,7 @@ export class GroupInviteScreenStore extends UiStore {
   shareSheetOpen = false;
   copied = false;
   renewPopupVisible = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
 
   constructor(
     rootStore: RootStore,
@@ -55,18 +56,7 @@ export class GroupInviteScreenStore extends UiStore {
   }
 
   stop(): void {
-    this.timers.forEach(clearTimeout);
     this.timers.clear();
-  }
-
-  private after(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        resolve();
-      }, ms);
-      this.timers.add(timer);
-    });
   }
 
   shownGroup(group: Group): Group {
@@ -115,7 +105,7 @@ export class GroupInviteScreenStore extends UiStore {
       return;
     }
     this.setCopied(true);
-    await this.after(COPIED_MS);
+    await this.timers.after(COPIED_MS);
     this.setCopied(false);
   }
 
@@ -141,7 +131,7 @@ export class GroupInviteScreenStore extends UiStore {
   /** Closes the confirmation, waits for its fade, then renews behind a cancellable spinner. */
   async renew(group: Group): Promise<void> {
     this.closeRenewPopup();
-    await this.after(POPUP_FADE_MS);
+    await this.timers.after(POPUP_FADE_MS);
     // Fixed English in every language.
     this.spinnerOn('Renewing invitation');
     try {

@@ -14,6 +14,7 @@ import type { Group } from '../Group';
 import type { GroupStore } from '../GroupStore';
 import { groupGoneTooltip } from './groupGoneTooltip';
 import { groupNameErrors } from './groupNameCheck';
+import { ScreenTimers } from '../../app/ui/ScreenTimers';
 
 export type EditGroupNavigation = Pick<
   ScreenProps<'EditGroup'>['navigation'],
@@ -36,7 +37,7 @@ export class EditGroupStore extends UiStore {
   coverImage: GroupCoverImage | null = null;
   isDirty = false;
   popup: EditGroupPopup | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
 
   constructor(
     rootStore: RootStore,
@@ -68,18 +69,7 @@ export class EditGroupStore extends UiStore {
   }
 
   stop(): void {
-    this.timers.forEach(clearTimeout);
     this.timers.clear();
-  }
-
-  private after(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        resolve();
-      }, ms);
-      this.timers.add(timer);
-    });
   }
 
   /** Back to the stored name and photo, not dirty. */
@@ -146,14 +136,14 @@ export class EditGroupStore extends UiStore {
     } catch (failure) {
       this.spinnerOff();
       unsafeLayoutAnimation('EditGroup:save');
-      await this.after(FADE_MS);
+      await this.timers.after(FADE_MS);
       this.onFailure(group, failure);
     }
   }
 
   async removeMember(group: Group, member: User): Promise<void> {
     this.closePopup();
-    await this.after(FADE_MS);
+    await this.timers.after(FADE_MS);
     this.spinnerOn(I18n.t('Deleting in progress'));
     try {
       await this.groupStore.deleteGroupMember(group, member);
@@ -161,14 +151,14 @@ export class EditGroupStore extends UiStore {
     } catch (failure) {
       this.spinnerOff();
       safeLayoutAnimation('EditGroup:removeMember');
-      await this.after(FADE_MS);
+      await this.timers.after(FADE_MS);
       this.onFailure(group, failure);
     }
   }
 
   async deleteGroup(group: Group): Promise<void> {
     this.setPopup(null);
-    await this.after(FADE_MS);
+    await this.timers.after(FADE_MS);
     this.spinnerOn(I18n.t('Deleting in progress'));
     try {
       await this.groupStore.deleteGroup(group);
@@ -182,7 +172,7 @@ export class EditGroupStore extends UiStore {
         return;
       }
       safeLayoutAnimation('EditGroup:deleteGroup');
-      await this.after(FADE_MS);
+      await this.timers.after(FADE_MS);
       this.onFailure(group, failure);
     }
   }
