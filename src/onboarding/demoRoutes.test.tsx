@@ -1,15 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
-import { EmptyScreen } from '../app/navigation/EmptyScreen';
 import { navigationRef } from '../app/navigation/RootNavigation';
 import { registeredScreen } from '../app/navigation/routeScreens';
 import { RootStore } from '../app/store/RootStore';
 import { StoreProvider } from '../app/store/StoreContext';
 import { mockWindow } from './testing/windowSize';
+
+/** A screen the test does not look into, marked with its route's name. */
+function RouteStandIn() {
+  const route = useRoute();
+  return <View testID={`screen-${route.name}`} />;
+}
 
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -19,7 +25,7 @@ const DashboardStack = createNativeStackNavigator();
 function IdentificationTab() {
   return (
     <IdentifyStack.Navigator>
-      <IdentifyStack.Screen name="Select" component={EmptyScreen} />
+      <IdentifyStack.Screen name="Select" component={RouteStandIn} />
     </IdentifyStack.Navigator>
   );
 }
@@ -28,7 +34,7 @@ function IdentificationTab() {
 function DashboardTab() {
   return (
     <DashboardStack.Navigator>
-      <DashboardStack.Screen name="Dashboard" component={EmptyScreen} />
+      <DashboardStack.Screen name="Dashboard" component={RouteStandIn} />
       <DashboardStack.Screen
         name="OnboardingScreenDemo"
         component={registeredScreen('OnboardingScreenDemo')}

@@ -1,7 +1,6 @@
 // Checked by `tsc --noEmit` and never run: every line under `@ts-expect-error` must stay an error.
 import type { Group } from '../../groups/Group';
 import { SpeciesScreen } from '../../identification/species/SpeciesScreen';
-import { EmptyScreen } from './EmptyScreen';
 import { navigate } from './RootNavigation';
 import type { ScreenProps } from './routes';
 import type { RouteScreens } from './routeScreens';
@@ -64,7 +63,7 @@ allScreens({ ...withoutSpecies, Species: speciesScreen });
 // @ts-expect-error a route without a screen
 allScreens(withoutSpecies);
 // @ts-expect-error a screen under an unknown name
-allScreens({ ...screens, Specie: EmptyScreen });
+allScreens({ ...screens, Specie: speciesScreen });
 // @ts-expect-error a screen under the name of a route with other params
 allScreens({ ...screens, IdentificationList: SpeciesScreen });
 
