@@ -74,6 +74,7 @@ const compositionRoots = [
   'src/app/navigation/routeScreens.ts',
   'src/app/navigation/onDemandScreens*.ts',
   'src/app/navigation/laterScreens.ts',
+  'src/app/navigation/laterBundle.ts',
   'src/app/navigation/TabNavigator.tsx',
   'src/app/navigation/tabStack.tsx',
   'src/app/navigation/*Stack.tsx',

@@ -37,6 +37,8 @@ const base = logger.createLogger({
   transport: quiet ? sinkTransport : [consoleTransport, sinkTransport],
   async: false,
   printDate: true,
+  // Not the library's locale time: the locale formatter's first use costs tens of ms at start-up.
+  dateFormat: 'iso',
   printLevel: true,
 });
 

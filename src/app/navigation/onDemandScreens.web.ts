@@ -4,14 +4,14 @@ import { lazyView } from '../../ui-kit/lazyView';
 import { log } from '../logging/log';
 import { firstDrawn } from '../store/firstDraw';
 
-type LaterScreens = typeof import('./laterScreens');
+type LaterScreens = typeof import('./laterBundle');
 
 /**
  * A screen of the later screens' bundle, drawn by a spinner until the bundle's code has come. One
  * bundle, because what several bundles share would be fetched at start-up.
  */
 function later<P extends object>(name: string, pick: (screens: LaterScreens) => ComponentType<P>) {
-  return lazyView(name, () => import('./laterScreens').then(pick));
+  return lazyView(name, () => import('./laterBundle').then(pick));
 }
 
 const PREFETCH_DELAY_MS = 2000;
@@ -24,7 +24,7 @@ const PREFETCH_DELAY_MS = 2000;
 void firstDrawn().then(() =>
   setTimeout(() => {
     const fetchScreens = () =>
-      import('./laterScreens').catch((error: unknown) =>
+      import('./laterBundle').catch((error: unknown) =>
         log.warn('onDemandScreens:prefetch', String(error)),
       );
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void fetchScreens());

@@ -74,13 +74,14 @@ export class RootStore {
     this.speciesStore = new SpeciesStore(this);
     this.dashboardStore = new DashboardStore(this);
     this.groupStore = new GroupStore(this);
-    NetInfo.addEventListener((state) => this.setIsConnected(state.isConnected));
   }
 
   async init(): Promise<void> {
     await this.initFirstRun();
     // The first screen needs only the first-run flags; the stores start once it has drawn.
     await firstDrawn();
+    // The connection watch sends requests in the browser: it starts after the first screen.
+    NetInfo.addEventListener((state) => this.setIsConnected(state.isConnected));
     if (await this.initStores()) await this.loadAll();
   }
 

@@ -3,12 +3,14 @@ import { lazy, Suspense } from 'react';
 import type { ScreenProps } from '../../app/navigation/routes';
 
 const ChallengeDetailsTab = lazy(() =>
-  import('./ChallengeDetailsTab').then((module) => ({ default: module.ChallengeDetailsTab })),
+  import('../../app/navigation/laterBundle').then((screens) => ({
+    default: screens.ChallengeDetailsTab,
+  })),
 );
 
 /**
  * The challenge details in the browser: the top tabs, the video player and the details' screens
- * come in a bundle of their own when a challenge is first opened.
+ * come with the later screens' bundle when a challenge is first opened.
  */
 export function ChallengeDetailsLoader(props: ScreenProps<'ChallengeDetails'>) {
   return (

@@ -1,7 +1,10 @@
 import { lazyView } from '../../ui-kit/lazyView';
 import type { FilterCalendarProps } from './FilterCalendar';
 
-/** The filter's calendar in the browser: the calendar library comes when it first opens. */
+/**
+ * The filter's calendar in the browser: the calendar library comes with the later screens' bundle
+ * when it first opens.
+ */
 export const FilterCalendarLoader = lazyView<FilterCalendarProps>('FilterCalendar', () =>
-  import('./FilterCalendar').then((module) => module.FilterCalendar),
+  import('../../app/navigation/laterBundle').then((screens) => screens.FilterCalendar),
 );

@@ -17,6 +17,8 @@ const defaults: LogConfiguration = {
   levels: { trace: 0, debug: 1, info: 2, warn: 3, error: 4 },
   printLevel: false,
   printDate: true,
+  // Not the library's locale time: the locale formatter's first use costs tens of ms at start-up.
+  dateFormat: 'iso',
   severity: 'debug',
 };
 

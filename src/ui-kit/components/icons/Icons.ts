@@ -1,17 +1,24 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 
 import { freeGlyphs } from './freeGlyphs';
+import type { LazyGlyph } from './LazyGlyph';
 import { nearestFreeGlyph } from './nearestFreeGlyph';
 
 export type IconName = keyof typeof freeGlyphs | keyof typeof nearestFreeGlyph;
 export type IconEntry = { readonly light: IconDefinition; readonly solid: IconDefinition };
 
-type FreeGlyph = { solid: IconDefinition; regular?: IconDefinition };
-
-function entries(table: Record<string, FreeGlyph>): [string, IconEntry][] {
-  return Object.entries(table).map(([name, { solid, regular }]) => [
+// The glyphs are read when an entry's style is first asked for, not when the table is built.
+function entries(table: Record<string, LazyGlyph>): [string, IconEntry][] {
+  return Object.entries(table).map(([name, glyphs]) => [
     name,
-    { light: regular ?? solid, solid },
+    {
+      get light() {
+        return glyphs.regular ?? glyphs.solid;
+      },
+      get solid() {
+        return glyphs.solid;
+      },
+    },
   ]);
 }
 

@@ -1,4 +1,3 @@
-import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faCircleQuestion as farCircleQuestion } from '@fortawesome/free-regular-svg-icons/faCircleQuestion';
 import { faClone as farClone } from '@fortawesome/free-regular-svg-icons/faClone';
 import { faMessage as farMessage } from '@fortawesome/free-regular-svg-icons/faMessage';
@@ -22,23 +21,40 @@ import { faPaperPlane as fasPaperPlane } from '@fortawesome/free-solid-svg-icons
 import { faShieldHalved as fasShieldHalved } from '@fortawesome/free-solid-svg-icons/faShieldHalved';
 import { faStar as fasStar } from '@fortawesome/free-solid-svg-icons/faStar';
 
+import { glyph, type LazyGlyph } from './LazyGlyph';
+
 /** For each icon the free set lacks, the free glyph that comes nearest to it. */
 export const nearestFreeGlyph = {
-  analytics: { solid: fasChartLine },
-  'arrow-up-from-square': { solid: fasArrowUpFromBracket },
-  'badge-check': { solid: fasAward },
-  badge: { solid: fasCertificate },
-  'ban-bug': { solid: fasBugSlash },
-  'calendar-range': { solid: fasCalendarWeek },
-  'comment-alt-exclamation': { solid: fasMessage, regular: farMessage },
-  dash: { solid: fasMinus },
-  'location-check': { solid: fasLocationDot },
-  'map-marker-alt-slash': { solid: fasLocationPinLock },
-  'paper-plane-top': { solid: fasPaperPlane, regular: farPaperPlane },
-  'question-square': { solid: fasCircleQuestion, regular: farCircleQuestion },
-  'rectangle-history': { solid: fasClone, regular: farClone },
-  'shield-check': { solid: fasShieldHalved },
-  stars: { solid: fasStar, regular: farStar },
-  tally: { solid: fasGripLinesVertical },
-  triangle: { solid: fasCaretUp },
-} as const satisfies Record<string, { solid: IconDefinition; regular?: IconDefinition }>;
+  analytics: glyph(() => fasChartLine),
+  'arrow-up-from-square': glyph(() => fasArrowUpFromBracket),
+  'badge-check': glyph(() => fasAward),
+  badge: glyph(() => fasCertificate),
+  'ban-bug': glyph(() => fasBugSlash),
+  'calendar-range': glyph(() => fasCalendarWeek),
+  'comment-alt-exclamation': glyph(
+    () => fasMessage,
+    () => farMessage,
+  ),
+  dash: glyph(() => fasMinus),
+  'location-check': glyph(() => fasLocationDot),
+  'map-marker-alt-slash': glyph(() => fasLocationPinLock),
+  'paper-plane-top': glyph(
+    () => fasPaperPlane,
+    () => farPaperPlane,
+  ),
+  'question-square': glyph(
+    () => fasCircleQuestion,
+    () => farCircleQuestion,
+  ),
+  'rectangle-history': glyph(
+    () => fasClone,
+    () => farClone,
+  ),
+  'shield-check': glyph(() => fasShieldHalved),
+  stars: glyph(
+    () => fasStar,
+    () => farStar,
+  ),
+  tally: glyph(() => fasGripLinesVertical),
+  triangle: glyph(() => fasCaretUp),
+} as const satisfies Record<string, LazyGlyph>;
