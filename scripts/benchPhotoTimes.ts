@@ -69,12 +69,17 @@ async function onePhoto(browser: Browser, url: string, photo: string): Promise<P
     const readyAt = (await ready.jsonValue()) as number;
     const chosenAt = await page.evaluate(() => window.benchChosenAt ?? NaN);
 
+    // The portal logs a request once it has come whole: the page stays until the answer.
+    const answered = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === identifyPath,
+    );
     await page
       .getByTestId('select-bottom-sheet')
       .getByRole('button', { name: 'Identify', exact: true })
       .click();
     const startedAt = await identifyRequestStart(page);
     const pressedAt = await page.evaluate(() => window.benchPressedAt ?? NaN);
+    await answered;
     return { readyMs: readyAt - chosenAt, wireMs: startedAt - pressedAt };
   } finally {
     await context.close();

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { jsGzipSize, startJsGzipSize } from './jsGzipSize';
 
 /** The budgets in KiB, set just above what the build reaches; the start stays under twice the bare stack's. */
-export const JS_GZIP_BUDGET_KB = { start: 530, all: 900 };
+export const JS_GZIP_BUDGET_KB = { start: 490, all: 900 };
 
 const folder = path.resolve(process.argv[2] ?? 'dist');
 const sizes = { start: startJsGzipSize(folder) / 1024, all: jsGzipSize(folder) / 1024 };

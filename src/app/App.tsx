@@ -10,6 +10,7 @@ import { log } from './logging/log';
 import { DynamicLinkService } from './services/DynamicLinkService';
 import { LocationService } from './services/LocationService';
 import type { RootStore } from './store/RootStore';
+import { firstDrawn } from './store/firstDraw';
 import { StoreProvider } from './store/StoreContext';
 
 export function App({ rootStore }: { rootStore: RootStore }) {
@@ -22,13 +23,19 @@ export function App({ rootStore }: { rootStore: RootStore }) {
     );
     const locationService = new LocationService(rootStore);
     const dynamicLinkService = new DynamicLinkService(rootStore);
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error) =>
-      log.debug('App:lockAsync unavailable', error),
-    );
-    locationService.start();
-    dynamicLinkService.start();
+    let mounted = true;
+    // In the browser these wait until the first screen has drawn; on phones they start at once.
+    void firstDrawn().then(() => {
+      if (!mounted) return;
+      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error) =>
+        log.debug('App:lockAsync unavailable', error),
+      );
+      locationService.start();
+      dynamicLinkService.start();
+    });
     return () => {
       log.debug('App:cleanup');
+      mounted = false;
       subscription.remove();
       locationService.stop();
       dynamicLinkService.stop();

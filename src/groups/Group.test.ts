@@ -71,6 +71,16 @@ describe('Group.fromApiData', () => {
     expect([1, 2].map((id) => group.isAdmin(userOf(id)))).toEqual([false, false]);
   });
 
+  it('takes no user without an id for an admin, not even beside an admin without one', () => {
+    const group = Group.fromApiData(record([member(null, 'Nobody', 'admin'), member(1, 'A')]));
+    expect(group.admins).toHaveLength(1);
+    expect([group.isAdmin(userOf(null)), group.isAdmin(new User()), group.isAdmin(null)]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
   it.each([
     ['without members', { members: undefined }],
     ['with a creation time that is not one', { created_at: 'soon' }],

@@ -68,7 +68,8 @@ export class Group {
   }
 
   isAdmin(user: User | null | undefined): boolean {
-    if (!user) return false;
+    // A user without an id (not known to the portal) is no admin, nor is an admin without one.
+    if (user?.id == null) return false;
     return this.admins.some((admin) => admin.id === user.id);
   }
 

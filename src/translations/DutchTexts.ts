@@ -1,4 +1,5 @@
 import type { Texts } from '../app/i18n/EnglishTexts';
+import 'dayjs/locale/nl';
 
 const GROUPS_TEXT =
   'Maak groepen met collega’s, familie of vrienden, daag elkaar uit in groepschallenges en bekijk elkaars mooiste natuurwaarnemingen.';

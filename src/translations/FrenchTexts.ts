@@ -1,4 +1,5 @@
 import type { Texts } from '../app/i18n/EnglishTexts';
+import 'dayjs/locale/fr';
 
 const GROUPS_TEXT =
   'Créez des groupes avec des collègues, votre famille ou vos amis, lancez-vous des défis de groupe et découvrez les plus belles observations de nature des uns et des autres.';

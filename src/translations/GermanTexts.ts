@@ -1,4 +1,5 @@
 import type { Texts } from '../app/i18n/EnglishTexts';
+import 'dayjs/locale/de';
 
 // German uses the formal address, and the informal one in the badge and first-run texts.
 

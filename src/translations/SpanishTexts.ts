@@ -1,4 +1,5 @@
 import type { Texts } from '../app/i18n/EnglishTexts';
+import 'dayjs/locale/es';
 
 const GROUPS_TEXT =
   'Crea grupos con compañeros, familia o amigos, compite con ellos en retos de grupo y descubre sus observaciones de naturaleza más bonitas.';

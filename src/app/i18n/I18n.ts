@@ -1,8 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/nl';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
@@ -16,6 +12,7 @@ import type { TextKey } from './EnglishTexts';
 import { findBestLanguage } from './findBestLanguage';
 import { loadTextTable, textTables } from './textTables';
 
+// Each language's date names come with its text table (src/translations).
 dayjs.extend(isoWeek);
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);

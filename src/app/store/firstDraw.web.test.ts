@@ -17,3 +17,37 @@ describe('firstDrawn in the browser', () => {
     expect(settled).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('firstDrawn in a browser that reports idle time', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+  });
+
+  it('settles after the paint once the browser is idle, waiting 200 ms at the most', async () => {
+    const idle: { callback?: () => void; timeout?: number } = {};
+    Object.assign(globalThis, {
+      requestIdleCallback: (callback: () => void, options: { timeout: number }) => {
+        Object.assign(idle, { callback, timeout: options.timeout });
+        return 1;
+      },
+    });
+    // A fresh copy of the module: the one above has settled already.
+    let firstDraw!: typeof import('./firstDraw.web');
+    jest.isolateModules(() => {
+      firstDraw = jest.requireActual('./firstDraw.web');
+    });
+    const settled = jest.fn();
+    void firstDraw.firstDrawn().then(settled);
+
+    firstDraw.markFirstDraw();
+    await jest.runAllTimersAsync();
+    expect(settled).not.toHaveBeenCalled();
+    expect(idle.timeout).toBe(200);
+
+    idle.callback?.();
+    await Promise.resolve();
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+});

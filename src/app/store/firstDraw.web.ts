@@ -9,7 +9,17 @@ export function firstDrawn(): Promise<void> {
   return whenDrawn;
 }
 
-/** Reports that the navigation has drawn its first screen; settles `firstDrawn` after the paint. */
+// How long the work after the first screen waits for the browser to be idle, at the most.
+const IDLE_WAIT_MS = 200;
+
+/**
+ * Reports that the navigation has drawn its first screen; settles `firstDrawn` after the paint,
+ * once the browser is idle (or after a short wait), so the page's first frames go first.
+ */
 export function markFirstDraw(): void {
-  requestAnimationFrame(() => setTimeout(drawn, 0));
+  const afterPaint = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => drawn(), { timeout: IDLE_WAIT_MS })
+      : drawn();
+  requestAnimationFrame(() => setTimeout(afterPaint, 0));
 }
