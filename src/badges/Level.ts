@@ -14,35 +14,29 @@ export class Level {
 
   static fromApiData(record: LevelRecord): Level {
     log.debug('Level:fromApiData', record.id);
-    return new Level(
-      record.id,
-      record.value,
-      record.target_species,
-      record.target_observations,
-      record.content ?? null,
-    );
+    const { target_species: targetSpecies, target_observations: targetObservations } = record;
+    return Level.of({
+      ...record,
+      targetSpecies,
+      targetObservations,
+      content: record.content ?? null,
+    });
   }
 
   static fromJSON(json: LevelJson): Level {
     log.debug('Level:fromJSON', json.id);
-    return new Level(
-      json.id,
-      json.value,
-      json.targetSpecies,
-      json.targetObservations,
-      json.content,
-    );
+    return Level.of(json);
+  }
+
+  /** The level of the fields in their stored form. */
+  private static of(fields: LevelJson): Level {
+    const { id, value, targetSpecies, targetObservations, content } = fields;
+    return new Level(id, value, targetSpecies, targetObservations, content);
   }
 
   clone(): Level {
     log.debug('Level:clone', this.id);
-    return new Level(
-      this.id,
-      this.value,
-      this.targetSpecies,
-      this.targetObservations,
-      this.content,
-    );
+    return Level.of(this.toJSON());
   }
 
   toJSON(): LevelJson {

@@ -8,6 +8,16 @@ import { newCount, seenTime } from './badgeTimes';
 import { Level } from './Level';
 import { UserRegularBadge } from './UserRegularBadge';
 
+/** A badge's fields as stored, with its levels made. */
+type RegularBadgeFields = Omit<
+  RegularBadgeJson,
+  'type' | 'userRegularBadge' | 'nextLevel' | 'onboardingLevels'
+> & {
+  userRegularBadge: UserRegularBadge | null;
+  nextLevel: Level | null;
+  onboardingLevels: readonly Level[];
+};
+
 /** A badge of a set of species groups that grows in levels with the species observed. */
 export class RegularBadge {
   readonly type = 'regular';
@@ -40,29 +50,41 @@ export class RegularBadge {
 
   static fromApiData(record: RegularBadgeRecord): RegularBadge {
     log.debug('RegularBadge:fromApiData', record.id);
-    return new RegularBadge(
-      record.id,
-      record.name,
-      record.silhouette,
-      record.background_color,
-      record.species_groups ?? [],
-      record.user_regular_badge ? UserRegularBadge.fromApiData(record.user_regular_badge) : null,
-      record.next_level ? Level.fromApiData(record.next_level) : null,
-      (record.onboarding_levels ?? []).map((level) => Level.fromApiData(level)),
-    );
+    const { user_regular_badge: reached, next_level: next } = record;
+    return RegularBadge.of({
+      ...record,
+      color: record.background_color,
+      speciesGroups: record.species_groups ?? [],
+      userRegularBadge: reached ? UserRegularBadge.fromApiData(reached) : null,
+      nextLevel: next ? Level.fromApiData(next) : null,
+      onboardingLevels: (record.onboarding_levels ?? []).map((level) => Level.fromApiData(level)),
+    });
   }
 
   static fromJSON(json: RegularBadgeJson): RegularBadge {
     log.debug('RegularBadge:fromJSON', json.id);
+    const { userRegularBadge: reached, nextLevel: next } = json;
+    return RegularBadge.of({
+      ...json,
+      userRegularBadge: reached ? UserRegularBadge.fromJSON(reached) : null,
+      nextLevel: next ? Level.fromJSON(next) : null,
+      onboardingLevels: json.onboardingLevels.map((level) => Level.fromJSON(level)),
+    });
+  }
+
+  /** The badge of its fields in their stored form, its levels made. */
+  private static of(fields: RegularBadgeFields): RegularBadge {
+    const { id, name, silhouette, color, speciesGroups } = fields;
+    const { userRegularBadge, nextLevel, onboardingLevels } = fields;
     return new RegularBadge(
-      json.id,
-      json.name,
-      json.silhouette,
-      json.color,
-      json.speciesGroups,
-      json.userRegularBadge ? UserRegularBadge.fromJSON(json.userRegularBadge) : null,
-      json.nextLevel ? Level.fromJSON(json.nextLevel) : null,
-      json.onboardingLevels.map((level) => Level.fromJSON(level)),
+      id,
+      name,
+      silhouette,
+      color,
+      speciesGroups,
+      userRegularBadge,
+      nextLevel,
+      onboardingLevels,
     );
   }
 

@@ -43,27 +43,32 @@ export class UserRegularBadge {
 
   static fromApiData(record: UserBadgeRecord): UserRegularBadge {
     log.debug('UserRegularBadge:fromApiData', record.id);
-    return new UserRegularBadge(
-      record.id,
-      Level.fromApiData(record.level),
-      parseTime(record.publication_time),
-      record.num_species,
-      record.num_observations,
-      record.is_valid,
-      parseTime(record.last_seen),
-    );
+    return UserRegularBadge.of(Level.fromApiData(record.level), {
+      id: record.id,
+      publicationTime: record.publication_time,
+      numSpecies: record.num_species,
+      numObservations: record.num_observations,
+      valid: record.is_valid,
+      lastSeen: record.last_seen ?? null,
+    });
   }
 
   static fromJSON(json: UserRegularBadgeJson): UserRegularBadge {
     log.debug('UserRegularBadge:fromJSON', json.id);
+    return UserRegularBadge.of(Level.fromJSON(json.level), json);
+  }
+
+  /** The reached level with its other fields in their stored form. */
+  private static of(level: Level, fields: Omit<UserRegularBadgeJson, 'level'>): UserRegularBadge {
+    const { id, publicationTime, numSpecies, numObservations, valid, lastSeen } = fields;
     return new UserRegularBadge(
-      json.id,
-      Level.fromJSON(json.level),
-      parseTime(json.publicationTime),
-      json.numSpecies,
-      json.numObservations,
-      json.valid,
-      parseTime(json.lastSeen),
+      id,
+      level,
+      parseTime(publicationTime),
+      numSpecies,
+      numObservations,
+      valid,
+      parseTime(lastSeen),
     );
   }
 

@@ -1,42 +1,25 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setAnalyticsSink } from '../../app/analytics/Analytics';
-import { cleanStart } from '../../app/testing/storeStart';
-import { withTestPortal } from '../../app/testing/testPortal';
 import { DateRange } from '../../challenges/DateRange';
 import { DateRangePicker } from '../dates/DateRangePicker';
-import {
-  groupsOf,
-  heldGroup,
-  navigationRef,
-  openOnList,
-  recordEvents,
-  renderGroupStack,
-  stackRoutes,
-  topRoute,
-} from './testing/groupChallengeStack';
+import { dunes, groupsOf, heldGroup } from './testing/challengeStart';
+import { withGroupChallengeStack } from './testing/GroupChallengeStack';
 
 jest.mock('../../app/platform/SecureStorage', () =>
   jest.requireActual('../../accounts/testing/memorySecureStorage'),
 );
 
-const portal = withTestPortal();
-const dunes = 11;
+const stack = withGroupChallengeStack();
+const { portal } = stack.start;
 const gardenBirds = 302;
-
-beforeEach(async () => {
-  await cleanStart(portal);
-  recordEvents();
-});
-afterEach(() => setAnalyticsSink(null));
 
 describe('GroupChallengeAddScreen', () => {
   it('the road from the feed: list, templates, details, add, then the new details over the list', async () => {
     const rootStore = await groupsOf();
     const group = heldGroup(rootStore, dunes);
-    renderGroupStack(rootStore);
-    await openOnList('GroupFeed', { currentGroup: group });
+    stack.render(rootStore);
+    await stack.open('GroupFeed', { currentGroup: group });
     fireEvent.press(await screen.findByText('All group challenges'));
     await screen.findByTestId('screen-GroupChallengeList');
     fireEvent.press(screen.getByText('New group challenge'));
@@ -52,7 +35,7 @@ describe('GroupChallengeAddScreen', () => {
     fireEvent.press(screen.getByText('Add to your group'));
     expect(await screen.findByTestId('tooltip-group-challenge-created')).toBeOnTheScreen();
     expect(screen.getByText('New group challenge added')).toBeOnTheScreen();
-    expect(stackRoutes()).toEqual([
+    expect(stack.routes()).toEqual([
       'GroupList',
       'GroupFeed',
       'GroupChallengeList',
@@ -60,12 +43,12 @@ describe('GroupChallengeAddScreen', () => {
     ]);
     const added = group.groupChallenges[0];
     expect(added.templateId).toBe(gardenBirds);
-    expect(topRoute()?.params).toMatchObject({
+    expect(stack.topRoute()?.params).toMatchObject({
       currentChallenge: added,
       screen: 'ChallengeInstruction',
     });
 
-    act(() => navigationRef.goBack());
+    act(() => stack.navigation.goBack());
     await screen.findByTestId('screen-GroupChallengeList');
     await waitFor(() => expect(rootStore.groupStore.isGroupChallengeCreated).toBe(false));
     const first = screen.getAllByTestId(/^group-challenge-\d+$/)[0];
@@ -77,8 +60,8 @@ describe('GroupChallengeAddScreen', () => {
     const group = heldGroup(rootStore, dunes);
     rootStore.groupStore.setCurrentGroup(group);
     const [template] = await rootStore.groupStore.getTemplateChallenges(group);
-    renderGroupStack(rootStore);
-    await openOnList('GroupChallengeAdd', { currentChallenge: template });
+    stack.render(rootStore);
+    await stack.open('GroupChallengeAdd', { currentChallenge: template });
     const day = template.dateRange.startDate.add(1, 'day');
     const picked = new DateRange(day, day.hour(23).minute(59));
     act(() => {
@@ -99,9 +82,9 @@ describe('GroupChallengeAddScreen', () => {
     const [template] = await rootStore.groupStore.getTemplateChallenges(
       heldGroup(rootStore, dunes),
     );
-    renderGroupStack(rootStore);
-    act(() => navigationRef.navigate('GroupChallengeAdd', { currentChallenge: template }));
-    await waitFor(() => expect(topRoute()?.name).toBe('GroupChallengeAdd'));
+    stack.render(rootStore);
+    act(() => stack.navigation.navigate('GroupChallengeAdd', { currentChallenge: template }));
+    await waitFor(() => expect(stack.topRoute()?.name).toBe('GroupChallengeAdd'));
     expect(screen.queryByTestId('screen-GroupChallengeAdd')).toBeNull();
   });
 });

@@ -1,53 +1,38 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
 
-import { setAnalyticsSink } from '../../app/analytics/Analytics';
-import type { RootStore } from '../../app/store/RootStore';
-import { cleanStart } from '../../app/testing/storeStart';
-import { withTestPortal } from '../../app/testing/testPortal';
 import { DateRange } from '../../challenges/DateRange';
 import { GroupChallengeAddScreenStore } from './GroupChallengeAddScreenStore';
-import { groupsOf, heldGroup, recordEvents } from './testing/groupChallengeStack';
+import { heldGroup, withScreenStoreStart } from './testing/challengeStart';
 
 jest.mock('../../app/platform/SecureStorage', () =>
   jest.requireActual('../../accounts/testing/memorySecureStorage'),
 );
 
-const portal = withTestPortal();
+const start = withScreenStoreStart();
+const { portal, navigation } = start;
 const challengesPath = '/api/v1/groups/11/challenges/';
 const springFlowers = 301;
 const local = 'YYYY-MM-DDTHH:mm:ss';
-let rootStore: RootStore;
-let events: ReturnType<typeof recordEvents>;
-const navigation = { navigate: jest.fn(), popToTop: jest.fn() };
 
 /** The add screen's store for "Spring flowers", with Alice's group 11 current as the list made it. */
 async function addStore(): Promise<GroupChallengeAddScreenStore> {
-  rootStore = await groupsOf();
-  const group = heldGroup(rootStore, 11);
-  rootStore.groupStore.setCurrentGroup(group);
-  const templates = await rootStore.groupStore.getTemplateChallenges(group);
+  const group = heldGroup(start.rootStore, 11);
+  start.rootStore.groupStore.setCurrentGroup(group);
+  const templates = await start.rootStore.groupStore.getTemplateChallenges(group);
   const template = templates.find((entry) => entry.id === springFlowers)!;
-  return new GroupChallengeAddScreenStore(rootStore, navigation, template);
+  return new GroupChallengeAddScreenStore(start.rootStore, navigation, template);
 }
+/** The next add fails with that answer. */
+const addFails = (status: number, code?: string) =>
+  portal.state.addFault({ path: challengesPath, method: 'POST', status, body: { code } });
 const created = () =>
   portal.state.requests.filter((r) => r.method === 'POST' && r.path === challengesPath);
 const sentParts = () =>
   created()
     .at(-1)
     ?.parts?.map((part) => [part.name, part.value]);
-const challengeIds = () => heldGroup(rootStore, 11).groupChallenges.map((c) => c.id);
-
-beforeEach(async () => {
-  await cleanStart(portal);
-  events = recordEvents();
-  navigation.navigate.mockReset();
-  navigation.popToTop.mockReset();
-});
-afterEach(() => {
-  rootStore?.groupStore.cancelAllRequests();
-  setAnalyticsSink(null);
-});
+const challengeIds = () => heldGroup(start.rootStore, 11).groupChallenges.map((c) => c.id);
 
 describe('GroupChallengeAddScreenStore', () => {
   it('adds the template with its own period: 00:00 of its first day, 23:59 of its last', async () => {
@@ -73,7 +58,7 @@ describe('GroupChallengeAddScreenStore', () => {
       ['start_date_time', '2027-03-27T00:00:00'],
       ['end_date_time', '2027-03-29T23:59:00'],
     ]);
-    const added = heldGroup(rootStore, 11).groupChallenges[0];
+    const added = heldGroup(start.rootStore, 11).groupChallenges[0];
     expect(added.dateRange.startDate.toISOString()).toBe('2027-03-26T23:00:00.000Z');
     expect(added.dateRange.endDate.toISOString()).toBe('2027-03-29T21:59:00.000Z');
   });
@@ -82,12 +67,12 @@ describe('GroupChallengeAddScreenStore', () => {
     const store = await addStore();
     const before = challengeIds();
     await store.add();
-    const added = heldGroup(rootStore, 11).groupChallenges[0];
+    const added = heldGroup(start.rootStore, 11).groupChallenges[0];
     expect(challengeIds()).toEqual([added.id, ...before]);
     expect(added).toMatchObject({ type: 'group', groupId: 11, templateId: springFlowers });
-    expect(rootStore.groupStore.isGroupChallengeCreated).toBe(true);
+    expect(start.rootStore.groupStore.isGroupChallengeCreated).toBe(true);
     expect(navigation.navigate.mock.calls).toEqual([
-      ['GroupChallengeList', { currentGroup: heldGroup(rootStore, 11) }, { pop: true }],
+      ['GroupChallengeList', { currentGroup: heldGroup(start.rootStore, 11) }, { pop: true }],
       [
         'ChallengeDetails',
         {
@@ -120,13 +105,13 @@ describe('GroupChallengeAddScreenStore', () => {
     ['user-not-a-member-of-group', 403, 'You have been removed from the group'],
   ])('%p ends on the group list with its tooltip', async (code, status, title) => {
     const store = await addStore();
-    portal.state.addFault({ path: challengesPath, method: 'POST', status, body: { code } });
+    addFails(status, code);
     await store.add();
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
-    expect(rootStore.groupStore.groupListTooltip?.title).toBe(title);
-    expect(rootStore.groupStore.groupListTooltip?.text).toContain('Dune counters');
+    expect(start.rootStore.groupStore.groupListTooltip?.title).toBe(title);
+    expect(start.rootStore.groupStore.groupListTooltip?.text).toContain('Dune counters');
     expect(store.hasErrors).toBe(false);
-    expect(events).toEqual([]);
+    expect(start.events).toEqual([]);
   });
 
   it.each([
@@ -160,10 +145,10 @@ describe('GroupChallengeAddScreenStore', () => {
       const store = await addStore();
       const picked = new DateRange(dayjs('2027-01-05T00:00:00'), dayjs('2027-01-06T23:59:00'));
       store.setDateRange(picked);
-      portal.state.addFault({ path: challengesPath, method: 'POST', status, body: { code } });
+      addFails(status, code);
       await store.add();
       expect(store[kind as 'warningText' | 'errorText']).toBe(text);
-      expect(events).toEqual([['createGroupChallengeError', { reason, type: 'errorEvent' }]]);
+      expect(start.events).toEqual([['createGroupChallengeError', { reason, type: 'errorEvent' }]]);
       expect(store.dateRange).toBe(picked);
       expect(navigation.popToTop).not.toHaveBeenCalled();
     },
@@ -171,12 +156,7 @@ describe('GroupChallengeAddScreenStore', () => {
 
   it('the unconfirmed warning leads to "Confirm"', async () => {
     const store = await addStore();
-    portal.state.addFault({
-      path: challengesPath,
-      method: 'POST',
-      status: 403,
-      body: { code: 'email-address-not-confirmed' },
-    });
+    addFails(403, 'email-address-not-confirmed');
     await store.add();
     store.onMessagePress?.();
     expect(navigation.navigate).toHaveBeenCalledWith('Confirm');
@@ -184,15 +164,10 @@ describe('GroupChallengeAddScreenStore', () => {
 
   it('a user no longer admin loses the admin sheet; without a current group nothing is sent', async () => {
     const store = await addStore();
-    portal.state.addFault({
-      path: challengesPath,
-      method: 'POST',
-      status: 403,
-      body: { code: 'user-not-an-admin-of-group' },
-    });
+    addFails(403, 'user-not-an-admin-of-group');
     await store.add();
-    expect(rootStore.groupStore.isAdminOfCurrentGroup).toBe(false);
-    rootStore.groupStore.setCurrentGroup(null);
+    expect(start.rootStore.groupStore.isAdminOfCurrentGroup).toBe(false);
+    start.rootStore.groupStore.setCurrentGroup(null);
     const sent = created().length;
     await store.add();
     expect(created()).toHaveLength(sent);

@@ -2,32 +2,20 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setAnalyticsSink } from '../../app/analytics/Analytics';
 import type { RootStore } from '../../app/store/RootStore';
-import { cleanStart } from '../../app/testing/storeStart';
-import { withTestPortal } from '../../app/testing/testPortal';
 import { DateRange } from '../../challenges/DateRange';
 import { GroupChallenge } from '../../challenges/GroupChallenge';
 import { groupChallengeRecord } from '../../challenges/testing/challengeRecords';
 import { DateRangePicker } from '../dates/DateRangePicker';
-import {
-  groupsOf,
-  heldGroup,
-  navigationRef,
-  openOnList,
-  recordEvents,
-  renderGroupStack,
-  stackRoutes,
-  topRoute,
-} from './testing/groupChallengeStack';
+import { bramsGarden, dunes, groupsOf, heldGroup } from './testing/challengeStart';
+import { withGroupChallengeStack } from './testing/GroupChallengeStack';
 
 jest.mock('../../app/platform/SecureStorage', () =>
   jest.requireActual('../../accounts/testing/memorySecureStorage'),
 );
 
-const portal = withTestPortal();
-const dunes = 11;
-const bramsGarden = 12;
+const stack = withGroupChallengeStack();
+const { portal } = stack.start;
 const springFlowers = 401;
 const winterDucks = 402;
 const requestsOf = (method: string) =>
@@ -38,8 +26,8 @@ async function openEdit(id = springFlowers, current = dunes): Promise<RootStore>
   const rootStore = await groupsOf();
   rootStore.groupStore.setCurrentGroup(heldGroup(rootStore, current));
   const challenge = heldGroup(rootStore, dunes).groupChallenges.find((c) => c.id === id)!;
-  renderGroupStack(rootStore);
-  await openOnList('GroupChallengeEdit', { currentChallenge: challenge });
+  stack.render(rootStore);
+  await stack.open('GroupChallengeEdit', { currentChallenge: challenge });
   await waitFor(() => expect(screen.queryByText('Retrieving info...')).toBeNull());
   return rootStore;
 }
@@ -48,12 +36,6 @@ function apply(range: DateRange): void {
     screen.UNSAFE_getByType(DateRangePicker).props.onDateRangeChanged(range);
   });
 }
-
-beforeEach(async () => {
-  await cleanStart(portal);
-  recordEvents();
-});
-afterEach(() => setAnalyticsSink(null));
 
 describe('GroupChallengeEditScreen', () => {
   it('offers the picker inside the template period and the delete action', async () => {
@@ -101,7 +83,7 @@ describe('GroupChallengeEditScreen', () => {
     expect(await screen.findByTestId('tooltip-group-challenge-changed')).toBeOnTheScreen();
     expect(screen.getByText('Duration is saved')).toBeOnTheScreen();
     expect(requestsOf('PUT')).toEqual([`/api/v1/groups/11/challenges/${springFlowers}/`]);
-    expect(topRoute()?.name).toBe('ChallengeDetails');
+    expect(stack.topRoute()?.name).toBe('ChallengeDetails');
   });
 
   it('"Cancel" brings back the stored period and the delete action', async () => {
@@ -120,7 +102,7 @@ describe('GroupChallengeEditScreen', () => {
       screen.getByText('Are you sure you want to delete this group challenge?'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Yes, delete'));
-    await waitFor(() => expect(topRoute()?.name).toBe('GroupFeed'));
+    await waitFor(() => expect(stack.topRoute()?.name).toBe('GroupFeed'));
     expect(rootStore.groupStore.groupFeedTooltip?.title).toBe('Group challenge deleted');
     expect(requestsOf('DELETE')).toEqual([`/api/v1/groups/11/challenges/${springFlowers}/`]);
   });
@@ -132,17 +114,17 @@ describe("GroupChallengeEditScreen in the challenge's own group", () => {
     expect(rootStore.groupStore.currentGroup).toBe(heldGroup(rootStore, dunes));
     fireEvent.press(screen.getByText('Delete group challenge'));
     fireEvent.press(screen.getByText('Yes, delete'));
-    await waitFor(() => expect(topRoute()?.name).toBe('GroupFeed'));
+    await waitFor(() => expect(stack.topRoute()?.name).toBe('GroupFeed'));
     expect(requestsOf('DELETE')).toEqual([`/api/v1/groups/11/challenges/${springFlowers}/`]);
-    expect(topRoute()?.params).toEqual({ currentGroup: heldGroup(rootStore, dunes) });
+    expect(stack.topRoute()?.params).toEqual({ currentGroup: heldGroup(rootStore, dunes) });
   });
 
   it('shows nothing for a challenge whose group is not held', async () => {
     const rootStore = await groupsOf();
     const stranger = GroupChallenge.fromApiData(groupChallengeRecord({ id: 900, group_id: 99 }));
-    renderGroupStack(rootStore);
-    act(() => navigationRef.navigate('GroupChallengeEdit', { currentChallenge: stranger }));
-    await waitFor(() => expect(topRoute()?.name).toBe('GroupChallengeEdit'));
+    stack.render(rootStore);
+    act(() => stack.navigation.navigate('GroupChallengeEdit', { currentChallenge: stranger }));
+    await waitFor(() => expect(stack.topRoute()?.name).toBe('GroupChallengeEdit'));
     expect(screen.queryByTestId('screen-GroupChallengeEdit')).toBeNull();
     expect(portal.state.requests.filter((r) => r.path.includes('/groups/99/'))).toEqual([]);
   });
@@ -157,9 +139,9 @@ describe("GroupChallengeEditScreen in the challenge's own group", () => {
     );
     heldGroup(rootStore, groupId).setGroupChallenges([challenge]);
     rootStore.groupStore.setCurrentGroup(heldGroup(rootStore, current));
-    renderGroupStack(rootStore);
+    stack.render(rootStore);
     act(() =>
-      navigationRef.dispatch(
+      stack.navigation.dispatch(
         CommonActions.navigate('ChallengeDetails', {
           currentChallenge: challenge,
           screen: 'ChallengeRanking',
@@ -170,6 +152,6 @@ describe("GroupChallengeEditScreen in the challenge's own group", () => {
     await screen.findByTestId('screen-ChallengeDetails');
     expect((await screen.findAllByTestId('challenge-details-header')).length).toBeGreaterThan(0);
     expect(screen.queryAllByTestId('edit-challenge').length > 0).toBe(shown);
-    expect(stackRoutes()).toEqual(['GroupList', 'ChallengeDetails']);
+    expect(stack.routes()).toEqual(['GroupList', 'ChallengeDetails']);
   });
 });

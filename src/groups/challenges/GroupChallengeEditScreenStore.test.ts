@@ -1,51 +1,37 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
 
-import { setAnalyticsSink } from '../../app/analytics/Analytics';
-import type { RootStore } from '../../app/store/RootStore';
-import { cleanStart } from '../../app/testing/storeStart';
-import { withTestPortal } from '../../app/testing/testPortal';
 import { DateRange } from '../../challenges/DateRange';
 import { GroupChallengeEditScreenStore } from './GroupChallengeEditScreenStore';
-import { groupsOf, heldGroup, recordEvents } from './testing/groupChallengeStack';
+import { bramsGarden, dunes, heldGroup, withScreenStoreStart } from './testing/challengeStart';
 
 jest.mock('../../app/platform/SecureStorage', () =>
   jest.requireActual('../../accounts/testing/memorySecureStorage'),
 );
 
-const portal = withTestPortal();
-const dunes = 11;
-const bramsGarden = 12;
+const start = withScreenStoreStart();
+const { portal, navigation } = start;
 const templatesPath = '/api/v1/groups/11/challenges/templates/';
 const springFlowers = 401;
 const winterDucks = 402;
 const challengePath = (id: number, groupId = dunes) =>
   `/api/v1/groups/${groupId}/challenges/${id}/`;
 const newPeriod = new DateRange(dayjs('2027-03-27T00:00:00'), dayjs('2027-03-29T23:59:00'));
-let rootStore: RootStore;
-let events: ReturnType<typeof recordEvents>;
-const navigation = { navigate: jest.fn(), popToTop: jest.fn() };
 
 /** The edit screen's store for a challenge of Alice's group 11, another group current if asked. */
-async function editStore(id = springFlowers, current = dunes) {
-  rootStore = await groupsOf();
-  rootStore.groupStore.setCurrentGroup(heldGroup(rootStore, current));
-  const challenge = heldGroup(rootStore, dunes).groupChallenges.find((c) => c.id === id)!;
-  return new GroupChallengeEditScreenStore(rootStore, navigation, challenge);
+function editStore(id = springFlowers, current = dunes) {
+  start.rootStore.groupStore.setCurrentGroup(heldGroup(start.rootStore, current));
+  const challenge = heldGroup(start.rootStore, dunes).groupChallenges.find((c) => c.id === id)!;
+  return new GroupChallengeEditScreenStore(start.rootStore, navigation, challenge);
 }
+/** The navigation to the feed of the challenge's group. */
+const dunesFeed = () =>
+  ['GroupFeed', { currentGroup: heldGroup(start.rootStore, dunes) }, { pop: true }] as const;
+/** The next call of that method to the challenge fails with that answer. */
+const challengeFails = (method: 'PUT' | 'DELETE', status: number, code: string) =>
+  portal.state.addFault({ path: challengePath(springFlowers), method, status, body: { code } });
 const requestsTo = (method: string) =>
   portal.state.requests.filter((r) => r.method === method).map((r) => r.path);
-
-beforeEach(async () => {
-  await cleanStart(portal);
-  events = recordEvents();
-  navigation.navigate.mockReset();
-  navigation.popToTop.mockReset();
-});
-afterEach(() => {
-  rootStore?.groupStore.cancelAllRequests();
-  setAnalyticsSink(null);
-});
 
 describe('GroupChallengeEditScreenStore retrieval', () => {
   it.each([
@@ -56,20 +42,20 @@ describe('GroupChallengeEditScreenStore retrieval', () => {
       { allowed: false, durationLocked: true, retrievalFailed: false },
     ],
   ])('a template %s', async (_case, id, expected) => {
-    const store = await editStore(id);
+    const store = editStore(id);
     await store.retrieve();
     expect({
       allowed: store.allowedDateRange !== null,
       durationLocked: store.durationLocked,
       retrievalFailed: store.retrievalFailed,
     }).toEqual(expected);
-    const template = heldGroup(rootStore, dunes).templateChallenges.find((t) => t.id === 301);
+    const template = heldGroup(start.rootStore, dunes).templateChallenges.find((t) => t.id === 301);
     if (expected.allowed) expect(store.allowedDateRange).toBe(template?.dateRange);
     expect(store.spinner).toBe(false);
   });
 
   it('a failed retrieval shows its tooltip, hidden while "Retrieve information" runs', async () => {
-    const store = await editStore();
+    const store = editStore();
     portal.state.addFault({ path: templatesPath, status: 500, times: 1 });
     await store.retrieve();
     expect(store.retrievalFailed).toBe(true);
@@ -83,7 +69,7 @@ describe('GroupChallengeEditScreenStore retrieval', () => {
   });
 
   it('a tap on the spinner while retrieving cancels the template request', async () => {
-    const store = await editStore();
+    const store = editStore();
     portal.state.addFault({ path: templatesPath, delayMs: 2000 });
     const retrieving = store.retrieve();
     store.onCancel();
@@ -96,25 +82,25 @@ describe('GroupChallengeEditScreenStore retrieval', () => {
     ['group-not-found', 404, 'Group deleted'],
     ['user-not-a-member-of-group', 403, 'You have been removed from the group'],
   ])('a retrieval answered %p ends on the group list', async (code, status, title) => {
-    const store = await editStore();
+    const store = editStore();
     portal.state.addFault({ path: templatesPath, status, body: { code } });
     await store.retrieve();
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
-    expect(rootStore.groupStore.groupListTooltip?.title).toBe(title);
+    expect(start.rootStore.groupStore.groupListTooltip?.title).toBe(title);
     expect(store.retrievalFailed).toBe(false);
   });
 });
 
 describe('GroupChallengeEditScreenStore save and delete', () => {
   it('saves the new period and opens the details with the duration tooltip', async () => {
-    const store = await editStore();
+    const store = editStore();
     store.setNewDateRange(newPeriod);
     await store.save();
     expect(requestsTo('PUT')).toEqual([challengePath(springFlowers)]);
-    const changed = heldGroup(rootStore, dunes).groupChallenges[0];
+    const changed = heldGroup(start.rootStore, dunes).groupChallenges[0];
     expect(changed.id).toBe(springFlowers);
     expect(changed.dateRange.startDate.toISOString()).toBe('2027-03-26T23:00:00.000Z');
-    expect(rootStore.groupStore.isGroupChallengeChanged).toBe(true);
+    expect(start.rootStore.groupStore.isGroupChallengeChanged).toBe(true);
     expect(navigation.navigate).toHaveBeenCalledWith(
       'ChallengeDetails',
       {
@@ -127,29 +113,22 @@ describe('GroupChallengeEditScreenStore save and delete', () => {
   });
 
   it('a save of a challenge deleted meanwhile ends on the feed naming it', async () => {
-    const store = await editStore();
+    const store = editStore();
     store.setNewDateRange(newPeriod);
-    portal.state.addFault({
-      path: challengePath(springFlowers),
-      method: 'PUT',
-      status: 404,
-      body: { code: 'group-challenge-not-found' },
-    });
+    challengeFails('PUT', 404, 'group-challenge-not-found');
     await store.save();
-    expect(rootStore.groupStore.groupFeedTooltip).toMatchObject({
+    expect(start.rootStore.groupStore.groupFeedTooltip).toMatchObject({
       title: 'Group challenge deleted',
       text: 'The group challenge Spring flowers has been deleted by the group admin. Your observations will remain available on your personal account.',
     });
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'GroupFeed',
-      { currentGroup: heldGroup(rootStore, dunes) },
-      { pop: true },
-    );
-    expect(heldGroup(rootStore, dunes).groupChallenges.map((c) => c.id)).toEqual([winterDucks]);
+    expect(navigation.navigate).toHaveBeenCalledWith(...dunesFeed());
+    expect(heldGroup(start.rootStore, dunes).groupChallenges.map((c) => c.id)).toEqual([
+      winterDucks,
+    ]);
   });
 
   it('a tap on the spinner while saving cancels the save; the new period stays', async () => {
-    const store = await editStore();
+    const store = editStore();
     store.setNewDateRange(newPeriod);
     portal.state.addFault({ path: challengePath(springFlowers), method: 'PUT', delayMs: 2000 });
     const saving = store.save();
@@ -157,41 +136,36 @@ describe('GroupChallengeEditScreenStore save and delete', () => {
     await saving;
     expect(store.warningText).toBe('Request cancelled');
     expect(store.newDateRange).toBe(newPeriod);
-    expect(events).toEqual([['editGroupChallengeError', { reason: 'cancel', type: 'errorEvent' }]]);
+    expect(start.events).toEqual([
+      ['editGroupChallengeError', { reason: 'cancel', type: 'errorEvent' }],
+    ]);
   });
 
   it('deletes behind a spinner without cancel, then the feed says so', async () => {
-    const store = await editStore();
+    const store = editStore();
     const deleting = store.delete();
     expect(store.cancelable).toBe(false);
     store.onCancel();
     await deleting;
     expect(requestsTo('DELETE')).toEqual([challengePath(springFlowers)]);
-    expect(heldGroup(rootStore, dunes).groupChallenges.map((c) => c.id)).toEqual([winterDucks]);
-    expect(rootStore.groupStore.groupFeedTooltip).toMatchObject({
+    expect(heldGroup(start.rootStore, dunes).groupChallenges.map((c) => c.id)).toEqual([
+      winterDucks,
+    ]);
+    expect(start.rootStore.groupStore.groupFeedTooltip).toMatchObject({
       title: 'Group challenge deleted',
       text: 'The group challenge has been deleted. The group members will be notified automatically.',
     });
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'GroupFeed',
-      { currentGroup: heldGroup(rootStore, dunes) },
-      { pop: true },
-    );
+    expect(navigation.navigate).toHaveBeenCalledWith(...dunesFeed());
   });
 
   it('an unconfirmed delete shows the pressable warning with its error event', async () => {
-    const store = await editStore();
-    portal.state.addFault({
-      path: challengePath(springFlowers),
-      method: 'DELETE',
-      status: 403,
-      body: { code: 'email-address-not-confirmed' },
-    });
+    const store = editStore();
+    challengeFails('DELETE', 403, 'email-address-not-confirmed');
     await store.delete();
     expect(store.warningText).toBe(
       'To delete a group challenge, you need to confirm your email address. Please click to set this up.',
     );
-    expect(events).toEqual([
+    expect(start.events).toEqual([
       ['deleteGroupChallengeError', { reason: 'tooManyUnconfirmed', type: 'errorEvent' }],
     ]);
     store.onMessagePress?.();
@@ -201,8 +175,8 @@ describe('GroupChallengeEditScreenStore save and delete', () => {
 
 describe("GroupChallengeEditScreenStore works in the challenge's own group", () => {
   it('with another group current, the PUT and DELETE go to the challenge group', async () => {
-    const store = await editStore(springFlowers, bramsGarden);
-    expect(store.group).toBe(heldGroup(rootStore, dunes));
+    const store = editStore(springFlowers, bramsGarden);
+    expect(store.group).toBe(heldGroup(start.rootStore, dunes));
     await store.retrieve();
     store.setNewDateRange(newPeriod);
     await store.save();
@@ -212,16 +186,12 @@ describe("GroupChallengeEditScreenStore works in the challenge's own group", () 
     expect(portal.state.requests.some((r) => r.path.includes(`/groups/${bramsGarden}/`))).toBe(
       false,
     );
-    expect(navigation.navigate).toHaveBeenLastCalledWith(
-      'GroupFeed',
-      { currentGroup: heldGroup(rootStore, dunes) },
-      { pop: true },
-    );
+    expect(navigation.navigate).toHaveBeenLastCalledWith(...dunesFeed());
   });
 
   it("sends nothing when the challenge's group is not held", async () => {
-    const store = await editStore();
-    await rootStore.groupStore.removeGroup(dunes);
+    const store = editStore();
+    await start.rootStore.groupStore.removeGroup(dunes);
     expect(store.group).toBeNull();
     store.setNewDateRange(newPeriod);
     const before = portal.state.requests.length;

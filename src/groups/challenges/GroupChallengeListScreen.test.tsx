@@ -2,43 +2,31 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { setAnalyticsSink } from '../../app/analytics/Analytics';
 import type { TextKey } from '../../app/i18n/EnglishTexts';
 import { I18n } from '../../app/i18n/I18n';
 import type { RootStore } from '../../app/store/RootStore';
-import { cleanStart } from '../../app/testing/storeStart';
-import { withTestPortal } from '../../app/testing/testPortal';
 import { setClock } from '../../app/utils/clock';
 import { GroupChallenge } from '../../challenges/GroupChallenge';
 import { contentRecord, groupChallengeRecord } from '../../challenges/testing/challengeRecords';
 import { challengeStates, viewedAt } from '../../challenges/testing/challengeStates';
 import { addGroupChallengeHeaderButton } from './addGroupChallengeHeaderButton';
-import {
-  currentRoute,
-  groupsOf,
-  heldGroup,
-  openOnList,
-  recordEvents,
-  renderGroupStack,
-  stackRoutes,
-  topRoute,
-} from './testing/groupChallengeStack';
+import { bramsGarden, dunes, groupsOf, heldGroup } from './testing/challengeStart';
+import { withGroupChallengeStack } from './testing/GroupChallengeStack';
 
 jest.mock('../../app/platform/SecureStorage', () =>
   jest.requireActual('../../accounts/testing/memorySecureStorage'),
 );
 
-const portal = withTestPortal();
+const stack = withGroupChallengeStack();
+const { portal } = stack.start;
 const challengesPath = '/api/v1/groups/11/challenges/';
-const dunes = 11;
-const bramsGarden = 12;
 const openList = async (groupId = dunes, user: 'alice' | 'bram' = 'alice') => {
   const rootStore = await groupsOf(user);
   // The feed below the list made the group the current one.
   rootStore.groupStore.setCurrentGroup(heldGroup(rootStore, groupId));
-  renderGroupStack(rootStore);
+  stack.render(rootStore);
   await screen.findByTestId('screen-GroupList');
-  await openOnList('GroupChallengeList', { currentGroup: heldGroup(rootStore, groupId) });
+  await stack.open('GroupChallengeList', { currentGroup: heldGroup(rootStore, groupId) });
   return rootStore;
 };
 /** Pulls the list on top (the group list beneath has its own) and waits until the refresh has ended. */
@@ -52,14 +40,7 @@ const shownIds = () =>
     .queryAllByTestId(/^group-challenge-\d+$/)
     .map((card) => Number((card.props.testID as string).slice(16)));
 
-beforeEach(async () => {
-  await cleanStart(portal);
-  recordEvents();
-});
-afterEach(() => {
-  setClock();
-  setAnalyticsSink(null);
-});
+afterEach(() => setClock());
 
 describe('GroupChallengeListScreen', () => {
   it('shows the group challenges in the store order, then the footer', async () => {
@@ -87,8 +68,8 @@ describe('GroupChallengeListScreen', () => {
       groupChallengeRecord({ ...period, ...news, id: 77, group_id: dunes, title: 'Dune birds' }),
     );
     heldGroup(rootStore, dunes).setGroupChallenges([challenge]);
-    renderGroupStack(rootStore);
-    await openOnList('GroupChallengeList', { currentGroup: heldGroup(rootStore, dunes) });
+    stack.render(rootStore);
+    await stack.open('GroupChallengeList', { currentGroup: heldGroup(rootStore, dunes) });
     const card = within(screen.getByTestId('group-challenge-77'));
     expect(card.getByText('Dune birds')).toBeOnTheScreen();
     expect(card.queryByText('Finished') !== null).toBe(status === 'Finished');
@@ -107,13 +88,13 @@ describe('GroupChallengeListScreen', () => {
   ])('an empty list tells %s what to do', async (_role, groupId, key, footer) => {
     const rootStore = await groupsOf();
     heldGroup(rootStore, groupId).setGroupChallenges([]);
-    renderGroupStack(rootStore);
-    await openOnList('GroupChallengeList', { currentGroup: heldGroup(rootStore, groupId) });
+    stack.render(rootStore);
+    await stack.open('GroupChallengeList', { currentGroup: heldGroup(rootStore, groupId) });
     expect(screen.getByText('No group challenges to display')).toBeOnTheScreen();
     expect(screen.getByText(I18n.t(key as TextKey))).toBeOnTheScreen();
     fireEvent.press(screen.getByText(footer));
-    expect(currentRoute()?.name).toBe('TemplateChallengeList');
-    expect(currentRoute()?.params).toEqual({ currentGroup: heldGroup(rootStore, groupId) });
+    expect(stack.currentRoute()?.name).toBe('TemplateChallengeList');
+    expect(stack.currentRoute()?.params).toEqual({ currentGroup: heldGroup(rootStore, groupId) });
   });
 
   const unseen = { instructions: contentRecord(1, '2020-11-20T12:00:00', null) };
@@ -132,11 +113,11 @@ describe('GroupChallengeListScreen', () => {
       groupChallengeRecord({ ...challengeStates.running, ...changes, id: 77, group_id: dunes }),
     );
     heldGroup(rootStore, dunes).setGroupChallenges([challenge]);
-    renderGroupStack(rootStore);
-    await openOnList('GroupChallengeList', { currentGroup: heldGroup(rootStore, dunes) });
+    stack.render(rootStore);
+    await stack.open('GroupChallengeList', { currentGroup: heldGroup(rootStore, dunes) });
     fireEvent.press(screen.getByTestId('group-challenge-77'));
-    expect(topRoute()?.name).toBe('ChallengeDetails');
-    expect(topRoute()?.params).toEqual({
+    expect(stack.topRoute()?.name).toBe('ChallengeDetails');
+    expect(stack.topRoute()?.params).toEqual({
       currentChallenge: challenge,
       screen: tab,
       params: { currentChallenge: challenge },
@@ -172,7 +153,7 @@ describe('GroupChallengeListScreen', () => {
       const rootStore = await openList();
       portal.state.addFault({ path: challengesPath, status, body: { detail: code, code } });
       await pullToRefresh(rootStore);
-      expect(stackRoutes()).toEqual(['GroupList']);
+      expect(stack.routes()).toEqual(['GroupList']);
       expect(rootStore.groupStore.groupListTooltip?.title).toBe(title);
       expect(rootStore.groupStore.groupListTooltip?.text).toContain('Dune counters');
     },
@@ -182,7 +163,7 @@ describe('GroupChallengeListScreen', () => {
     const rootStore = await openList();
     portal.state.addFault({ path: challengesPath, status: 401, body: {} });
     await pullToRefresh(rootStore);
-    expect(stackRoutes()).toEqual(['GroupList']);
+    expect(stack.routes()).toEqual(['GroupList']);
     expect(rootStore.groupStore.groupListTooltip).toBeNull();
   });
 
@@ -193,7 +174,7 @@ describe('GroupChallengeListScreen', () => {
     await pullToRefresh(rootStore);
     expect(await screen.findByText('No Internet connection')).toBeOnTheScreen();
     expect(shownIds()).toEqual([401, 402]);
-    expect(currentRoute()?.name).toBe('GroupChallengeList');
+    expect(stack.currentRoute()?.name).toBe('GroupChallengeList');
   });
 });
 

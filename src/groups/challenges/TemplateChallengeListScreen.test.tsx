@@ -2,30 +2,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { setAnalyticsSink } from '../../app/analytics/Analytics';
 import type { RootStore } from '../../app/store/RootStore';
-import { cleanStart } from '../../app/testing/storeStart';
-import { withTestPortal } from '../../app/testing/testPortal';
 import { DateRange } from '../../challenges/DateRange';
 import { challengeOf } from '../../challenges/testing/challengeRecords';
-import {
-  currentRoute,
-  groupsOf,
-  heldGroup,
-  openOnList,
-  recordEvents,
-  renderGroupStack,
-  stackRoutes,
-  topRoute,
-} from './testing/groupChallengeStack';
+import { bramsGarden, dunes, groupsOf, heldGroup } from './testing/challengeStart';
+import { withGroupChallengeStack } from './testing/GroupChallengeStack';
 
 jest.mock('../../app/platform/SecureStorage', () =>
   jest.requireActual('../../accounts/testing/memorySecureStorage'),
 );
 
-const portal = withTestPortal();
-const dunes = 11;
-const bramsGarden = 12;
+const stack = withGroupChallengeStack();
+const { portal } = stack.start;
 const templatesPath = (groupId: number) => `/api/v1/groups/${groupId}/challenges/templates/`;
 const emptyPage = { count: 0, next: null, previous: null, results: [] };
 const templateRequests = (groupId = dunes) =>
@@ -34,24 +22,17 @@ const shownIds = () =>
   screen
     .queryAllByTestId(/^challenge-\d+$/)
     .map((card) => Number((card.props.testID as string).slice(10)));
-let events: ReturnType<typeof recordEvents>;
 
 /** Alice's stack at the template list of the group, the group's templates as asked. */
 async function openTemplates(groupId = dunes, prepare?: (rootStore: RootStore) => void) {
   const rootStore = await groupsOf();
   prepare?.(rootStore);
-  renderGroupStack(rootStore);
+  stack.render(rootStore);
   await screen.findByTestId('screen-GroupList');
-  await openOnList('TemplateChallengeList', { currentGroup: heldGroup(rootStore, groupId) });
+  await stack.open('TemplateChallengeList', { currentGroup: heldGroup(rootStore, groupId) });
   await waitFor(() => expect(rootStore.groupStore.gettingTemplateChallenges).toBe(false));
   return rootStore;
 }
-
-beforeEach(async () => {
-  await cleanStart(portal);
-  events = recordEvents();
-});
-afterEach(() => setAnalyticsSink(null));
 
 describe('TemplateChallengeListScreen loading', () => {
   it('makes the group current and asks for its templates on focus when it holds none', async () => {
@@ -81,8 +62,8 @@ describe('TemplateChallengeListScreen loading', () => {
       delayMs: 200,
     });
     const rootStore = await groupsOf();
-    renderGroupStack(rootStore);
-    await openOnList('TemplateChallengeList', { currentGroup: heldGroup(rootStore, dunes) });
+    stack.render(rootStore);
+    await stack.open('TemplateChallengeList', { currentGroup: heldGroup(rootStore, dunes) });
     await waitFor(() => expect(rootStore.groupStore.gettingTemplateChallenges).toBe(true));
     expect(screen.queryByText('No available group challenges to display')).toBeNull();
     expect(await screen.findByText('No available group challenges to display')).toBeOnTheScreen();
@@ -95,7 +76,7 @@ describe('TemplateChallengeListScreen loading', () => {
       body: { code: 'group-not-found' },
     });
     const rootStore = await openTemplates();
-    await waitFor(() => expect(stackRoutes()).toEqual(['GroupList']));
+    await waitFor(() => expect(stack.routes()).toEqual(['GroupList']));
     expect(rootStore.groupStore.groupListTooltip?.title).toBe('Group deleted');
   });
 });
@@ -121,11 +102,11 @@ describe('TemplateChallengeListScreen header and details', () => {
       heldGroup(store, dunes).setTemplateChallenges([first, second, third]);
     });
     fireEvent.press(screen.getByTestId('challenge-303'));
-    expect(events).toContainEqual([
+    expect(stack.start.events).toContainEqual([
       'challengeDetails',
       { from: 'TemplateChallengeList', notification: false, index: '#2', type: 'userEvent' },
     ]);
-    expect(topRoute()?.params).toMatchObject({
+    expect(stack.topRoute()?.params).toMatchObject({
       currentChallenge: third,
       screen: 'ChallengeInstruction',
       params: { currentChallenge: third },
@@ -167,7 +148,7 @@ describe('TemplateChallengeListScreen header and details', () => {
     fireEvent.press(screen.getByTestId('challenge-302'));
     fireEvent.press(await screen.findByText('Select for your group'));
     expect(await screen.findByTestId('screen-GroupChallengeAdd')).toBeOnTheScreen();
-    expect(currentRoute()?.params).toEqual({
+    expect(stack.currentRoute()?.params).toEqual({
       currentChallenge: heldGroup(rootStore, dunes).templateChallenges[1],
     });
   });

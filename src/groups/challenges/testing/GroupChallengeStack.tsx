@@ -1,0 +1,75 @@
+// Test support: the group challenge screens in a stack of their own over a signed-in root store
+// against the local portal. Never imported by the app.
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+
+import type { ScreenName } from '../../../app/navigation/routes';
+import { registeredScreen } from '../../../app/navigation/routeScreens';
+import type { RootStore } from '../../../app/store/RootStore';
+import { StoreProvider } from '../../../app/store/StoreContext';
+import { type ChallengeStart, withChallengeStart } from './challengeStart';
+
+/** The routes the group challenge screens go to, and themselves. */
+const stackScreens: ScreenName[] = [
+  'GroupList',
+  'GroupFeed',
+  'GroupChallengeList',
+  'TemplateChallengeList',
+  'ChallengeDetails',
+  'GroupChallengeAdd',
+  'GroupChallengeEdit',
+  'Confirm',
+];
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** The stack of a file's tests, its first screen the group list, over the file's start. */
+export class GroupChallengeStack {
+  readonly navigation = createNavigationContainerRef<ParamListBase>();
+
+  constructor(readonly start: ChallengeStart) {}
+
+  /** Draws the stack over the root store. */
+  render(rootStore: RootStore): void {
+    render(
+      <StoreProvider value={rootStore}>
+        <NavigationContainer ref={this.navigation}>
+          <Stack.Navigator initialRouteName="GroupList">
+            {stackScreens.map((name) => (
+              <Stack.Screen key={name} name={name} component={registeredScreen(name)} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoreProvider>,
+    );
+  }
+
+  /** Opens a route on top of the group list, and waits for its screen. */
+  async open(name: ScreenName, params: object): Promise<void> {
+    act(() => this.navigation.dispatch(CommonActions.navigate(name, params)));
+    await screen.findByTestId(`screen-${name}`);
+  }
+
+  currentRoute() {
+    return this.navigation.getCurrentRoute();
+  }
+
+  /** The routes of the stack, bottom first. */
+  routes(): string[] {
+    return (this.navigation.getRootState()?.routes ?? []).map((route) => route.name);
+  }
+
+  /** The top route of the stack itself, whatever navigator it holds. */
+  topRoute() {
+    return this.navigation.getRootState()?.routes.at(-1);
+  }
+}
+
+/** The stack for the file's tests, each test from `withChallengeStart`. */
+export const withGroupChallengeStack = () => new GroupChallengeStack(withChallengeStart());
