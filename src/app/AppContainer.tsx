@@ -52,13 +52,13 @@ export const AppContainer = observer(function AppContainer() {
         screenOptions={{ headerShown: false }}
         screenLayout={screenBoundaryLayout}
       >
-        <Stack.Screen name="Onboarding" component={routeScreens.Onboarding} />
-        <Stack.Screen name="NewestFeature" component={routeScreens.NewestFeature} />
+        <Stack.Screen name="Onboarding" getComponent={() => routeScreens.Onboarding} />
+        <Stack.Screen name="NewestFeature" getComponent={() => routeScreens.NewestFeature} />
         <Stack.Screen name="TabNavigator" component={TabNavigator} />
         <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
           <Stack.Screen
             name="JoinGroup"
-            component={routeScreens.JoinGroup}
+            getComponent={() => routeScreens.JoinGroup}
             options={{ title: '' }}
           />
         </Stack.Group>
@@ -67,7 +67,7 @@ export const AppContainer = observer(function AppContainer() {
             <Stack.Screen
               key={route}
               name={route}
-              component={registeredScreen(route)}
+              getComponent={() => registeredScreen(route)}
               options={{ title: I18n.t(titleKey) }}
             />
           ))}

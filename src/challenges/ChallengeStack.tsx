@@ -26,12 +26,12 @@ export const ChallengeStack = observer(function ChallengeStack() {
     >
       <Stack.Screen
         name="ChallengeList"
-        component={routeScreens.ChallengeList}
+        getComponent={() => routeScreens.ChallengeList}
         options={{ title: I18n.t('Challenges') }}
       />
       <Stack.Screen
         name="ChallengeDetails"
-        component={routeScreens.ChallengeDetails}
+        getComponent={() => routeScreens.ChallengeDetails}
         options={{ title: I18n.t('Challenge') }}
       />
     </Stack.Navigator>

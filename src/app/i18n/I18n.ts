@@ -45,13 +45,18 @@ class I18nObject {
   private pendingTexts: Promise<void> = Promise.resolve();
 
   constructor() {
-    this.translator = new Translator(textTables, {
-      defaultLocale: DEFAULT_LANGUAGE,
-      locale: DEFAULT_LANGUAGE,
-      enableFallback: false,
-      // A key is one name, never a path into the table.
-      defaultSeparator: KEY_SEPARATOR,
-    });
+    this.translator = new Translator(
+      {},
+      {
+        defaultLocale: DEFAULT_LANGUAGE,
+        locale: DEFAULT_LANGUAGE,
+        enableFallback: false,
+        // A key is one name, never a path into the table.
+        defaultSeparator: KEY_SEPARATOR,
+      },
+    );
+    // The tables as they are: `store` would copy each one deeply, a cost at every start-up.
+    this.translator.translations = { ...textTables };
     this.translator.pluralization.register('default', pluralRule);
     this.configure();
   }

@@ -47,37 +47,38 @@ const kitIcon = (name: IconName, count?: keyof Counters) =>
 
 const tabs: {
   name: keyof TabParamList;
-  component: ComponentType;
+  /** The tab's stack, read when the tab first draws (the others' modules wait until then). */
+  stack: () => ComponentType;
   label: TextKey;
   icon: (color: string, counters: Counters) => ReactNode;
 }[] = [
   {
     name: 'IdentificationTab',
-    component: IdentificationStack,
+    stack: () => IdentificationStack,
     label: 'Identify',
     icon: drawing(IdentificationTabIcon),
   },
   {
     name: 'ObservationsTab',
-    component: ObservationStack,
+    stack: () => ObservationStack,
     label: 'Observations',
     icon: kitIcon('align-justify'),
   },
   {
     name: 'DashboardTab',
-    component: DashboardStack,
+    stack: () => DashboardStack,
     label: 'Dashboard',
     icon: kitIcon('analytics', 'dashboard'),
   },
   {
     name: 'GroupsTab',
-    component: GroupStack,
+    stack: () => GroupStack,
     label: 'Groups',
     icon: drawing(GroupsTabIcon, 'groups'),
   },
   {
     name: 'ChallengesTab',
-    component: ChallengeStack,
+    stack: () => ChallengeStack,
     label: 'Challenges',
     icon: drawing(ChallengesTabIcon, 'challenges'),
   },
@@ -101,11 +102,11 @@ export const TabNavigator = observer(function TabNavigator() {
           : { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.color.greySemi },
       }}
     >
-      {tabs.map(({ name, component, label, icon }) => (
+      {tabs.map(({ name, stack, label, icon }) => (
         <Tab.Screen
           key={name}
           name={name}
-          component={component}
+          getComponent={stack}
           options={{
             title: I18n.t(label),
             tabBarLabel: tabLabel(I18n.t(label)),

@@ -97,7 +97,7 @@ export function buildTabStack<Name extends ScreenName>(
           <Stack.Screen
             key={route}
             name={route}
-            component={registeredScreen(route)}
+            getComponent={() => registeredScreen(route)}
             options={screenOptions(title)}
           />
         ))}
