@@ -1,13 +1,8 @@
-import { AppError } from '../../app/errors/AppError';
-import { log } from '../../app/logging/log';
-import type { Group } from '../Group';
-import type { GroupStore } from '../GroupStore';
-import type { GroupTooltip } from '../GroupTooltips';
-
-/** What a group screen needs to go back to the group list. */
-export interface PopsToTop {
-  popToTop(): void;
-}
+import { AppError } from '../app/errors/AppError';
+import { log } from '../app/logging/log';
+import type { Group } from './Group';
+import type { GroupStore } from './GroupStore';
+import type { GroupTooltip } from './GroupTooltips';
 
 /** The group list's tooltip for a group that is gone or no longer holds the user, else null. */
 function goneTooltip(failure: unknown, group: Group, groupStore: GroupStore): GroupTooltip | null {
@@ -20,18 +15,18 @@ function goneTooltip(failure: unknown, group: Group, groupStore: GroupStore): Gr
 
 /**
  * After a failure that tells the group is gone or no longer holds the user: leaves the tooltip
- * for the group list and goes back to it. Whether it did.
+ * for the group list and calls `leave`, which goes back to it. Whether it did.
  */
 export function leaveGoneGroup(
   failure: unknown,
   group: Group,
   groupStore: GroupStore,
-  navigation: PopsToTop,
+  leave: () => void,
 ): boolean {
   const tooltip = goneTooltip(failure, group, groupStore);
   if (!tooltip) return false;
   log.debug('leaveGoneGroup', group.id);
   groupStore.setGroupListTooltip(tooltip);
-  navigation.popToTop();
+  leave();
   return true;
 }
