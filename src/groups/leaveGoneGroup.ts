@@ -1,17 +1,7 @@
-import { AppError } from '../app/errors/AppError';
 import { log } from '../app/logging/log';
 import type { Group } from './Group';
 import type { GroupStore } from './GroupStore';
-import type { GroupTooltip } from './GroupTooltips';
-
-/** The group list's tooltip for a group that is gone or no longer holds the user, else null. */
-function goneTooltip(failure: unknown, group: Group, groupStore: GroupStore): GroupTooltip | null {
-  const code = failure instanceof AppError ? failure.code : undefined;
-  if (code === 'GROUP_NOT_FOUND_ERROR') return groupStore.tooltips.groupDeletedByAdmin(group);
-  if (code === 'USER_NOT_A_GROUP_MEMBER_ERROR')
-    return groupStore.tooltips.userRemovedFromGroup(group);
-  return null;
-}
+import { groupGoneTooltip } from './manage/groupGoneTooltip';
 
 /**
  * After a failure that tells the group is gone or no longer holds the user: leaves the tooltip
@@ -23,7 +13,7 @@ export function leaveGoneGroup(
   groupStore: GroupStore,
   leave: () => void,
 ): boolean {
-  const tooltip = goneTooltip(failure, group, groupStore);
+  const tooltip = groupGoneTooltip(groupStore.tooltips, group, failure);
   if (!tooltip) return false;
   log.debug('leaveGoneGroup', group.id);
   groupStore.setGroupListTooltip(tooltip);
