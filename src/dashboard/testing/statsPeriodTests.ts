@@ -14,117 +14,31 @@ const { PERIOD_WEEK, PERIOD_MONTH, PERIOD_YEAR, PERIOD_ALL } = StatsConfig;
 /** Shortly after midnight and shortly before it: a day taken from UTC slips at one of them. */
 const times = ['00:30', '23:30'];
 
-interface PeriodCase {
-  period: Period;
-  day: string;
-  aggregation: string;
-  range: [string, string];
-  label: string;
-  /** The x of the first and the last row, and the bucket key of the last row. */
-  rows: [first: number, last: number, count: number, lastKey: string];
-}
-
-const periodCases: [string, PeriodCase][] = [
-  [
-    'a week over a year end',
-    {
-      period: PERIOD_WEEK,
-      day: '2026-12-31',
-      aggregation: 'day',
-      range: ['2026-12-28', '2027-01-03'],
-      label: 'Dec 28, 2026 - Jan 3, 2027',
-      rows: [1, 7, 7, '2027-01-03'],
-    },
-  ],
-  [
-    'the week clocks go forward in Europe',
-    {
-      period: PERIOD_WEEK,
-      day: '2024-03-31',
-      aggregation: 'day',
-      range: ['2024-03-25', '2024-03-31'],
-      label: 'Mar 25, 2024 - Mar 31, 2024',
-      rows: [1, 7, 7, '2024-03-31'],
-    },
-  ],
-  [
-    'the week clocks go back in New Zealand',
-    {
-      period: PERIOD_WEEK,
-      day: '2024-04-01',
-      aggregation: 'day',
-      range: ['2024-04-01', '2024-04-07'],
-      label: 'Apr 1, 2024 - Apr 7, 2024',
-      rows: [1, 7, 7, '2024-04-07'],
-    },
-  ],
-  [
-    'the week clocks go forward in California',
-    {
-      period: PERIOD_WEEK,
-      day: '2024-03-10',
-      aggregation: 'day',
-      range: ['2024-03-04', '2024-03-10'],
-      label: 'Mar 4, 2024 - Mar 10, 2024',
-      rows: [1, 7, 7, '2024-03-10'],
-    },
-  ],
-  [
-    'February of a leap year',
-    {
-      period: PERIOD_MONTH,
-      day: '2024-02-29',
-      aggregation: 'day',
-      range: ['2024-02-01', '2024-02-29'],
-      label: 'February 2024',
-      rows: [1, 29, 29, '2024-02-29'],
-    },
-  ],
-  [
-    'February of a common year',
-    {
-      period: PERIOD_MONTH,
-      day: '2023-02-01',
-      aggregation: 'day',
-      range: ['2023-02-01', '2023-02-28'],
-      label: 'February 2023',
-      rows: [1, 28, 28, '2023-02-28'],
-    },
-  ],
-  [
-    'a month of 31 days with a change of clocks',
-    {
-      period: PERIOD_MONTH,
-      day: '2024-10-27',
-      aggregation: 'day',
-      range: ['2024-10-01', '2024-10-31'],
-      label: 'October 2024',
-      rows: [1, 31, 31, '2024-10-31'],
-    },
-  ],
-  [
-    'a year',
-    {
-      period: PERIOD_YEAR,
-      day: '2024-12-31',
-      aggregation: 'month',
-      range: ['2024-01-01', '2024-12-31'],
-      label: '2024',
-      rows: [1, 12, 12, '2024-12'],
-    },
-  ],
-  [
-    'all years',
-    {
-      period: PERIOD_ALL,
-      day: '2026-01-01',
-      aggregation: 'year',
-      range: ['2019-01-01', '2026-12-31'],
-      label: '2019 - 2026',
-      rows: [2019, 2026, 8, '2026'],
-    },
-  ],
+/**
+ * A period shown on a day: the aggregation, the first and the last day of its range and its
+ * label; of its rows, the x of the first and the last, their count and the last one's bucket key.
+ */
+type PeriodCase = [
+  name: string,
+  period: Period,
+  day: string,
+  aggregation: string,
+  range: [string, string],
+  label: string,
+  rows: [first: number, last: number, count: number, lastKey: string],
 ];
+
+const periodCases: PeriodCase[] = [
+  ['a week over a year end', PERIOD_WEEK, '2026-12-31', 'day', ['2026-12-28', '2027-01-03'], 'Dec 28, 2026 - Jan 3, 2027', [1, 7, 7, '2027-01-03']],
+  ['the week clocks go forward in Europe', PERIOD_WEEK, '2024-03-31', 'day', ['2024-03-25', '2024-03-31'], 'Mar 25, 2024 - Mar 31, 2024', [1, 7, 7, '2024-03-31']],
+  ['the week clocks go back in New Zealand', PERIOD_WEEK, '2024-04-01', 'day', ['2024-04-01', '2024-04-07'], 'Apr 1, 2024 - Apr 7, 2024', [1, 7, 7, '2024-04-07']],
+  ['the week clocks go forward in California', PERIOD_WEEK, '2024-03-10', 'day', ['2024-03-04', '2024-03-10'], 'Mar 4, 2024 - Mar 10, 2024', [1, 7, 7, '2024-03-10']],
+  ['February of a leap year', PERIOD_MONTH, '2024-02-29', 'day', ['2024-02-01', '2024-02-29'], 'February 2024', [1, 29, 29, '2024-02-29']],
+  ['February of a common year', PERIOD_MONTH, '2023-02-01', 'day', ['2023-02-01', '2023-02-28'], 'February 2023', [1, 28, 28, '2023-02-28']],
+  ['a month of 31 days with a change of clocks', PERIOD_MONTH, '2024-10-27', 'day', ['2024-10-01', '2024-10-31'], 'October 2024', [1, 31, 31, '2024-10-31']],
+  ['a year', PERIOD_YEAR, '2024-12-31', 'month', ['2024-01-01', '2024-12-31'], '2024', [1, 12, 12, '2024-12']],
+  ['all years', PERIOD_ALL, '2026-01-01', 'year', ['2019-01-01', '2026-12-31'], '2019 - 2026', [2019, 2026, 8, '2026']],
+]; // prettier-ignore
 
 let store: DashboardStore;
 
@@ -147,24 +61,24 @@ export function describeStatsPeriods(timeZone: string): void {
   });
 
   describe.each(times)('at %s local time', (time) => {
-    it.each(periodCases)('%s: range, aggregation, rows and label', (_, expected) => {
-      store = storeAt(`${expected.day}T${time}`, expected.period);
-      expect(store.getDateRange()).toEqual({
-        startDate: expected.range[0],
-        endDate: expected.range[1],
-      });
-      expect(StatsConfig.AGGREGATION(store.selectedPeriod)).toBe(expected.aggregation);
-      expect(StatsConfig.PERIOD_LABEL(store.selectedPeriod, store.statsDate)).toBe(expected.label);
-      const [first, last, count, lastKey] = expected.rows;
-      expect(store.statsData).toHaveLength(count);
-      expect(store.statsData.every(([, observations, species]) => !observations && !species)).toBe(
-        true,
-      );
-      store.setStats(answer({ total: [9, 4], [lastKey]: [9, 4], [expected.range[0]]: [1, -1] }));
-      expect(store.statsData[0]).toEqual([first, 0, 0]);
-      expect(store.statsData[count - 1]).toEqual([last, 9, 4]);
-      expect(store.statsData.filter(([, observations]) => observations > 0)).toHaveLength(1);
-    });
+    it.each(periodCases)(
+      '%s: range, aggregation, rows and label',
+      (_, period, shownDay, aggregation, range, label, rows) => {
+        store = storeAt(`${shownDay}T${time}`, period);
+        expect(store.getDateRange()).toEqual({ startDate: range[0], endDate: range[1] });
+        expect(StatsConfig.AGGREGATION(store.selectedPeriod)).toBe(aggregation);
+        expect(StatsConfig.PERIOD_LABEL(store.selectedPeriod, store.statsDate)).toBe(label);
+        const [first, last, count, lastKey] = rows;
+        expect(store.statsData).toHaveLength(count);
+        expect(
+          store.statsData.every(([, observations, species]) => !observations && !species),
+        ).toBe(true);
+        store.setStats(answer({ total: [9, 4], [lastKey]: [9, 4], [range[0]]: [1, -1] }));
+        expect(store.statsData[0]).toEqual([first, 0, 0]);
+        expect(store.statsData[count - 1]).toEqual([last, 9, 4]);
+        expect(store.statsData.filter(([, observations]) => observations > 0)).toHaveLength(1);
+      },
+    );
 
     it.each<[string, Period, string, 1 | -1, string]>([
       ['a week forward over a year end', PERIOD_WEEK, '2026-12-31', 1, '2027-01-07'],

@@ -10,7 +10,6 @@ import { GroupChallenge } from '../../challenges/GroupChallenge';
 import { safeLayoutAnimation } from '../../app/utils/Utils';
 import type { Group } from '../Group';
 import { GroupChallengeScreenStore } from './GroupChallengeScreenStore';
-import { leaveGoneGroup } from './leaveGoneGroup';
 
 export type GroupChallengeEditNavigation = Pick<
   ScreenProps<'GroupChallengeEdit'>['navigation'],
@@ -125,8 +124,7 @@ export class GroupChallengeEditScreenStore extends GroupChallengeScreenStore<Gro
       else this.setRetrieved({ durationLocked: true });
     } catch (failure) {
       log.warn('GroupChallengeEditScreen:retrieve failed', failure);
-      if (!leaveGoneGroup(failure, group, this.rootStore.groupStore, this.navigation))
-        this.setRetrieved({ retrievalFailed: true });
+      if (!this.leftGoneGroup(failure, group)) this.setRetrieved({ retrievalFailed: true });
     } finally {
       this.running = null;
       this.spinnerOff();

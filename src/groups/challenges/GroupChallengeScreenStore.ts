@@ -6,7 +6,8 @@ import { UiStore } from '../../app/ui/UiStore';
 import { safeLayoutAnimation } from '../../app/utils/Utils';
 import type { Group } from '../Group';
 import type { GroupTooltip } from '../GroupTooltips';
-import { leaveGoneGroup, type PopsToTop } from './leaveGoneGroup';
+import { leaveGoneGroup } from '../leaveGoneGroup';
+import type { PopsToTop } from './PopsToTop';
 
 /** What the add and edit screens need of their navigation on a failure. */
 export interface GroupChallengeFailureNavigation extends PopsToTop {
@@ -37,6 +38,13 @@ export class GroupChallengeScreenStore<
 
   stop(): void {}
 
+  /** A gone group or member ends on the group list (with its tooltip). Whether it did. */
+  protected leftGoneGroup(failure: unknown, group: Group): boolean {
+    return leaveGoneGroup(failure, group, this.rootStore.groupStore, () =>
+      this.navigation.popToTop(),
+    );
+  }
+
   /**
    * After the group store has dealt with the failure: a gone group or member ends on the group
    * list, a gone challenge on the group's feed; anything else shows in the banner.
@@ -50,7 +58,7 @@ export class GroupChallengeScreenStore<
     this.spinnerOff();
     safeLayoutAnimation(operation);
     const { groupStore } = this.rootStore;
-    if (leaveGoneGroup(failure, group, groupStore, this.navigation)) return;
+    if (this.leftGoneGroup(failure, group)) return;
     if (
       feedTooltip &&
       failure instanceof AppError &&

@@ -2,7 +2,8 @@ import { AppError } from '../../app/errors/AppError';
 import type { RootStore } from '../../app/store/RootStore';
 import { UiStore } from '../../app/ui/UiStore';
 import type { Group } from '../Group';
-import { leaveGoneGroup, type PopsToTop } from './leaveGoneGroup';
+import { leaveGoneGroup } from '../leaveGoneGroup';
+import type { PopsToTop } from './PopsToTop';
 
 /** The base of the two challenge lists of a group: how a failed load of the list ends. */
 export class GroupListingScreenStore<Navigation extends PopsToTop> extends UiStore {
@@ -24,7 +25,8 @@ export class GroupListingScreenStore<Navigation extends PopsToTop> extends UiSto
       this.navigation.popToTop();
       return;
     }
-    if (leaveGoneGroup(failure, group, this.rootStore.groupStore, this.navigation)) return;
+    if (leaveGoneGroup(failure, group, this.rootStore.groupStore, () => this.navigation.popToTop()))
+      return;
     this.handleError(failure);
   }
 }

@@ -12,6 +12,7 @@ import type { Observation } from '../../observations/Observation';
 import { Message, text, theme, Tooltip } from '../../ui-kit/components';
 import { PagingFlatList } from '../../ui-kit/PagingFlatList';
 import { GroupHeader } from '../GroupHeader';
+import { GroupTooltipView } from '../GroupTooltipView';
 import { ChallengePanel } from './ChallengePanel';
 import { feedSizes } from './feedSizes';
 import { GroupFeedScreenStore } from './GroupFeedScreenStore';
@@ -44,7 +45,6 @@ export const GroupFeedScreen = observer(function GroupFeedScreen({
 
   const challenges = Challenge.sort(group.groupChallenges);
   const observations: readonly Observation[] = group.groupObservations;
-  const tooltip = groupStore.groupFeedTooltip;
   // Height changes cannot run on the native driver: the panel follows the offset on the JS side.
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,
@@ -71,16 +71,11 @@ export const GroupFeedScreen = observer(function GroupFeedScreen({
           buttons={[{ title: I18n.t('Understood'), onPress: screenStore.closeWelcome }]}
         />
       )}
-      {tooltip && (
-        <Tooltip
-          testID="feed-tooltip"
-          icon={tooltip.icon}
-          title={tooltip.title}
-          text={tooltip.text}
-          closable
-          onClose={screenStore.closeFeedTooltip}
-        />
-      )}
+      <GroupTooltipView
+        tooltip={groupStore.groupFeedTooltip}
+        testID="feed-tooltip"
+        onClose={screenStore.closeFeedTooltip}
+      />
       <View style={styles.header}>
         <GroupHeader group={group} onPress={() => screenStore.onPressHeader(group)} />
       </View>

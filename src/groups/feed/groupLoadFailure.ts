@@ -2,6 +2,7 @@ import type { AppError } from '../../app/errors/AppError';
 import { log } from '../../app/logging/log';
 import type { Group } from '../Group';
 import type { GroupStore } from '../GroupStore';
+import { leaveGoneGroup } from '../leaveGoneGroup';
 
 /** What the group-list return needs of a screen's navigation. */
 export interface GroupListReturn {
@@ -21,17 +22,9 @@ export function onGroupLoadFailure(
   cancel: () => void,
   error: unknown,
 ): void {
-  const code = (error as Partial<AppError> | null)?.code;
-  log.info(`${tag} loading failed`, code ?? error);
-  const { tooltips } = groupStore;
-  const tooltip =
-    code === 'USER_NOT_A_GROUP_MEMBER_ERROR'
-      ? tooltips.userRemovedFromGroup(group)
-      : code === 'GROUP_NOT_FOUND_ERROR'
-        ? tooltips.groupDeletedByAdmin(group)
-        : null;
-  if (!tooltip) return;
-  cancel();
-  groupStore.setGroupListTooltip(tooltip);
-  navigation.popTo('GroupList');
+  log.info(`${tag} loading failed`, (error as Partial<AppError> | null)?.code ?? error);
+  leaveGoneGroup(error, group, groupStore, () => {
+    cancel();
+    navigation.popTo('GroupList');
+  });
 }

@@ -7,9 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { I18n } from '../../app/i18n/I18n';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { useScreenStore } from '../../app/ui/useScreenStore';
-import { Message, theme, Tooltip } from '../../ui-kit/components';
+import { Message, theme } from '../../ui-kit/components';
 import { ErrorText } from '../../ui-kit/ErrorText';
 import { PagingFlatList } from '../../ui-kit/PagingFlatList';
+import { GroupTooltipView } from '../GroupTooltipView';
 import { GroupListItem } from './GroupListItem';
 import { GroupListScreenStore } from './GroupListScreenStore';
 import { NewGroupRow } from './NewGroupRow';
@@ -26,7 +27,6 @@ export const GroupListScreen = observer(function GroupListScreen({
     (rootStore) => new GroupListScreenStore(rootStore, navigation),
   );
   const { groupStore, authStore } = screenStore.rootStore;
-  const tooltip = groupStore.groupListTooltip;
 
   // Leaving the list ends the tooltip.
   useFocusEffect(useCallback(() => screenStore.closeTooltip, [screenStore]));
@@ -34,15 +34,11 @@ export const GroupListScreen = observer(function GroupListScreen({
   return (
     <SafeAreaView testID="screen-GroupList" edges={['left', 'right']} style={styles.screen}>
       <ErrorText uiStore={screenStore} />
-      {tooltip && (
-        <Tooltip
-          testID="group-list-tooltip"
-          icon={tooltip.icon}
-          title={tooltip.title}
-          text={tooltip.text}
-          onClose={screenStore.closeTooltip}
-        />
-      )}
+      <GroupTooltipView
+        tooltip={groupStore.groupListTooltip}
+        testID="group-list-tooltip"
+        onClose={screenStore.closeTooltip}
+      />
       {authStore.isAuthenticated ? (
         <PagingFlatList
           testID="group-list"
