@@ -15,7 +15,7 @@ export function leaveGoneGroup(
 ): boolean {
   const tooltip = groupGoneTooltip(groupStore.tooltips, group, failure);
   if (!tooltip) return false;
-  log.debug('leaveGoneGroup', group.id);
+  log.debug('Groups:leaveGoneGroup', group.id);
   groupStore.setGroupListTooltip(tooltip);
   leave();
   return true;
