@@ -1,27 +1,11 @@
 /** @jest-environment node */
-import axios, { AxiosRequestConfig, isAxiosError } from 'axios';
+import { isAxiosError } from 'axios';
 
 import { memoryOf } from './accounts/portalMemory';
-import { RunningPortal, startPortal } from './server';
+import { withRoutePortal } from './testing/routePortal';
 
-let portal: RunningPortal;
-
-beforeAll(async () => {
-  portal = await startPortal();
-});
-
-afterAll(() => portal.close());
-
-beforeEach(() => portal.state.reset());
-
-function send(method: string, path: string, config: AxiosRequestConfig = {}) {
-  return axios.request({
-    method,
-    url: portal.url + path,
-    validateStatus: () => true,
-    ...config,
-  });
-}
+const portal = withRoutePortal();
+const { send } = portal;
 
 const control = {
   requests: () => send('GET', '/__dev/requests'),
@@ -54,7 +38,7 @@ describe('local portal request log', () => {
     form.append('image', new Blob([new Uint8Array(10)], { type: 'image/jpeg' }), 'image0.jpg');
     form.append('image', new Blob([new Uint8Array(20)], { type: 'image/png' }), 'image1.png');
     await send('POST', '/api/identify-proxy/v1/', { data: form });
-    expect(portal.state.requests[0].parts).toEqual([
+    expect(portal.running.state.requests[0].parts).toEqual([
       { name: 'location_coordinates', value: '52.37,4.89' },
       { name: 'image', filename: 'image0.jpg', contentType: 'image/jpeg', size: 10 },
       { name: 'image', filename: 'image1.png', contentType: 'image/png', size: 20 },
@@ -132,7 +116,7 @@ describe('local portal faults', () => {
 
   describe('on a request handled first, as a real server finishes its work', () => {
     const upload = '/api/v1/observations/create-single/';
-    const stored = () => memoryOf(portal.state).observations.length;
+    const stored = () => memoryOf(portal.running.state).observations.length;
 
     function uploadForm(): FormData {
       const form = new FormData();
@@ -160,7 +144,7 @@ describe('local portal faults', () => {
         (failure: unknown) => (isAxiosError(failure) ? failure.code : String(failure)),
       );
       if (abort) {
-        await portal.state.waitForRequests(1);
+        await portal.running.state.waitForRequests(1);
         controller.abort();
       }
       return sent;
@@ -175,7 +159,7 @@ describe('local portal faults', () => {
       const before = stored();
       await control.addFault({ path: upload, ...fault });
       expect(await sendUpload(abort)).toBe(outcome);
-      await portal.state.waitForRequests(1);
+      await portal.running.state.waitForRequests(1);
       expect(stored() - before).toBe(kept);
     }); // prettier-ignore
   });

@@ -1,23 +1,8 @@
 /** @jest-environment node */
-import axios, { type AxiosRequestConfig } from 'axios';
+import { alice, withRoutePortal } from '../testing/routePortal';
 
-import { type RunningPortal, startPortal } from '../server';
-
-let portal: RunningPortal;
-
-beforeAll(async () => {
-  portal = await startPortal();
-});
-
-afterAll(() => portal.close());
-
-beforeEach(() => portal.state.reset());
-
-const alice = { Authorization: 'Token dev-alice-0001' };
-
-function send(method: string, path: string, config: AxiosRequestConfig = {}) {
-  return axios.request({ method, url: portal.url + path, validateStatus: () => true, ...config });
-}
+const portal = withRoutePortal();
+const { send } = portal;
 
 interface BadgeAnswer {
   id: number;

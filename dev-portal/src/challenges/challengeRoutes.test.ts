@@ -1,23 +1,9 @@
 /** @jest-environment node */
-import axios, { type AxiosRequestConfig } from 'axios';
+import axios from 'axios';
+import { alice, withRoutePortal } from '../testing/routePortal';
 
-import { type RunningPortal, startPortal } from '../server';
-
-let portal: RunningPortal;
-
-beforeAll(async () => {
-  portal = await startPortal();
-});
-
-afterAll(() => portal.close());
-
-beforeEach(() => portal.state.reset());
-
-const alice = { Authorization: 'Token dev-alice-0001' };
-
-function send(method: string, path: string, config: AxiosRequestConfig = {}) {
-  return axios.request({ method, url: portal.url + path, validateStatus: () => true, ...config });
-}
+const portal = withRoutePortal();
+const { send } = portal;
 
 describe('local portal challenges', () => {
   it.each([
@@ -108,7 +94,7 @@ describe('local portal challenges', () => {
   it('gives the first instruction a video that it serves, and a web page', async () => {
     const { data } = await send('GET', '/api/v1/challenges/1/', { headers: alice });
     const { video, url } = data.instructions;
-    expect(video).toBe(`${portal.url}/media/videos/everyday.mp4`);
+    expect(video).toBe(`${portal.running.url}/media/videos/everyday.mp4`);
     expect(url).toMatch(/^https:\/\//);
     const answer = await axios.get(video, { responseType: 'arraybuffer' });
     expect(answer.headers['content-type']).toBe('video/mp4');
