@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { I18n } from '../../app/i18n/I18n';
 import { CoverImage } from '../../ui-kit/CoverImage';
 import { text, theme } from '../../ui-kit/components';
 import type { Challenge } from '../Challenge';
+import { ChallengeStatus } from '../views/ChallengeStatus';
+import { ChallengeTitles } from '../views/ChallengeTitles';
 import { LikeButton } from '../views/LikeButton';
 import { EditButton } from './EditButton';
 
@@ -28,8 +29,7 @@ export const TabHeader = observer(function TabHeader({
         <View style={styles.topRow}>
           <View>{onEdit && <EditButton iconSize={ICON_SIZE} onPress={onEdit} />}</View>
           <View style={styles.status}>
-            {challenge.isFinished && <Text style={styles.statusText}>{I18n.t('Finished')}</Text>}
-            {challenge.isUpcoming && <Text style={styles.statusText}>{I18n.t('Soon')}</Text>}
+            <ChallengeStatus challenge={challenge} style={styles.statusText} />
             {onLike && (
               <LikeButton
                 testID="like-challenge"
@@ -40,12 +40,7 @@ export const TabHeader = observer(function TabHeader({
             )}
           </View>
         </View>
-        <View>
-          <Text style={styles.header}>{challenge.header}</Text>
-          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-            {challenge.title}
-          </Text>
-        </View>
+        <ChallengeTitles challenge={challenge} />
       </View>
     </CoverImage>
   );
@@ -57,6 +52,4 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   status: { flexDirection: 'row', alignItems: 'center' },
   statusText: { ...text.body, color: theme.color.white, marginRight: theme.margin.half },
-  header: { ...text.body, color: theme.color.white70 },
-  title: { ...text.title, color: theme.color.white },
 });

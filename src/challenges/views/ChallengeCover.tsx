@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { text, theme } from '../../ui-kit/components';
+import { theme } from '../../ui-kit/components';
 import { CoverImage } from '../../ui-kit/CoverImage';
 import type { Challenge } from '../Challenge';
+import { ChallengeTitles } from './ChallengeTitles';
 
 export type ChallengeCoverProps = {
   challenge: Challenge;
@@ -32,10 +33,7 @@ export const ChallengeCover = observer(function ChallengeCover({
         <View style={styles.content}>
           <View style={styles.topRow}>{children}</View>
           <View style={styles.texts}>
-            <Text style={styles.header}>{challenge.header}</Text>
-            <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-              {challenge.title}
-            </Text>
+            <ChallengeTitles challenge={challenge} />
           </View>
         </View>
       </CoverImage>
@@ -57,6 +55,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.margin.half,
   },
   texts: { padding: theme.margin.common },
-  header: { ...text.body, color: theme.color.white70 },
-  title: { ...text.title, color: theme.color.white },
 });
