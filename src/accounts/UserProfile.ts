@@ -1,26 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { z } from 'zod';
 
 import { I18n } from '../app/i18n/I18n';
 import { log } from '../app/logging/log';
 import { User } from '../app/user/User';
-
-/** A member of the wrong type counts as missing. */
-const optional = <T extends z.ZodTypeAny>(schema: T) => schema.nullish().catch(undefined);
-
-/** The stored profile as read; whatever is missing or unreadable takes the new profile's value. */
-const ProfileJsonSchema = z
-  .object({
-    id: optional(z.number()),
-    displayName: optional(z.string()),
-    name: optional(z.string()),
-    avatar: optional(z.string()),
-    username: optional(z.string()),
-    country: optional(z.string()),
-    acceptEmail: optional(z.boolean()),
-    isEmailAddressConfirmed: optional(z.boolean()),
-  })
-  .catch({});
+import { ProfileJsonSchema } from './ProfileJsonSchema';
 
 /** The stored form under "USER_OBJECT_KEY", keys in this order. */
 export interface UserProfileRecord {

@@ -9,8 +9,13 @@ const joinLink = {
   url: 'https://vantelle.example/groups/join/3f2b8c1e-1d2a-4f5b-9c3d-2e1f0a9b8c7d/?name=Heath&photo=https%3A%2F%2Fexample.org%2Fg.jpg',
 };
 
-async function renderWithFlags(onboardingSeen: boolean | null, newestFeatureSeen: boolean | null) {
+async function renderWithFlags(
+  onboardingSeen: boolean | null,
+  newestFeatureSeen: boolean | null,
+  storesMade = true,
+) {
   const store = new RootStore();
+  if (storesMade) store.makeStores();
   if (onboardingSeen !== null) await store.setOnboardingSeen(onboardingSeen);
   if (newestFeatureSeen !== null) await store.setNewestFeatureSeen(newestFeatureSeen);
   render(
@@ -59,6 +64,18 @@ describe('AppContainer', () => {
       act(() => jest.advanceTimersByTime(JOIN_GROUP_DELAY - 1));
       expect(screen.queryByTestId('screen-JoinGroup')).toBeNull();
       act(() => jest.advanceTimersByTime(1));
+      expect(await screen.findByTestId('join-group-name')).toHaveTextContent('Heath');
+    });
+
+    it('waits until the stores are made when the link arrives before', async () => {
+      const store = await renderWithFlags(true, true, false);
+      await screen.findByTestId('screen-Select');
+      act(() => store.dispatchDynamicLink(joinLink));
+      act(() => jest.advanceTimersByTime(5000));
+      expect(screen.queryByTestId('screen-JoinGroup')).toBeNull();
+
+      act(() => store.makeStores());
+      act(() => jest.advanceTimersByTime(JOIN_GROUP_DELAY));
       expect(await screen.findByTestId('join-group-name')).toHaveTextContent('Heath');
     });
 

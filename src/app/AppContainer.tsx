@@ -29,7 +29,8 @@ const modalRoutes: readonly TitledRoute<keyof AccountRouteParamList & keyof Root
 export const AppContainer = observer(function AppContainer() {
   const rootStore = useStores();
   const { onboardingSeen, newestFeatureSeen } = rootStore;
-  const joinGroupRequest = rootStore.groupStore.joinGroupRequest;
+  // A join request comes once the stores are made (after the first screen).
+  const joinGroupRequest = rootStore.storesMade ? rootStore.groupStore.joinGroupRequest : null;
 
   useEffect(() => {
     if (joinGroupRequest && onboardingSeen && newestFeatureSeen) {

@@ -1,5 +1,4 @@
 import type { Dayjs } from 'dayjs';
-import { z } from 'zod';
 
 import { Agent, type StatusErrors } from '../app/agent/Agent';
 import { AppError } from '../app/errors/AppError';
@@ -9,6 +8,7 @@ import { decimalText } from '../identification/Picture';
 import type { Observation } from './Observation';
 import { ObservationConfig } from './ObservationConfig';
 import type { ObservationFilter } from './ObservationFilter';
+import { IdListAnswerSchema, type IdRecord, ListAnswerSchema } from './ObservationListAnswers';
 import {
   type PortalObservation,
   type SentObservation,
@@ -18,13 +18,6 @@ import type { ObservationsRetrievalState } from './ObservationsRetrievalState';
 import { photoFilePath } from './photoFilePath';
 
 const { api, constant } = ObservationConfig;
-
-const ListAnswerSchema = z.object({ results: z.array(z.unknown()) }).passthrough();
-const IdListAnswerSchema = z
-  .object({ results: z.array(z.object({ id: z.number() }).passthrough()) })
-  .passthrough();
-
-export type IdRecord = z.infer<typeof IdListAnswerSchema>['results'][number];
 
 /** The portal calls of the observation feature: upload, the user's list, and what one counts for. */
 export class ObservationAgent extends Agent {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { UserApiDataSchema, UserJsonSchema } from '../app/user/User';
+import { UserApiDataSchema, UserJsonSchema } from '../app/user/UserSchemas';
 
 const num = z.number().nullish();
 const text = z.string().nullish();

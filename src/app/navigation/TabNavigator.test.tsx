@@ -45,6 +45,7 @@ describe('TabNavigator', () => {
 
   it('draws the counters of the stores over the Dashboard, Groups and Challenges tabs', async () => {
     const store = new RootStore();
+    store.makeStores();
     // Two challenges with an instruction not opened yet, one new result in a third taken part in.
     setClock('2020-12-15T12:00:00');
     const unseen = { instructions: contentRecord(1, '2020-12-01T00:00:00') };

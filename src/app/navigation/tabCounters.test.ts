@@ -3,6 +3,7 @@ import { tabCounters } from './tabCounters';
 
 function stores(newChallenges: number, newContent: number, groupNotes: number, badges: number) {
   return {
+    storesMade: true,
     challengeStore: { newChallengeCount: newChallenges, newContentItemCount: newContent },
     groupStore: { groupChallengeNotificationCount: groupNotes },
     badgeStore: { newEarnedBadgeCount: badges },
@@ -21,4 +22,12 @@ describe('tabCounters', () => {
       expect(tabCounters(stores(a, b, c, d))).toEqual(expected);
     },
   );
+
+  it('counts nothing before the stores are made', () => {
+    expect(tabCounters({ ...stores(2, 1, 3, 4), storesMade: false } as RootStore)).toEqual({
+      challenges: 0,
+      groups: 0,
+      dashboard: 0,
+    });
+  });
 });

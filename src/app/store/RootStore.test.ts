@@ -52,6 +52,20 @@ beforeEach(async () => {
   jest.restoreAllMocks();
 });
 
+describe('RootStore domain stores', () => {
+  it('makes each on first use, once, and all of them when the stores start', async () => {
+    const store = makeRootStore(false);
+    const made = jest.spyOn(Object.getPrototypeOf(store.badgeStore), 'init');
+    expect(store.storesMade).toBe(false);
+    expect(store.badgeStore).toBe(store.badgeStore);
+    await store.init();
+    expect(store.storesMade).toBe(true);
+    expect(made).toHaveBeenCalledTimes(1);
+    // The store made before the start is the one that was started.
+    expect(made.mock.contexts[0]).toBe(store.badgeStore);
+  });
+});
+
 describe('RootStore.init', () => {
   it('on a first start stores "false" for the onboarding and runs every store in order, then the five loads', async () => {
     const store = makeRootStore(false);

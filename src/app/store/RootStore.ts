@@ -23,6 +23,23 @@ import { cleanTmpStorage } from '../utils/tmpStorage';
 import { firstDrawn } from './firstDraw';
 import { parseUrl } from '../utils/url';
 
+/** How each domain store is made, in the order that `makeStores` makes them. */
+const storeMakers = {
+  featureStore: (root: RootStore) => new FeatureStore(root),
+  authStore: (root: RootStore) => new AuthStore(root),
+  documentStore: (root: RootStore) => new DocumentStore(root),
+  observationStore: (root: RootStore) => new ObservationStore(root),
+  challengeStore: (root: RootStore) => new ChallengeStore(root),
+  badgeStore: (root: RootStore) => new BadgeStore(root),
+  identificationStore: (root: RootStore) => new IdentificationStore(root),
+  speciesStore: (root: RootStore) => new SpeciesStore(root),
+  dashboardStore: (root: RootStore) => new DashboardStore(root),
+  groupStore: (root: RootStore) => new GroupStore(root),
+};
+
+type DomainStores = { [Name in keyof typeof storeMakers]: ReturnType<(typeof storeMakers)[Name]> };
+type StoreName = keyof DomainStores;
+
 const joinLinkPrefix = /^\/groups\/join\//i;
 
 export class RootStore {
@@ -36,16 +53,49 @@ export class RootStore {
   isConnected: boolean | null = null;
   environment: EnvironmentName = Config.environment;
 
-  readonly featureStore: FeatureStore;
-  readonly authStore: AuthStore;
-  readonly documentStore: DocumentStore;
-  readonly observationStore: ObservationStore;
-  readonly challengeStore: ChallengeStore;
-  readonly badgeStore: BadgeStore;
-  readonly identificationStore: IdentificationStore;
-  readonly speciesStore: SpeciesStore;
-  readonly dashboardStore: DashboardStore;
-  readonly groupStore: GroupStore;
+  /** Whether every domain store is made (after the first screen); the tab counters wait for it. */
+  storesMade = false;
+  private readonly made: Partial<DomainStores> = {};
+
+  get featureStore(): FeatureStore {
+    return this.store('featureStore');
+  }
+
+  get authStore(): AuthStore {
+    return this.store('authStore');
+  }
+
+  get documentStore(): DocumentStore {
+    return this.store('documentStore');
+  }
+
+  get observationStore(): ObservationStore {
+    return this.store('observationStore');
+  }
+
+  get challengeStore(): ChallengeStore {
+    return this.store('challengeStore');
+  }
+
+  get badgeStore(): BadgeStore {
+    return this.store('badgeStore');
+  }
+
+  get identificationStore(): IdentificationStore {
+    return this.store('identificationStore');
+  }
+
+  get speciesStore(): SpeciesStore {
+    return this.store('speciesStore');
+  }
+
+  get dashboardStore(): DashboardStore {
+    return this.store('dashboardStore');
+  }
+
+  get groupStore(): GroupStore {
+    return this.store('groupStore');
+  }
 
   constructor() {
     makeObservable(this, {
@@ -63,26 +113,32 @@ export class RootStore {
       setLocale: action,
       setIsConnected: action,
       setNewestFeatureSeen: action,
+      storesMade: observable,
+      makeStores: action,
     });
-    this.featureStore = new FeatureStore(this);
-    this.authStore = new AuthStore(this);
-    this.documentStore = new DocumentStore(this);
-    this.observationStore = new ObservationStore(this);
-    this.challengeStore = new ChallengeStore(this);
-    this.badgeStore = new BadgeStore(this);
-    this.identificationStore = new IdentificationStore(this);
-    this.speciesStore = new SpeciesStore(this);
-    this.dashboardStore = new DashboardStore(this);
-    this.groupStore = new GroupStore(this);
   }
 
   async init(): Promise<void> {
     await this.initFirstRun();
     // The first screen needs only the first-run flags; the stores start once it has drawn.
     await firstDrawn();
+    this.makeStores();
     // The connection watch sends requests in the browser: it starts after the first screen.
     NetInfo.addEventListener((state) => this.setIsConnected(state.isConnected));
     if (await this.initStores()) await this.loadAll();
+  }
+
+  /**
+   * Makes the domain stores that are not made yet, in their fixed order. Each is made on first use
+   * too, so the first screen makes only those it draws.
+   */
+  makeStores(): void {
+    for (const name of Object.keys(storeMakers) as StoreName[]) this.store(name);
+    this.storesMade = true;
+  }
+
+  private store<Name extends StoreName>(name: Name): DomainStores[Name] {
+    return (this.made[name] ??= storeMakers[name](this) as DomainStores[Name]);
   }
 
   private async initFirstRun(): Promise<void> {

@@ -22,6 +22,7 @@ export async function cleanStart(portal: RunningPortal): Promise<void> {
  */
 export async function startedRootStore(signedIn: boolean): Promise<RootStore> {
   const rootStore = new RootStore();
+  rootStore.makeStores();
   await rootStore.authStore.init();
   if (signedIn) {
     await rootStore.authStore.setAuthenticationToken('dev-alice-0001');

@@ -1,31 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { z } from 'zod';
-
 import { log } from '../logging/log';
 import { firstGrapheme } from './firstGrapheme';
-
-/** A user as the portal sends one (group members, observers, rankings); other members are ignored. */
-export const UserApiDataSchema = z
-  .object({
-    id: z.number().nullish(),
-    name: z.string().nullish(),
-    avatar: z.string().nullish(),
-  })
-  .passthrough();
-
-export type UserApiData = z.infer<typeof UserApiDataSchema>;
-
-/** A user as stored inside groups, observations and the profile. */
-export const UserJsonSchema = z
-  .object({
-    id: z.number().nullish(),
-    displayName: z.string().nullish(),
-    name: z.string().nullish(),
-    avatar: z.string().nullish(),
-  })
-  .passthrough();
-
-export type UserJson = z.infer<typeof UserJsonSchema>;
+import { type UserApiData, UserJsonSchema } from './UserSchemas';
 
 /** The stored form; a member that was never given (as opposed to null) is left out. */
 export type UserRecord = {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { UserApiDataSchema } from '../../app/user/User';
+import { UserApiDataSchema } from '../../app/user/UserSchemas';
 import { listOf } from '../fittingEntries';
 
 /** One ranked user as the portal sends it; the default ranking of a group is built the same way. */

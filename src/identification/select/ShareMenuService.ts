@@ -1,17 +1,10 @@
 import { Platform } from 'react-native';
-import { z } from 'zod';
 
 import { log } from '../../app/logging/log';
 import * as ShareIntake from '../../app/platform/ShareIntake';
 import type { RootStore } from '../../app/store/RootStore';
 import { isTakeableSharedAddress } from './sharedImageFile';
-
-const itemSchema = z.object({
-  mimeType: z.string().optional(),
-  data: z.union([z.string(), z.array(z.unknown())]).optional(),
-});
-
-const iosShareSchema = z.object({ data: z.array(z.unknown()) });
+import { iosShareSchema, itemSchema } from './shareSchemas';
 
 /** Hands the first image that another app shares into this one to the identification store. */
 export class ShareMenuService {
