@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { firstDrawn } from '../app/store/firstDraw';
 import { log } from './components/Log';
 import { FONT_FAMILY, fontFaces } from './fontFaces';
 import { loadWebFontFaces } from './loadWebFontFaces';
@@ -15,9 +16,10 @@ function loadFonts(): void {
 
 /**
  * Loads the faces of the app's font; gives [loaded, error] like `useFonts`. In the browser the
- * app draws at once: its text takes each face when the face has come.
+ * app draws at once and fetches the faces once its first screen has drawn (the faces' decoding
+ * and the new layout would hold the first screen up); its text takes each face when it has come.
  */
 export function useKitFonts(): [boolean, Error | null] {
-  useEffect(loadFonts, []);
+  useEffect(() => void firstDrawn().then(loadFonts), []);
   return [true, null];
 }
