@@ -1,5 +1,5 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-import * as SplashScreen from 'expo-splash-screen';
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
+import { hideAsync } from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,31 +21,29 @@ export function App({ rootStore }: { rootStore: RootStore }) {
     const subscription = AppState.addEventListener('change', (state) =>
       rootStore.setAppState(state),
     );
-    const locationService = new LocationService(rootStore);
-    const dynamicLinkService = new DynamicLinkService(rootStore);
+    let services: (LocationService | DynamicLinkService)[] = [];
     let mounted = true;
     // In the browser these wait until the first screen has drawn; on phones they start at once.
     void firstDrawn().then(() => {
       if (!mounted) return;
-      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error) =>
+      lockAsync(OrientationLock.PORTRAIT_UP).catch((error) =>
         log.debug('App:lockAsync unavailable', error),
       );
-      locationService.start();
-      dynamicLinkService.start();
+      services = [new LocationService(rootStore), new DynamicLinkService(rootStore)];
+      for (const service of services) service.start();
     });
     return () => {
       log.debug('App:cleanup');
       mounted = false;
       subscription.remove();
-      locationService.stop();
-      dynamicLinkService.stop();
+      for (const service of services) service.stop();
     };
   }, [rootStore]);
 
   const ready = fontsLoaded || !!fontError;
   useEffect(() => {
     if (fontError) log.warn('App:fonts error', fontError);
-    if (ready) SplashScreen.hideAsync().catch((error) => log.debug('App:hideAsync', error));
+    if (ready) hideAsync().catch((error) => log.debug('App:hideAsync', error));
   }, [ready, fontError]);
 
   if (!ready) return null;

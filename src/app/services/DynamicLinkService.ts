@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { addEventListener, getInitialURL } from 'expo-linking';
 
 import type { DynamicLink } from '../../groups/joinLink';
 import { log } from '../logging/log';
@@ -27,10 +27,10 @@ export class DynamicLinkService {
   }
 
   addDynamicLinks(): () => void {
-    const subscription = Linking.addEventListener('url', ({ url }) =>
+    const subscription = addEventListener('url', ({ url }) =>
       this.dispatchDynamicLink({ url }, 'onLink'),
     );
-    Linking.getInitialURL()
+    getInitialURL()
       .then((url) => this.dispatchDynamicLink(url ? { url } : null, 'initial'))
       .catch((error) => log.warn('DynamicLinkService:addDynamicLinks error', error));
     return () => subscription.remove();

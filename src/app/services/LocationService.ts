@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import { Accuracy, type LocationSubscription, watchPositionAsync } from 'expo-location';
 import { reaction } from 'mobx';
 
 import { afterInteractions, type Cancellable } from '../../ui-kit/components';
@@ -10,7 +10,7 @@ import type { RootStore } from '../store/RootStore';
 /** Once the first-run slides were seen: asks for the location permission and keeps a position watch. */
 export class LocationService {
   disposer: (() => void) | null = null;
-  watchPositionId: Location.LocationSubscription | null = null;
+  watchPositionId: LocationSubscription | null = null;
   // Bumped by every start and stop, so work deferred or in flight from an earlier run is dropped.
   private run = 0;
   private deferred: Cancellable | null = null;
@@ -63,9 +63,9 @@ export class LocationService {
     if (this.watchPositionId) return;
     const run = this.run;
     const { distanceFilter, interval } = Config.constant.gps;
-    const subscription = await Location.watchPositionAsync(
+    const subscription = await watchPositionAsync(
       {
-        accuracy: Location.Accuracy.High,
+        accuracy: Accuracy.High,
         distanceInterval: distanceFilter,
         timeInterval: interval,
       },

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
+import { addEventListener as addConnectionListener } from '@react-native-community/netinfo';
 import { action, makeObservable, observable } from 'mobx';
 
 import { AuthStore } from '../../accounts/AuthStore';
@@ -124,7 +124,7 @@ export class RootStore {
     await firstDrawn();
     this.makeStores();
     // The connection watch sends requests in the browser: it starts after the first screen.
-    NetInfo.addEventListener((state) => this.setIsConnected(state.isConnected));
+    addConnectionListener((state) => this.setIsConnected(state.isConnected));
     if (await this.initStores()) await this.loadAll();
   }
 
