@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
+import { useState } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { theme } from '../styles';
@@ -62,5 +63,27 @@ describe('Popup (iOS)', () => {
     render(element);
     await act(async () => jest.runAllTimers());
     expect(screen.queryByText('warning')).toBeNull();
+    // Not even the hidden modal is drawn before the first showing.
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  });
+
+  it('keeps its modal once shown, so that hiding it fades it out', async () => {
+    function Toggled() {
+      const [visible, setVisible] = useState(false);
+      return (
+        <>
+          <Text onPress={() => setVisible(!visible)}>toggle</Text>
+          <Popup visible={visible}>
+            <Text>warning</Text>
+          </Popup>
+        </>
+      );
+    }
+    const { element } = screenStack(Toggled);
+    render(element);
+    fireEvent.press(await screen.findByText('toggle'));
+    expect(await screen.findByText('warning')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('toggle'));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { ReactNode } from 'react';
+import { ReactNode, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { theme } from '../styles';
@@ -12,10 +12,15 @@ const ignoreRequestClose = () => {};
 
 /**
  * The modal layer of every warning, confirmation and picker: a dimmed, blurred screen. Content
- * taller than the window scrolls within it, so its buttons stay reachable.
+ * taller than the window scrolls within it, so its buttons stay reachable. A popup that has never
+ * been shown draws nothing (not even the hidden modal); once shown, it stays in place so that it
+ * fades out when hidden.
  */
 export function Popup({ visible = false, children }: PopupProps) {
   const showBlur = useShowBlurView();
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
+  if (!shown) return null;
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreRequestClose}>
       {showBlur && <BlurView tint="light" intensity={2} style={StyleSheet.absoluteFill} />}
