@@ -83,16 +83,23 @@ export class SelectScreenStore {
   /** Mounting: the four reactions, the app-state subscription and the shared-image service. */
   start(): void {
     log.debug('SelectScreen:start');
-    const { authStore, observationStore } = this.rootStore;
+    const { authStore } = this.rootStore;
     const appStateSubscription = AppState.addEventListener('change', this.onAppStateChange);
     this.disposers = [
       reaction(
         () => authStore.isAuthenticated,
         (signedIn) => this.onSignInChanged(signedIn),
       ),
+      // The list matters only while the identification has an observation; until then the
+      // observation store is not read (nor made, at start-up).
       reaction(
-        () => observationStore.observations.length,
-        () => this.onObservationsChanged(),
+        () =>
+          this.identificationStore.observation
+            ? this.rootStore.observationStore.observations.length
+            : null,
+        (count, previous) => {
+          if (count !== null && previous !== null) this.onObservationsChanged();
+        },
       ),
       reaction(
         () => this.identificationStore.pictures.length,
