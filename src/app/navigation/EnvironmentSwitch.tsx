@@ -16,10 +16,13 @@ import { getSwitchColor, getSwitchText } from './EnvironmentColors';
 export const SWITCH_DELAY = 750;
 
 /** The environment badge of test builds: a press switches to the next portal environment. */
-export const EnvironmentSwitch = observer(function EnvironmentSwitch() {
+export function EnvironmentSwitch() {
+  return Config.testBuild ? <EnvironmentBadge /> : null;
+}
+
+const EnvironmentBadge = observer(function EnvironmentBadge() {
   const rootStore = useStores();
   const [uiStore] = useState(() => new UiStore(rootStore));
-  if (!Config.testBuild) return null;
   const { environment } = rootStore;
 
   const onPress = async () => {
