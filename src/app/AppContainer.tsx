@@ -29,7 +29,8 @@ const modalRoutes: readonly TitledRoute<keyof AccountRouteParamList & keyof Root
 export const AppContainer = observer(function AppContainer() {
   const rootStore = useStores();
   const { onboardingSeen, newestFeatureSeen } = rootStore;
-  // A join request comes once the stores are made (after the first screen).
+  // The group store is read once the stores are made (after the first screen); a link that came
+  // earlier opens its dialog then.
   const joinGroupRequest = rootStore.storesMade ? rootStore.groupStore.joinGroupRequest : null;
 
   useEffect(() => {

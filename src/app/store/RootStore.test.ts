@@ -53,16 +53,30 @@ beforeEach(async () => {
 });
 
 describe('RootStore domain stores', () => {
-  it('makes each on first use, once, and all of them when the stores start', async () => {
-    const store = makeRootStore(false);
-    const made = jest.spyOn(Object.getPrototypeOf(store.badgeStore), 'init');
+  it('makes a store when it is first read, once, and the others when the stores start', async () => {
+    let store!: RootStoreType;
+    let made!: jest.SpyInstance;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const badges = require('../../badges/BadgeStore') as typeof import('../../badges/BadgeStore');
+      const { BadgeStore } = badges;
+      made = jest.spyOn(badges, 'BadgeStore').mockImplementation((root) => new BadgeStore(root));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { RootStore } = require('./RootStore') as typeof import('./RootStore');
+      store = new RootStore();
+    });
+    void store.featureStore;
+    expect(made).not.toHaveBeenCalled();
+    const badgeStore = store.badgeStore;
+    expect(store.badgeStore).toBe(badgeStore);
+    expect(made).toHaveBeenCalledTimes(1);
+
     expect(store.storesMade).toBe(false);
-    expect(store.badgeStore).toBe(store.badgeStore);
     await store.init();
     expect(store.storesMade).toBe(true);
     expect(made).toHaveBeenCalledTimes(1);
-    // The store made before the start is the one that was started.
-    expect(made.mock.contexts[0]).toBe(store.badgeStore);
+    expect(store.badgeStore).toBe(badgeStore);
+    expect(store.groupStore.joinGroupRequest).toBeNull();
   });
 });
 
