@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { regularOf, userBadgeRecord } from '../../badges/testing/badgeRecords';
@@ -10,9 +10,12 @@ import {
   groupChallengeRecord,
 } from '../../challenges/testing/challengeRecords';
 import { Group } from '../../groups/Group';
+import { theme } from '../../ui-kit/components';
 import { RootStore } from '../store/RootStore';
 import { StoreProvider } from '../store/StoreContext';
 import { setClock } from '../utils/clock';
+import { GroupsTabIcon } from './icons/GroupsTabIcon';
+import { IdentificationTabIcon } from './icons/IdentificationTabIcon';
 import { TabNavigator } from './TabNavigator';
 
 afterEach(() => setClock());
@@ -72,11 +75,25 @@ describe('TabNavigator', () => {
       [101, 102, 103, 104].map((id) => regularOf({ id, user_regular_badge: userBadgeRecord(1) })),
     );
     renderTabs(store);
-    // The tab bar draws each icon once per tint, so every counter appears in pairs.
-    expect((await screen.findAllByText('10')).length).toBeGreaterThan(0);
-    const copies = screen.getAllByText('10').length;
-    expect(screen.getAllByText('3')).toHaveLength(2 * copies);
+    // Each icon is drawn once, with its counter: Groups and Challenges both count 3.
+    expect(await screen.findAllByText('10')).toHaveLength(1);
+    expect(screen.getAllByText('3')).toHaveLength(2);
     expect(screen.queryByText('4')).toBeNull();
+  });
+
+  it("draws each tab's icon once, in the tint of the tab's focus, also after a switch", async () => {
+    renderTabs();
+    await screen.findByTestId('screen-Select');
+    const tints = () => ({
+      identify: screen.UNSAFE_getAllByType(IdentificationTabIcon).map((icon) => icon.props.color),
+      groups: screen.UNSAFE_getAllByType(GroupsTabIcon).map((icon) => icon.props.color),
+    });
+    expect(tints()).toEqual({ identify: [theme.color.primary], groups: [theme.color.greyDark] });
+
+    fireEvent.press(screen.getByTestId('tab-GroupsTab'));
+    await waitFor(() =>
+      expect(tints()).toEqual({ identify: [theme.color.greyDark], groups: [theme.color.primary] }),
+    );
   });
 
   it('clears the identification on a press of the shown Identify tab only', async () => {

@@ -107,12 +107,15 @@ export const TabNavigator = observer(function TabNavigator() {
           key={name}
           name={name}
           getComponent={stack}
-          options={{
+          options={({ navigation }) => ({
             title: I18n.t(label),
             tabBarLabel: tabLabel(I18n.t(label)),
             tabBarButtonTestID: `tab-${name}`,
-            tabBarIcon: ({ color }) => icon(color, counters),
-          }}
+            // The tab bar lays out the icon twice, in the active and the inactive tint, and
+            // shows the one that matches the tab's focus: only that one is drawn.
+            tabBarIcon: ({ focused, color }) =>
+              focused === navigation.isFocused() ? icon(color, counters) : null,
+          })}
           listeners={({ navigation }) => ({
             tabPress: () => {
               if (name === 'IdentificationTab' && navigation.isFocused()) {

@@ -12,6 +12,7 @@ export { IconView } from './display/IconView';
 export { Location } from './display/Location';
 export { Message } from './display/Message';
 export { MoreInfo } from './display/MoreInfo';
+export * as Shapes from './drawing/shapes';
 export { Checkbox } from './forms/Checkbox';
 export { Chip } from './forms/Chip';
 export { FilterButton } from './forms/FilterButton';

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Shapes } from '../../../ui-kit/components';
 
 // Drawn for this app; the width to height ratio is 140 : 159.
 const orange = '#D9662B';
@@ -47,12 +47,12 @@ const shapes: [d: string, fill: string][] = [
 ];
 
 /** A sitting red fox with its tail curled up beside it: the picture of the empty photo slot. */
-export function RedFoxDrawing(props: SvgProps) {
+export function RedFoxDrawing(props: { width: number | string; height: number | string }) {
   return (
-    <Svg viewBox="0 0 140 159" preserveAspectRatio="xMidYMid meet" {...props}>
+    <Shapes.Svg viewBox="0 0 140 159" preserveAspectRatio="xMidYMid meet" {...props}>
       {shapes.map(([d, fill]) => (
-        <Path key={d} d={d} fill={fill} />
+        <Shapes.Path key={d} d={d} fill={fill} />
       ))}
-    </Svg>
+    </Shapes.Svg>
   );
 }

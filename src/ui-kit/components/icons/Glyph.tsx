@@ -1,5 +1,6 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { Path, Svg } from 'react-native-svg';
+
+import { Path, Svg } from '../drawing/shapes';
 
 export type GlyphProps = { icon: IconDefinition; color: string; size: number };
 
@@ -11,7 +12,7 @@ export function Glyph({ icon, color, size }: GlyphProps) {
   const [width, height, , , path] = icon.icon;
   const paths = Array.isArray(path) ? path : [path];
   return (
-    <Svg viewBox={`0 -32 ${width} ${height + 64}`} width={size} height={size} style={{}}>
+    <Svg viewBox={`0 -32 ${width} ${height + 64}`} width={size} height={size}>
       {paths.map((d) => (
         <Path key={d} fill={color} d={d} />
       ))}
