@@ -1,11 +1,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { compileHints } = require('./metro/compileHints');
-
-const config = getDefaultConfig(__dirname, {
-  unstable_beforeAssetSerializationPlugins: [compileHints],
-});
+const config = getDefaultConfig(__dirname);
 
 // The browser build evaluates each module when it is first used rather than at start-up.
 const getTransformOptions = config.transformer.getTransformOptions;

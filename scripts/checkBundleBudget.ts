@@ -1,15 +1,12 @@
 /**
  * Fails when the browser build's JavaScript (gzip) outgrows its budget: what the index page loads
- * before the app starts, and all of it (with the bundles that come on demand). Fails too when a
- * start script lacks the eager-compilation mark on its first line.
+ * before the app starts, and all of it (with the bundles that come on demand).
  *
  *     npx tsx scripts/checkBundleBudget.ts [build folder]
  */
 import path from 'node:path';
 
-import { readFileSync } from 'node:fs';
-
-import { jsGzipSize, startJsGzipSize, startScripts } from './jsGzipSize';
+import { jsGzipSize, startJsGzipSize } from './jsGzipSize';
 
 /** The budgets in KiB, set just above what the build reaches; the start stays under twice the bare stack's. */
 export const JS_GZIP_BUDGET_KB = { start: 490, all: 900 };
@@ -24,12 +21,6 @@ for (const part of ['start', 'all'] as const) {
     process.stderr.write(`${line}: over budget\n`);
   } else {
     process.stdout.write(`${line}\n`);
-  }
-}
-for (const script of startScripts(folder)) {
-  if (!readFileSync(script, 'utf8').startsWith('//# allFunctionsCalledOnLoad\n')) {
-    over = true;
-    process.stderr.write(`${script}: no eager-compilation mark on its first line\n`);
   }
 }
 if (over) process.exit(1);

@@ -15,15 +15,9 @@ export function jsGzipSize(folder: string): number {
   return total;
 }
 
-/** The files of the scripts that the build's index page loads before the app starts. */
-export function startScripts(folder: string): string[] {
-  const page = readFileSync(path.join(folder, 'index.html'), 'utf8');
-  return [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map((match) =>
-    path.join(folder, match[1]),
-  );
-}
-
 /** The gzip size in bytes of the scripts that the build's index page loads before the app starts. */
 export function startJsGzipSize(folder: string): number {
-  return startScripts(folder).reduce((total, script) => total + gzipSize(script), 0);
+  const page = readFileSync(path.join(folder, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  return scripts.reduce((total, script) => total + gzipSize(path.join(folder, script)), 0);
 }
