@@ -3,7 +3,7 @@ import * as Native from 'react-native-svg';
 
 import type { CircleProps, EllipseProps, PathProps, RectProps, SvgProps } from './shapeProps';
 
-// The browser draws these as plain SVG elements (shapes.web.tsx), so each takes only the props
+// The browser draws these as plain SVG elements (shapes.web.ts), so each takes only the props
 // that both support; `Narrow extends Wide` checks that the library takes them all.
 const narrowed = <Wide extends object, Narrow extends Wide>(component: ComponentType<Wide>) =>
   component as unknown as ComponentType<Narrow>;
