@@ -1,25 +1,16 @@
-import { createElement } from 'react';
+import type { ComponentType } from 'react';
 
 import type { CircleProps, EllipseProps, PathProps, RectProps, SvgProps } from './shapeProps';
 
-// Plain SVG elements: the same markup the native library writes in the browser, without its
-// per-element prop processing, which the first screen's icons and drawings would pay for.
-export function Svg(props: SvgProps) {
-  return createElement('svg', props);
-}
+// The SVG elements themselves: React draws a string type as that element, with no component around
+// it, and writes the camel-case props as their SVG attributes. That is the markup the native
+// library writes in the browser, without its work per element, which the first screen's icons and
+// drawings would pay for.
+const element = <Props>(tag: 'svg' | 'path' | 'circle' | 'ellipse' | 'rect') =>
+  tag as unknown as ComponentType<Props>;
 
-export function Path(props: PathProps) {
-  return createElement('path', props);
-}
-
-export function Circle(props: CircleProps) {
-  return createElement('circle', props);
-}
-
-export function Ellipse(props: EllipseProps) {
-  return createElement('ellipse', props);
-}
-
-export function Rect(props: RectProps) {
-  return createElement('rect', props);
-}
+export const Svg = element<SvgProps>('svg');
+export const Path = element<PathProps>('path');
+export const Circle = element<CircleProps>('circle');
+export const Ellipse = element<EllipseProps>('ellipse');
+export const Rect = element<RectProps>('rect');
