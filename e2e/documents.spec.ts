@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { hostileTermsAnswer } from '../dev-portal/src/accounts/termsFixtures';
 import { openLogIn } from './support/openLogIn';
 
 const termsPath = '/api/v1/user/terms/';
@@ -35,6 +36,9 @@ test("the registration form shows the portal's terms of service and privacy stat
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
+  await page.request.post('/__dev/faults', {
+    data: { path: termsPath, status: 200, body: hostileTermsAnswer },
+  });
   const login = await openLogIn(page);
   await login.getByText('Create one here.').click();
   const form = page.getByTestId('screen-Register');
@@ -48,7 +52,7 @@ test("the registration form shows the portal's terms of service and privacy stat
   await expect.poll(() => scrollTop(page)).toBeGreaterThan(0);
   await expect(terms.getByText('2. Your content')).toBeInViewport();
 
-  // The portal's script link runs nothing and leaves the app where it is.
+  // A script link in the portal's documents runs nothing and leaves the app where it is.
   await terms.getByText('Run a script').click();
   await expect(terms).toBeVisible();
   expect(dialogs).toEqual([]);

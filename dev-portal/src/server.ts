@@ -10,6 +10,7 @@ import { readRequestBody, RequestBody } from './requestBody';
 import { type ApiAnswer, apiRoutes, findRoute } from './routes';
 import { flattenHeaders, flattenQuery, LoggedRequest, PortalState } from './state';
 import { challengeVideoPath, serveChallengeVideo } from './challenges/challengeVideo';
+import { mediaPrefix, serveMedia } from './media/mediaFiles';
 import { serveStatic } from './staticFiles';
 
 /** The badges' silhouette drawings, served at their badge's `silhouette` address. */
@@ -196,6 +197,10 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     else if (url.pathname.startsWith(demoPhotoPrefix))
       handled = serveStatic(demoPhotoDir, url.pathname.slice(demoPhotoPrefix.length), res);
     else if (url.pathname === challengeVideoPath) handled = serveChallengeVideo(res);
+    else if (url.pathname.startsWith(mediaPrefix))
+      handled = serveMedia(state, url.pathname, res).then((served) => {
+        if (!served) res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+      });
     else if (!staticDir) handled = Promise.resolve(void res.writeHead(404).end());
     else handled = serveStatic(staticDir, url.pathname, res);
     handled.catch(() => {

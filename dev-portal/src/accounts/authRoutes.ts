@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { PortalUser } from '../fixtures';
+import { keepPicture } from '../media/mediaMemory';
 import type { ApiAnswer, ApiRequest, ApiRoute } from '../routes';
 import type { PortalState } from '../state';
 import type { Account } from './accountFixtures';
@@ -158,6 +159,7 @@ function saveAvatar(request: ApiRequest): ApiAnswer {
   }
   const memory = memoryOf(request.state);
   account.avatar = `${account.user.id}-${memory.nextAvatar++}.jpeg`;
+  keepPicture(request.state, 'avatars', account.avatar, file.data);
   return { status: 200, body: { avatar: userInfo(request, account).avatar } };
 }
 

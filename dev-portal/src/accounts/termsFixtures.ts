@@ -1,7 +1,6 @@
 /**
  * The portal's documents. Headings open with an anchor element that carries the id the
- * in-page links point to; each document also holds a link out of the portal and a script link
- * that the app must refuse.
+ * in-page links point to; each document also holds a link out of the portal.
  */
 export const termsOfService = `
 <h1><a id="tos-top"></a>Terms of service</h1>
@@ -16,7 +15,6 @@ exist</a>.</p>
 <h3 id="tos-licence">2.1 Licence</h3>
 <p>The default licence is CC BY 4.0.</p>
 <p>Questions? Read <a href="https://www.example.org/help">the help pages</a>.</p>
-<p><a href="javascript:alert('terms')">Run a script</a></p>
 `;
 
 export const privacyStatement = `
@@ -29,7 +27,6 @@ export const privacyStatement = `
 <p>You may see, correct and remove your data. Write to
 <a href="mailto:privacy@vantelle.example">privacy@vantelle.example</a>.</p>
 <p>More at <a href="https://www.example.org/privacy">the privacy authority</a>.</p>
-<p><a href="javascript:alert('privacy')">Run a script</a></p>
 `;
 
 export const faq = `
@@ -39,5 +36,20 @@ export const faq = `
 <p>Choose the language on the account screen or in the settings.</p>
 <h2>Who made the app?</h2>
 <p>See <a href="https://www.example.org/about">about us</a>.</p>
-<p><a href="javascript:alert('faq')">Run a script</a></p>
 `;
+
+/** The documents in the portal's answer, under the keys the app reads. */
+export function termsAnswer(transform: (html: string) => string = (html) => html) {
+  return {
+    tos: { content: transform(termsOfService) },
+    privacy: { content: transform(privacyStatement) },
+    'faq-vantelle': { content: transform(faq) },
+    // Documents of other apps of the portal, which the app ignores.
+    'faq-portal': { content: '<p>Questions about the website.</p>' },
+  };
+}
+
+/** For tests: the documents, each with a script link that the app must refuse. */
+export const hostileTermsAnswer = termsAnswer(
+  (html) => `${html}<p><a href="javascript:alert('document')">Run a script</a></p>\n`,
+);

@@ -1,6 +1,8 @@
 import { booleanField, fieldErrors, notSignedIn, originOf } from '../accounts/portalAnswers';
 import { memoryOf } from '../accounts/portalMemory';
 import type { PortalUser } from '../fixtures';
+import { groupMemoryOf } from '../groups/groupMemory';
+import { groupInstructionId } from '../groups/groupRecords';
 import { callerGroupChallenges } from '../groups/groupRoutes';
 import type { ApiAnswer, ApiRequest, ApiRoute } from '../routes';
 import { rankedUsers, type StoredChallenge, type StoredContent } from './challengeFixtures';
@@ -196,10 +198,14 @@ function seen(request: ApiRequest): ApiAnswer {
   if (!request.user) return notSignedIn;
   const id = Number(request.params[0]);
   const memory = challengeMemoryOf(request.state);
-  const known = memory.challenges.some(
-    (challenge) =>
-      challenge.instruction?.id === id || challenge.results.some((result) => result.id === id),
-  );
+  const known =
+    memory.challenges.some(
+      (challenge) =>
+        challenge.instruction?.id === id || challenge.results.some((result) => result.id === id),
+    ) ||
+    groupMemoryOf(request.state).groups.some((group) =>
+      group.challenges.some((challenge) => groupInstructionId(challenge) === id),
+    );
   if (!known) return notFound;
   const lastSeen = new Date().toISOString();
   memory.seen.set(seenKey(request.user.id, id), lastSeen);

@@ -64,4 +64,20 @@ describe('local portal group challenges', () => {
     });
     expect(unknown.status).toBe(404);
   });
+
+  it("records that the caller opened a group challenge's instruction", async () => {
+    const path = '/api/v1/groups/11/challenges/';
+    const [challenge] = (await send('GET', path, { headers: alice })).data.results;
+    expect(challenge.instructions.last_seen).toBeNull();
+    const seen = await send(
+      'POST',
+      `/api/v1/challenges/content/${challenge.instructions.id}/seen/`,
+      {
+        headers: alice,
+      },
+    );
+    expect(seen.status).toBe(200);
+    const again = (await send('GET', path, { headers: alice })).data.results[0];
+    expect(again.instructions.last_seen).toBe(seen.data.last_seen);
+  });
 });

@@ -12,8 +12,8 @@ export interface GroupMemory {
   templates: StoredTemplate[];
   nextGroupId: number;
   nextChallengeId: number;
-  /** Uploaded cover photos by file name. */
-  photos: Map<string, Buffer>;
+  /** The number of the next uploaded cover photo. */
+  nextPhoto: number;
 }
 
 const memories = new WeakMap<PortalState, GroupMemory>();
@@ -29,7 +29,7 @@ export function groupMemoryOf(state: PortalState): GroupMemory {
       templates: seedTemplates(today),
       nextGroupId: 100,
       nextChallengeId: 900,
-      photos: new Map(),
+      nextPhoto: 1,
     };
     memories.set(state, memory);
   }

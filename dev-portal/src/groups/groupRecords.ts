@@ -1,4 +1,5 @@
 import { originOf } from '../accounts/portalAnswers';
+import { challengeMemoryOf, seenKey } from '../challenges/challengeMemory';
 import type { ApiRequest } from '../routes';
 import type {
   StoredFeedObservation,
@@ -56,24 +57,32 @@ export function templateRecord(request: ApiRequest, template: StoredTemplate) {
   return { ...challengeBase(request, template, 'template'), instructions: null };
 }
 
-/** A group challenge; its instruction has not been opened by anyone. */
+/** The id of a group challenge's instruction. */
+export const groupInstructionId = (challenge: StoredGroupChallenge) => challenge.id * 10;
+
+/** A group challenge; its instruction counts as seen once the caller opened it. */
 export function groupChallengeRecord(
   request: ApiRequest,
   group: StoredGroup,
   challenge: StoredGroupChallenge,
 ) {
+  const instructionId = groupInstructionId(challenge);
+  const { user } = request;
+  const lastSeen = user
+    ? challengeMemoryOf(request.state).seen.get(seenKey(user.id, instructionId))
+    : undefined;
   return {
     ...challengeBase(request, challenge, 'group'),
     challenge_user: { is_subscribed: true, observation_count: 0, species_count: 0 },
     instructions: {
-      id: challenge.id * 10,
+      id: instructionId,
       title: challenge.title,
       text: `<p>${challenge.header} for the group.</p>`,
       url: null,
       video: null,
       video_thumbnail: null,
       publication_time: challenge.start,
-      last_seen: null,
+      last_seen: lastSeen ?? null,
     },
     group_id: group.id,
     template_id: challenge.templateId,

@@ -5,6 +5,7 @@ import type { ApiAnswer, ApiRequest, ApiRoute } from '../routes';
 import type { StoredGroup, StoredGroupChallenge } from './groupFixtures';
 import { groupMemoryOf, newInviteCode } from './groupMemory';
 import { feedRecord, groupChallengeRecord, groupRecord, templateRecord } from './groupRecords';
+import { keepPicture } from '../media/mediaMemory';
 
 const codeAnswer = (status: number, code: string): ApiAnswer => ({
   status,
@@ -47,8 +48,8 @@ function keepPhoto(request: ApiRequest): string | undefined {
   const file = request.files.find((entry) => entry.name === 'photo');
   if (!file) return undefined;
   const memory = groupMemoryOf(request.state);
-  const name = `upload-${memory.photos.size + 1}-${file.filename}`;
-  memory.photos.set(name, file.data);
+  const name = `upload-${memory.nextPhoto++}.${/png$/i.test(file.contentType) ? 'png' : 'jpg'}`;
+  keepPicture(request.state, 'groups', name, file.data);
   return name;
 }
 

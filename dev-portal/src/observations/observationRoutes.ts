@@ -9,6 +9,7 @@ import {
 } from '../identification/speciesFixtures';
 import type { ApiAnswer, ApiRequest, ApiRoute } from '../routes';
 import { badgeIdOfGroup, everydayChallengeId, type StoredObservation } from './observationFixtures';
+import { keepPicture } from '../media/mediaMemory';
 
 const isoDate = /^\d{4}-\d{2}-\d{2}$/;
 const maxLimit = 100;
@@ -163,6 +164,9 @@ function createSingle(request: ApiRequest): ApiAnswer {
     badgeIds: [badgeIdOfGroup(kind!.group)],
     challengeIds: [everydayChallengeId],
   };
+  stored.photos.forEach((name, index) =>
+    keepPicture(request.state, 'observations', name, photos[index].data),
+  );
   memory.observations.push(stored);
   return { status: 201, body: record(request, stored) };
 }

@@ -12,6 +12,7 @@ import { I18n } from '../../app/i18n/I18n';
 import { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
 import { withTestPortal } from '../../app/testing/testPortal';
+import { hostileTermsAnswer } from '../../../dev-portal/src/accounts/termsFixtures';
 import { FaqScreen } from './FaqScreen';
 import { PrivacyScreen } from './PrivacyScreen';
 import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
@@ -244,6 +245,7 @@ describe('document screens', () => {
     });
 
     it('leave a javascript: link alone, without an error event', async () => {
+      portal.state.addFault({ path: termsPath, status: 200, body: hostileTermsAnswer });
       renderStack();
       await open('Faq');
       await act(async () => fireEvent.press(await screen.findByText('Run a script')));
