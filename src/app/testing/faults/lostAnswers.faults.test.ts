@@ -240,6 +240,19 @@ describe('a lost answer', () => {
     expect(lostOnce.map(([name]) => name)).toEqual(Object.keys(changes));
   });
 
+  it('a create cancelled after the portal made it is found, not sent again, at the next Save', async () => {
+    portal.state.addFault({ path: '/api/v1/groups/create/', delayMs: 10_000, handleFirst: true, times: 1 });
+    const cancelled = createGroup().catch((error: unknown) => error);
+    while (!portalGroups().some((group) => group.name === 'Moth night')) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    groupStore().cancelCreatingGroup();
+    expect(await cancelled).toMatchObject({ code: 'CANCEL' });
+    await createGroup();
+    changes['create group'].done();
+    expect(posts('/api/v1/groups/create/')).toHaveLength(1);
+  }); // prettier-ignore
+
   it('a lost edit whose look shows it not done fails with its own text and keeps the group', async () => {
     portal.state.addFault({ path: `/api/v1/groups/${dunes}/`, method: 'PATCH', ...lost });
     // Another admin renamed it meanwhile: the portal does not show the name sent.
