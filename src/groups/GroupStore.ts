@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
 
+import { settled } from '../app/agent/lostAnswer';
 import { logApiEvent } from '../app/analytics/Analytics';
 import type { AppError } from '../app/errors/AppError';
 import { log } from '../app/logging/log';
@@ -32,7 +33,6 @@ import { GroupTooltips } from './GroupTooltips';
 import { JoinGroupRequest } from './JoinGroupRequest';
 import { DynamicLink, parseJoinLink } from './joinLink';
 import { LostGroupAnswers } from './LostGroupAnswers';
-import { settled } from '../app/agent/lostAnswer';
 
 /** The feed of one group, page by page. */
 type GroupFeed = PagedList<Observation, ObservationsRetrievalState>;
@@ -164,6 +164,7 @@ export class GroupStore extends Store {
   async onAuthenticationChanged(): Promise<void> {
     log.debug('GroupStore:onAuthenticationChanged');
     this.cancelAllRequests();
+    this.lostAnswers.forget();
     const emptied = this.setGroups([]);
     const cleared = this.groupCache.clear().catch((error) => log.debug('GroupStore:clear', error));
     await Promise.all([emptied, cleared]);

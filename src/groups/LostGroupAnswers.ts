@@ -18,6 +18,12 @@ export class LostGroupAnswers {
   /** Removals whose answer was lost and that the portal could not be asked about. */
   private readonly removals = new Set<string>();
 
+  /** Another user signs in: nothing of the previous one is looked for. */
+  forget(): void {
+    this.creates.clear();
+    this.removals.clear();
+  }
+
   /**
    * Sends a create, unless an earlier one under the same key got no answer and `find` (given the
    * ids known before that attempt) finds what it made. Fails when the portal cannot be asked.
