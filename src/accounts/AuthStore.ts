@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { type AnalyticsParams, logApiEvent } from '../app/analytics/Analytics';
+import { settled } from '../app/agent/lostAnswer';
 import { ApiService } from '../app/api/ApiService';
 import { Config } from '../app/config/Config';
 import { AppError } from '../app/errors/AppError';
@@ -208,8 +209,16 @@ export class AuthStore extends Store {
 
   async saveProfilePicture(picture: Pick<Picture, 'path'>): Promise<void> {
     log.debug('AuthStore:saveProfilePicture');
+    const before = this.userProfile.avatar;
     const answer = await this.signOutOnUnauthorized(() =>
-      this.authAgent.saveProfilePicture(picture),
+      settled(
+        'AuthStore:saveProfilePicture',
+        () => this.authAgent.saveProfilePicture(picture),
+        async () => {
+          const { avatar, responseTime } = await this.authAgent.getUserProfile();
+          return avatar && avatar !== before ? { avatar, responseTime } : null;
+        },
+      ),
     );
     this.userProfile.setAvatar(answer.avatar);
     await this.saveUserProfile();

@@ -71,17 +71,18 @@ export class GroupAgent extends Agent {
     return answer.results as z.output<S>[];
   }
 
-  getGroups(): Promise<GroupRecord[]> {
-    log.debug('GroupAgent:getGroups');
-    return this.list('get-groups', GroupRecordSchema, (cancelToken) =>
+  /** Under another operation name a look-up neither shares nor cancels the list's load. */
+  getGroups(operation = 'get-groups'): Promise<GroupRecord[]> {
+    log.debug('GroupAgent:getGroups', operation);
+    return this.list(operation, GroupRecordSchema, (cancelToken) =>
       this.api.get(api.groups, { cancelToken }),
     );
   }
 
-  getGroup(groupId: number): Promise<GroupRecord> {
-    log.debug('GroupAgent:getGroup', groupId);
+  getGroup(groupId: number, operation = 'get-group'): Promise<GroupRecord> {
+    log.debug('GroupAgent:getGroup', groupId, operation);
     return this.call(
-      'get-group',
+      operation,
       GroupRecordSchema,
       (cancelToken) => this.api.get(api.group(groupId), { cancelToken }),
       AppError.userNotAGroupMemberError,
@@ -177,10 +178,13 @@ export class GroupAgent extends Agent {
     );
   }
 
-  getGroupChallengesForGroup(groupId: number): Promise<GroupChallengeRecord[]> {
-    log.debug('GroupAgent:getGroupChallengesForGroup', groupId);
+  getGroupChallengesForGroup(
+    groupId: number,
+    operation = 'get-group-challenges',
+  ): Promise<GroupChallengeRecord[]> {
+    log.debug('GroupAgent:getGroupChallengesForGroup', groupId, operation);
     return this.list(
-      'get-group-challenges',
+      operation,
       GroupChallengeRecordSchema,
       (cancelToken) => this.api.get(api.groupChallenges(groupId), { cancelToken }),
       AppError.userNotAGroupMemberError,

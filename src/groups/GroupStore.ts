@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
 
+import { settled } from '../app/agent/lostAnswer';
 import { logApiEvent } from '../app/analytics/Analytics';
 import type { AppError } from '../app/errors/AppError';
 import { log } from '../app/logging/log';
@@ -15,12 +16,23 @@ import { Observation } from '../observations/Observation';
 import { ObservationsRetrievalState } from '../observations/ObservationsRetrievalState';
 import { Group } from './Group';
 import { type CoverImageFile, GroupAgent } from './GroupAgent';
+import {
+  findEditedChallenge,
+  findEditedGroup,
+  findJoinedGroup,
+  findNewChallenge,
+  findNewGroup,
+  findRenewedGroup,
+  groupGone,
+  memberGone,
+} from './groupLookUps';
 import { GroupCache } from './GroupCache';
 import { GroupConfig } from './GroupConfig';
 import type { GroupTooltip } from './GroupTooltips';
 import { GroupTooltips } from './GroupTooltips';
 import { JoinGroupRequest } from './JoinGroupRequest';
 import { DynamicLink, parseJoinLink } from './joinLink';
+import { LostGroupAnswers } from './LostGroupAnswers';
 
 /** The feed of one group, page by page. */
 type GroupFeed = PagedList<Observation, ObservationsRetrievalState>;
@@ -45,6 +57,7 @@ export class GroupStore extends Store {
   groupFeedTooltip: GroupTooltip | null = null;
   readonly groupAgent = new GroupAgent();
   readonly tooltips = new GroupTooltips();
+  private readonly lostAnswers = new LostGroupAnswers();
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -151,6 +164,7 @@ export class GroupStore extends Store {
   async onAuthenticationChanged(): Promise<void> {
     log.debug('GroupStore:onAuthenticationChanged');
     this.cancelAllRequests();
+    this.lostAnswers.forget();
     const emptied = this.setGroups([]);
     const cleared = this.groupCache.clear().catch((error) => log.debug('GroupStore:clear', error));
     await Promise.all([emptied, cleared]);
@@ -239,8 +253,14 @@ export class GroupStore extends Store {
 
   async createGroup(name: string, coverImage: CoverImageFile): Promise<Group> {
     log.debug('GroupStore:createGroup', JSON.stringify({ name, coverImage }));
+    const agent = this.groupAgent;
     const record = await this.failingThrough(null, null, () =>
-      this.groupAgent.createGroup(name, coverImage),
+      this.lostAnswers.create(
+        `group|${name.trim()}`,
+        () => new Set(this.groups.map((held) => held.id)),
+        () => agent.createGroup(name, coverImage),
+        (knownIds) => findNewGroup(agent, name, this.rootStore.authStore.userProfile.id, knownIds),
+      ),
     );
     logApiEvent('createGroup', timed(record));
     const group = Group.fromApiData(record);
@@ -251,7 +271,11 @@ export class GroupStore extends Store {
   async editGroup(group: Group, name: string, coverImage?: CoverImageFile | null): Promise<void> {
     log.debug('GroupStore:editGroup', JSON.stringify({ name, coverImage }));
     const record = await this.failingThrough(group, null, () =>
-      this.groupAgent.editGroup(group, name, coverImage),
+      settled(
+        'GroupStore:editGroup',
+        () => this.groupAgent.editGroup(group, name, coverImage),
+        () => findEditedGroup(this.groupAgent, group, name, Boolean(coverImage)),
+      ),
     );
     logApiEvent('editGroup', timed(record));
     await this.addOrUpdateGroup(Group.fromApiData(record));
@@ -260,7 +284,11 @@ export class GroupStore extends Store {
   async joinGroup(inviteCode: string): Promise<Group> {
     log.debug('GroupStore:joinGroup');
     const record = await this.failingThrough(null, null, () =>
-      this.groupAgent.joinGroup(inviteCode),
+      settled(
+        'GroupStore:joinGroup',
+        () => this.groupAgent.joinGroup(inviteCode),
+        () => findJoinedGroup(this.groupAgent, inviteCode),
+      ),
     );
     logApiEvent('joinGroup', timed(record));
     const group = Group.fromApiData(record);
@@ -271,7 +299,12 @@ export class GroupStore extends Store {
   async leaveGroup(group: Group): Promise<void> {
     log.debug('GroupStore:leaveGroup', group.id);
     const answer = await this.failingThrough(group, null, () =>
-      this.groupAgent.leaveGroup(group.id),
+      this.lostAnswers.remove(
+        `leave|${group.id}`,
+        'USER_NOT_A_GROUP_MEMBER_ERROR',
+        () => this.groupAgent.leaveGroup(group.id),
+        () => groupGone(this.groupAgent, group.id),
+      ),
     );
     logApiEvent('leaveGroup', timed(answer));
     await this.removeGroup(group.id);
@@ -280,7 +313,14 @@ export class GroupStore extends Store {
   /** Resolves at once; the cache is written on its own. */
   async deleteGroup(group: Group): Promise<void> {
     log.debug('GroupStore:deleteGroup', group.id);
-    const answer = await this.failingThrough(group, null, () => this.groupAgent.deleteGroup(group));
+    const answer = await this.failingThrough(group, null, () =>
+      this.lostAnswers.remove(
+        `delete|${group.id}`,
+        'GROUP_NOT_FOUND_ERROR',
+        () => this.groupAgent.deleteGroup(group),
+        () => groupGone(this.groupAgent, group.id),
+      ),
+    );
     logApiEvent('deleteGroup', timed(answer));
     void this.removeGroup(group.id); // never fails: a failed write is only logged
   }
@@ -289,7 +329,12 @@ export class GroupStore extends Store {
   async deleteGroupMember(group: Group, member: User): Promise<void> {
     log.debug('GroupStore:deleteGroupMember', group.id, member.id);
     const answer = await this.failingThrough(group, null, () =>
-      this.groupAgent.deleteGroupMember(group, member),
+      this.lostAnswers.remove(
+        `member|${group.id}|${member.id}`,
+        'GROUP_MEMBER_NOT_FOUND_ERROR',
+        () => this.groupAgent.deleteGroupMember(group, member),
+        () => memberGone(this.groupAgent, group.id, member.id),
+      ),
     );
     logApiEvent('deleteGroupMember', timed(answer));
     group.removeMember(member);
@@ -299,7 +344,11 @@ export class GroupStore extends Store {
   async renewGroupInvitation(group: Group): Promise<void> {
     log.debug('GroupStore:renewGroupInvitation', group.id);
     const record = await this.failingThrough(group, null, () =>
-      this.groupAgent.renewGroupInvitation(group.id),
+      settled(
+        'GroupStore:renewGroupInvitation',
+        () => this.groupAgent.renewGroupInvitation(group.id),
+        () => findRenewedGroup(this.groupAgent, group),
+      ),
     );
     log.debug('GroupStore:renewGroupInvitation success', group.id);
     await this.addOrUpdateGroup(Group.fromApiData(record));
@@ -322,8 +371,15 @@ export class GroupStore extends Store {
     dateRange: DateRange,
   ): Promise<GroupChallenge> {
     log.debug('GroupStore:createGroupChallenge', group.id, template.id);
+    const agent = this.groupAgent;
+    const { startDate, endDate } = dateRange;
     const record = await this.failingThrough(group, null, () =>
-      this.groupAgent.createGroupChallengeForGroup(group, template, dateRange),
+      this.lostAnswers.create(
+        `challenge|${group.id}|${template.id}|${startDate.valueOf()}|${endDate.valueOf()}`,
+        () => new Set(group.groupChallenges.map((held) => held.id)),
+        () => agent.createGroupChallengeForGroup(group, template, dateRange),
+        (knownIds) => findNewChallenge(agent, group.id, template.id, dateRange, knownIds),
+      ),
     );
     const challenge = GroupChallenge.fromApiData(record);
     this.addOrUpdateGroupChallenge(group, challenge);
@@ -337,7 +393,11 @@ export class GroupStore extends Store {
   ): Promise<GroupChallenge> {
     log.debug('GroupStore:editGroupChallenge', group.id, challenge.id);
     const record = await this.failingThrough(group, challenge, () =>
-      this.groupAgent.editGroupChallengeForGroup(group, challenge, dateRange),
+      settled(
+        'GroupStore:editGroupChallenge',
+        () => this.groupAgent.editGroupChallengeForGroup(group, challenge, dateRange),
+        () => findEditedChallenge(this.groupAgent, group.id, challenge.id, dateRange),
+      ),
     );
     const changed = GroupChallenge.fromApiData(record);
     this.addOrUpdateGroupChallenge(group, changed);

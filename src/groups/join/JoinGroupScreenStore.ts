@@ -38,6 +38,7 @@ const refusals: Partial<Record<AppErrorCode, () => JoinNotice>> = {
  */
 export class JoinGroupScreenStore extends UiStore {
   notice: JoinNotice | null = null;
+  private joining = false;
 
   constructor(
     rootStore: RootStore,
@@ -47,7 +48,9 @@ export class JoinGroupScreenStore extends UiStore {
     makeObservable(this, { notice: observable.ref, setNotice: action });
   }
 
-  stop(): void {}
+  stop(): void {
+    this.joining = false;
+  }
 
   setNotice(notice: JoinNotice): void {
     this.notice = notice;
@@ -72,10 +75,12 @@ export class JoinGroupScreenStore extends UiStore {
     void this.accept();
   };
 
+  /** Joins once: a second press while the join runs starts nothing. */
   async accept(): Promise<void> {
     const { groupStore } = this.rootStore;
     const request = groupStore.joinGroupRequest;
-    if (!request) return;
+    if (!request || this.joining) return;
+    this.joining = true;
     this.clear({ animated: true });
     let group: Group;
     try {
@@ -83,6 +88,8 @@ export class JoinGroupScreenStore extends UiStore {
     } catch (error) {
       this.joinFailed(error);
       return;
+    } finally {
+      this.joining = false;
     }
     safeLayoutAnimation('JoinGroupScreen:joined');
     groupStore.setJoinGroupRequest(null);
