@@ -7,6 +7,7 @@ import type { ScreenProps } from '../app/navigation/routes';
 import { useScreenStore } from '../app/ui/useScreenStore';
 import { Avatar } from '../ui-kit/Avatar';
 import { text, theme, Tooltip } from '../ui-kit/components';
+import { ErrorText } from '../ui-kit/ErrorText';
 import { MaximumTooltip } from './MaximumTooltip';
 import { ObservationDetailsScreenStore } from './ObservationDetailsScreenStore';
 import { ContributionHeader } from './views/ContributionHeader';
@@ -31,6 +32,7 @@ export const ObservationDetailsScreen = observer(function ObservationDetailsScre
 
   return (
     <View testID="screen-ObservationDetails" style={styles.screen}>
+      <ErrorText uiStore={screenStore} />
       {screenStore.showMaximum && <MaximumTooltip onLogin={screenStore.onLogin} />}
       {screenStore.showSaved && (
         <Tooltip
