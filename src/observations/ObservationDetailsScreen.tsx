@@ -12,6 +12,7 @@ import { MaximumTooltip } from './MaximumTooltip';
 import { ObservationDetailsScreenStore } from './ObservationDetailsScreenStore';
 import { ContributionHeader } from './views/ContributionHeader';
 import { DetailPanel } from './views/DetailPanel';
+import { drawnText } from '../app/utils/drawnText';
 
 /** One observation in full: the card, the observer, and what the observation counts for. */
 export const ObservationDetailsScreen = observer(function ObservationDetailsScreen({
@@ -55,7 +56,7 @@ export const ObservationDetailsScreen = observer(function ObservationDetailsScre
           <View testID="observer" style={styles.observer}>
             <Avatar user={user} size={theme.icon.size.extraExtraLarge} />
             <Text style={styles.observerName} numberOfLines={1} ellipsizeMode="tail">
-              {user.displayName}
+              {drawnText(user.displayName, 1)}
             </Text>
           </View>
         )}
