@@ -15,8 +15,11 @@ export const UserInfoSchema = z
   })
   .passthrough();
 
-/** A token that is empty signs nobody in. */
-const token = z.string().min(1);
+/**
+ * A token goes into every request's header: printable characters only (no space, line break or
+ * control character), and not empty, which signs nobody in.
+ */
+const token = z.string().regex(/^[\x21-\x7e]{1,1024}$/, 'not a token');
 
 /**
  * A user-info answer as the agent takes it: without the user's id, name and address it is no

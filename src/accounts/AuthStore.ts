@@ -6,6 +6,7 @@ import { settled } from '../app/agent/lostAnswer';
 import { ApiService } from '../app/api/ApiService';
 import { Config } from '../app/config/Config';
 import { AppError } from '../app/errors/AppError';
+import { deviceFailure } from '../app/errors/deviceFailure';
 import { log } from '../app/logging/log';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../app/platform/SecureStorage';
 import type { RootStore } from '../app/store/RootStore';
@@ -30,11 +31,12 @@ export class AuthStore extends Store {
 
   constructor(rootStore: RootStore) {
     super(rootStore);
-    makeObservable(this, {
+    makeObservable<AuthStore, 'takeToken'>(this, {
       authenticationToken: observable,
       userProfile: observable.ref,
       isAuthenticated: computed,
       setAuthenticationToken: action,
+      takeToken: action,
       setUserProfile: action,
       logout: action,
     });
@@ -48,17 +50,25 @@ export class AuthStore extends Store {
     return ApiService.getInstance();
   }
 
-  /** Restores the profile (migrating the older keys) and the token. Never fails. */
+  /**
+   * Restores the profile (migrating the older keys) and the token. Never fails: a failure is
+   * logged, and one around the profile leaves the stored token signed in all the same.
+   */
   async init(): Promise<void> {
     log.debug('AuthStore:init');
     try {
       const stored = UserProfile.parse(await AsyncStorage.getItem(key.userProfile));
       if (stored) this.setUserProfile(stored);
       else await this.migrateOlderProfile();
-      this.api.setCountry(this.userProfile.country);
-      await this.setAuthenticationToken(await getSecureItem(key.authenticationToken));
     } catch (error) {
-      log.error('AuthStore:init error', error);
+      log.error('AuthStore:init the profile was not restored', error);
+    }
+    this.api.setCountry(this.userProfile.country);
+    try {
+      // Taken as stored: writing it back could only fail.
+      this.takeToken(await getSecureItem(key.authenticationToken));
+    } catch (error) {
+      log.error('AuthStore:init the token was not read', error);
     }
   }
 
@@ -80,15 +90,33 @@ export class AuthStore extends Store {
   }
 
   /**
-   * Sets the token on the client and stores it (secure storage on phones); null signs out.
-   * `isAuthenticated` changes at once, before the storage write ends.
+   * Signs in with a token once it is stored (secure storage on phones), so a token that cannot
+   * be stored signs nobody in; null signs out at once, then removes the stored token.
    */
   async setAuthenticationToken(authenticationToken: string | null): Promise<void> {
     log.debug('AuthStore:setAuthenticationToken', authenticationToken ? 'set' : 'cleared');
+    if (authenticationToken === null) {
+      this.takeToken(null);
+      await deleteSecureItem(key.authenticationToken);
+      return;
+    }
+    await setSecureItem(key.authenticationToken, authenticationToken);
+    this.takeToken(authenticationToken);
+  }
+
+  /** Signs in with the portal's new token; one that cannot be stored is a "DEVICE_ERROR". */
+  private async signInStored(token: string, tag: string): Promise<void> {
+    try {
+      await this.setAuthenticationToken(token);
+    } catch (error) {
+      throw deviceFailure(tag, 'the token was not stored', error);
+    }
+  }
+
+  /** The sign-in state and the client's header follow the token. */
+  private takeToken(authenticationToken: string | null): void {
     this.authenticationToken = authenticationToken;
     this.api.setToken(authenticationToken);
-    if (authenticationToken === null) await deleteSecureItem(key.authenticationToken);
-    else await setSecureItem(key.authenticationToken, authenticationToken);
   }
 
   setUserProfile(profile: UserProfile): void {
@@ -124,7 +152,7 @@ export class AuthStore extends Store {
       profile.setUsername(typed);
       this.setUserProfile(profile);
     }
-    await this.setAuthenticationToken(answer.key);
+    await this.signInStored(answer.key, 'AuthStore:login');
     await this.getProfile();
   }
 
@@ -151,7 +179,7 @@ export class AuthStore extends Store {
     profile.setCountry(country);
     profile.setAcceptEmail(acceptEmail);
     this.setUserProfile(profile);
-    await this.setAuthenticationToken(answer.token);
+    await this.signInStored(answer.token, 'AuthStore:register');
     const count = this.rootStore.observationStore.observations.length;
     logApiEvent('register', { observations: `#${count}`, ...timed(answer.responseTime) });
     await this.saveUserProfile();
@@ -195,16 +223,24 @@ export class AuthStore extends Store {
     await this.updateUserWithProfile(record);
   }
 
+  /**
+   * Sends the display name and country to the portal of that country; the profile takes them
+   * from the answer only. A failure leaves the profile, stored and in memory, as it was.
+   */
   async setProfile(displayName: string, country: string): Promise<UserInfo | undefined> {
     log.debug('AuthStore:setProfile', displayName, country);
     if (!this.isAuthenticated) return undefined;
-    this.userProfile.setDisplayName(displayName);
-    this.setCountry(country);
-    const record = await this.signOutOnUnauthorized(() =>
-      this.authAgent.setUserProfile(this.userProfile),
-    );
-    await this.updateUserWithProfile(record);
-    return record;
+    this.api.setCountry(country);
+    try {
+      const record = await this.signOutOnUnauthorized(() =>
+        this.authAgent.setUserProfile({ displayName, country }),
+      );
+      await this.updateUserWithProfile(record);
+      return record;
+    } catch (error) {
+      this.api.setCountry(this.userProfile.country);
+      throw error;
+    }
   }
 
   async saveProfilePicture(picture: Pick<Picture, 'path'>): Promise<void> {

@@ -166,12 +166,13 @@ describe('ChallengeCache.apply', () => {
 });
 
 describe('ChallengeCache participation and storage', () => {
-  it('takes part at once, without a request, and stores it', async () => {
+  it('takes part once it is stored, without a request', async () => {
     const cache = await startedCache();
     const challenge = onboarding(1);
     const done = cache.subscribe(challenge, true);
-    expect(challenge.subscribed).toBe(true);
+    expect(challenge.subscribed).toBe(false);
     await done;
+    expect(challenge.subscribed).toBe(true);
     expect(await stored()).toEqual([{ id: 1, subscribed: true, published: null, lastSeen: {} }]);
 
     const again = await startedCache();

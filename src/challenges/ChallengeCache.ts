@@ -1,13 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 
+import { deviceFailure } from '../app/errors/deviceFailure';
 import { log } from '../app/logging/log';
 import { readKeptRecords } from '../app/store/storage';
 import { localOffsetText, now } from '../app/utils/clock';
 import { ObservationConfig } from '../observations/ObservationConfig';
 import type { Challenge } from './Challenge';
 import type { ChallengeContent } from './ChallengeContent';
-import { ChallengeCacheItem, ChallengeCacheItemJsonSchema } from './ChallengeCacheItem';
+import {
+  ChallengeCacheItem,
+  type ChallengeCacheItemJson,
+  ChallengeCacheItemJsonSchema,
+} from './ChallengeCacheItem';
 import { ChallengeConfig } from './ChallengeConfig';
 import { SerialWrites } from './SerialWrites';
 
@@ -77,11 +82,22 @@ export class ChallengeCache {
     return this.writeCache();
   }
 
-  subscribe(challenge: Challenge, subscribed: boolean): Promise<void> {
+  /**
+   * Stores the participation first; the record and the challenge change only once it is stored.
+   * A failed write leaves both as they were and fails with a "DEVICE_ERROR".
+   */
+  async subscribe(challenge: Challenge, subscribed: boolean): Promise<void> {
     log.debug('ChallengeCache:subscribe', challenge.id, subscribed);
-    this.getChallengeCacheItem(challenge).subscribed = subscribed;
+    const record = this.getChallengeCacheItem(challenge);
+    try {
+      await this.writes.attempt(async () => {
+        await this.storeRecords(record, { subscribed });
+        record.subscribed = subscribed;
+      });
+    } catch (error) {
+      throw deviceFailure('ChallengeCache:subscribe', 'the participation was not stored', error);
+    }
     challenge.setSubscribed(subscribed);
-    return this.writeCache();
   }
 
   /** Records that the item (the instruction or a visible result) was seen now. */
@@ -148,11 +164,17 @@ export class ChallengeCache {
 
   /** Stores the records as they are when the write runs, after every earlier write. */
   writeCache(): Promise<void> {
-    return this.writes.run(() =>
-      AsyncStorage.setItem(
-        key.challenges,
-        JSON.stringify(this.challengeCache.map((record) => record.toJSON())),
-      ),
+    return this.writes.run(() => this.storeRecords());
+  }
+
+  /** Stores the records, the one given with the changes given. */
+  private storeRecords(
+    changed?: ChallengeCacheItem,
+    changes?: Partial<ChallengeCacheItemJson>,
+  ): Promise<void> {
+    const records = this.challengeCache.map((record) =>
+      record === changed ? { ...record.toJSON(), ...changes } : record.toJSON(),
     );
+    return AsyncStorage.setItem(key.challenges, JSON.stringify(records));
   }
 }

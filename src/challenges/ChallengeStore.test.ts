@@ -241,11 +241,11 @@ describe('ChallengeStore participation, signed in', () => {
     await store.getChallenges();
   });
 
-  it('sends one request for a double tap, showing the like at once', async () => {
+  it('sends one request for a double tap, showing the like once answered', async () => {
     portal.state.addFault({ path: subscribePath(4), delayMs: 200, times: 1 });
     const challenge = byId(4);
     const first = store.subscribe(challenge);
-    expect(challenge.subscribed).toBe(true);
+    expect(challenge.subscribed).toBe(false);
     expect(store.subscribing).toBe(true);
     const second = store.subscribe(challenge);
     await Promise.all([first, second]);
@@ -263,12 +263,12 @@ describe('ChallengeStore participation, signed in', () => {
     expect([byId(4).subscribed, byId(2).subscribed]).toEqual([true, true]);
   });
 
-  it('turns the like back when the request fails, and logs it', async () => {
+  it('keeps the like as it was when the request fails, logs it and passes it on', async () => {
     portal.state.addFault({ path: subscribePath(1), status: 500, times: 1 });
     const challenge = byId(1);
     const done = store.subscribe(challenge);
-    expect(challenge.subscribed).toBe(false);
-    await done;
+    expect(challenge.subscribed).toBe(true);
+    await expect(done).rejects.toMatchObject({ code: 'RESPONSE_ERROR' });
     expect(challenge.subscribed).toBe(true);
     expect(logLines.some((line) => line.startsWith('warn ChallengeStore:subscribe'))).toBe(true);
   });

@@ -206,20 +206,20 @@ export class ChallengeStore extends Store {
   }
 
   /**
-   * Turns the user's participation around. Signed in it shows at once and is sent; a failure
-   * turns it back. One request at a time per challenge, so a double tap sends one.
+   * Turns the user's participation around once it is stored: signed in by the portal's answer,
+   * signed out on the device. A failure leaves it as it was and is passed on. One change at a
+   * time per challenge, so a double tap sends one.
    */
   async subscribe(challenge: Challenge): Promise<void> {
     const subscribed = challenge.subscribed;
     log.debug('ChallengeStore:subscribe', challenge.id, !subscribed);
-    if (!this.isAuthenticated) {
-      await this.challengeCache.subscribe(challenge, !subscribed);
-      return;
-    }
     if (this.subscribingIds.has(challenge.id)) return;
     this.subscribingIds.add(challenge.id);
-    challenge.setSubscribed(!subscribed);
     try {
+      if (!this.isAuthenticated) {
+        await this.challengeCache.subscribe(challenge, !subscribed);
+        return;
+      }
       const answer = await this.challengeAgent.subscribe(challenge, !subscribed);
       runInAction(() => {
         challenge.setSubscribed(answer.is_subscribed);
@@ -228,8 +228,8 @@ export class ChallengeStore extends Store {
         challenge.setOwnSpeciesCount(answer.species_count);
       });
     } catch (error) {
-      challenge.setSubscribed(subscribed);
       log.warn('ChallengeStore:subscribe failed, the participation is as it was', error);
+      throw error;
     } finally {
       this.subscribingIds.delete(challenge.id);
     }

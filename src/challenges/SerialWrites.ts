@@ -11,10 +11,13 @@ export class SerialWrites {
 
   /** Runs the write once every earlier one has ended; resolves when it has ended. */
   run(write: () => Promise<void>): Promise<void> {
-    const next = this.last
-      .then(write)
-      .catch((error: unknown) => log.warn(`${this.tag} failed`, error));
-    this.last = next;
+    return this.attempt(write).catch(() => undefined);
+  }
+
+  /** As `run`, but the returned promise fails when the write fails. */
+  attempt(write: () => Promise<void>): Promise<void> {
+    const next = this.last.then(write);
+    this.last = next.catch((error: unknown) => log.warn(`${this.tag} failed`, error));
     return next;
   }
 }

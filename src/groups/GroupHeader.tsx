@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon, text, theme } from '../ui-kit/components';
 import type { Group } from './Group';
+import { drawnText } from '../app/utils/drawnText';
 
 export type GroupHeaderProps = { group: Group; onPress?: () => void };
 
@@ -18,7 +19,7 @@ export function GroupHeader({ group, onPress }: GroupHeaderProps) {
     >
       <Image testID="group-header-photo" source={{ uri: group.photoUrl }} style={styles.photo} />
       <Text style={[text.title, styles.name]} numberOfLines={1} ellipsizeMode="tail">
-        {group.name}
+        {drawnText(group.name, 1)}
       </Text>
       <Icon name="chevron-right" size={theme.icon.size.extraLarge} color={theme.color.primary} />
     </Pressable>

@@ -1,4 +1,11 @@
-import type { IdentificationResponse, LifeStage, Prediction } from './IdentificationResponse';
+import type { IdentificationResponse, LifeStage } from './IdentificationResponse';
+
+/** The entries by their id; of entries with the same id, the first. */
+function firstById<T, K>(entries: readonly T[], idOf: (entry: T) => K): Map<K, T> {
+  const byId = new Map<K, T>();
+  for (const entry of entries) if (!byId.has(idOf(entry))) byId.set(idOf(entry), entry);
+  return byId;
+}
 
 /** One prediction of an identify answer as the app keeps it. */
 export class Identification {
@@ -27,32 +34,33 @@ export class Identification {
     return taxonId.split('@')[0];
   }
 
-  /** The record of one prediction; null when the answer's species list lacks its species. */
-  static fromPrediction(
-    prediction: Prediction,
-    response: IdentificationResponse,
-  ): Identification | null {
-    const key = Identification.speciesKey(prediction.taxon.id);
-    const species = response.species?.find((entry) => String(entry.id) === key);
-    if (!species) return null;
-    const id = Number(key);
-    return new Identification(
-      id,
-      species.name,
-      species.scientific_name,
-      species.group,
-      prediction.probability,
-      response.identification.image.confidence,
-      response.location_detail?.name ?? undefined,
-      response.location_detail?.country_code ?? undefined,
-      response.life_stages?.find((stage) => stage.species_id === id),
-    );
-  }
-
-  /** One record per prediction, in the answer's order, leaving out those without a known species. */
+  /**
+   * One record per prediction, in the answer's order, leaving out those without a known species.
+   * The species and life stages are looked up by id, once each.
+   */
   static fromResponse(response: IdentificationResponse): Identification[] {
-    return response.predictions
-      .map((prediction) => Identification.fromPrediction(prediction, response))
-      .filter((identification): identification is Identification => identification !== null);
+    const speciesById = firstById(response.species ?? [], (entry) => String(entry.id));
+    const lifeStages = firstById(response.life_stages ?? [], (stage) => stage.species_id);
+    const identifications: Identification[] = [];
+    for (const prediction of response.predictions) {
+      const key = Identification.speciesKey(prediction.taxon.id);
+      const species = speciesById.get(key);
+      if (!species) continue;
+      const id = Number(key);
+      identifications.push(
+        new Identification(
+          id,
+          species.name,
+          species.scientific_name,
+          species.group,
+          prediction.probability,
+          response.identification.image.confidence,
+          response.location_detail?.name ?? undefined,
+          response.location_detail?.country_code ?? undefined,
+          lifeStages.get(id),
+        ),
+      );
+    }
+    return identifications;
   }
 }

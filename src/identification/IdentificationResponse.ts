@@ -17,7 +17,7 @@ export const IdentificationResponseSchema = z.object({
     .array(
       z.object({
         taxon: z.object({ id: z.union([z.string(), z.number()]).transform(String) }),
-        probability: z.number(),
+        probability: z.number().min(0).max(1),
       }),
     )
     .min(1),
@@ -49,10 +49,10 @@ export const IdentificationResponseSchema = z.object({
  * predictions' species has no result to show.
  */
 export const IdentifyAnswerSchema = IdentificationResponseSchema.refine(
-  (answer) =>
-    answer.predictions.some(({ taxon }) =>
-      answer.species?.some((entry) => String(entry.id) === Identification.speciesKey(taxon.id)),
-    ),
+  (answer) => {
+    const named = new Set(answer.species?.map((entry) => String(entry.id)));
+    return answer.predictions.some(({ taxon }) => named.has(Identification.speciesKey(taxon.id)));
+  },
   { message: "the species list names none of the predictions' species" },
 );
 

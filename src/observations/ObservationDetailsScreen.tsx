@@ -7,10 +7,12 @@ import type { ScreenProps } from '../app/navigation/routes';
 import { useScreenStore } from '../app/ui/useScreenStore';
 import { Avatar } from '../ui-kit/Avatar';
 import { text, theme, Tooltip } from '../ui-kit/components';
+import { ErrorText } from '../ui-kit/ErrorText';
 import { MaximumTooltip } from './MaximumTooltip';
 import { ObservationDetailsScreenStore } from './ObservationDetailsScreenStore';
 import { ContributionHeader } from './views/ContributionHeader';
 import { DetailPanel } from './views/DetailPanel';
+import { drawnText } from '../app/utils/drawnText';
 
 /** One observation in full: the card, the observer, and what the observation counts for. */
 export const ObservationDetailsScreen = observer(function ObservationDetailsScreen({
@@ -31,6 +33,7 @@ export const ObservationDetailsScreen = observer(function ObservationDetailsScre
 
   return (
     <View testID="screen-ObservationDetails" style={styles.screen}>
+      <ErrorText uiStore={screenStore} />
       {screenStore.showMaximum && <MaximumTooltip onLogin={screenStore.onLogin} />}
       {screenStore.showSaved && (
         <Tooltip
@@ -53,7 +56,7 @@ export const ObservationDetailsScreen = observer(function ObservationDetailsScre
           <View testID="observer" style={styles.observer}>
             <Avatar user={user} size={theme.icon.size.extraExtraLarge} />
             <Text style={styles.observerName} numberOfLines={1} ellipsizeMode="tail">
-              {user.displayName}
+              {drawnText(user.displayName, 1)}
             </Text>
           </View>
         )}

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { when } from 'mobx';
 import { Linking } from 'react-native';
 
 import { type AnalyticsParams, setAnalyticsSink } from '../app/analytics/Analytics';
@@ -172,6 +173,25 @@ describe('ObservationDetailsScreenStore leaving by itself', () => {
       expect.stringContaining('ObservationDetailsScreen:onDelete failed'),
     );
     expect(events).toEqual([['deleteObservation', { type: 'userEvent' }]]);
+  });
+});
+
+describe('ObservationDetailsScreenStore deletion not stored', () => {
+  it.each([
+    ['signed out', null, 'observations'],
+    ['signed in', alice, 'localObservations'],
+  ] as const)('%s, the screen stays with the observation and says so', async (_, token, list) => {
+    const rootStore = await rootStoreWith(2, token ?? undefined);
+    const [shown] = rootStore.observationStore[list];
+    const navigation = fakeNavigation('ObservationsTab');
+    const store = started(rootStore, navigation, shown);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    store.onDelete();
+    await when(() => store.errorText !== undefined, { timeout: 3000 });
+    expect(store.errorText).toBe('Oops, something went wrong. Please try again.');
+    expect(rootStore.observationStore[list].map((entry) => entry.uuid)).toContain(shown.uuid);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.popToTop).not.toHaveBeenCalled();
   });
 });
 

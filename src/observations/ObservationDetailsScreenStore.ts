@@ -146,21 +146,29 @@ export class ObservationDetailsScreenStore extends UiStore {
   }
 
   /**
-   * Signed out the store deletes the device observation and the screen leaves by itself; signed
-   * in (a device observation opened from the device list) it is deleted from that list and the
-   * screen goes back to it.
+   * Signed out the store deletes the device observation and the screen leaves by itself once it
+   * is gone; signed in (a device observation opened from the device list) it is deleted from that
+   * list and the screen goes back to it. A failed deletion keeps the screen and says so.
    */
   readonly onDelete = (): void => {
     const { authStore, observationStore } = this.rootStore;
     const observation = this.observation;
     if (!observation) return;
     const signedIn = authStore.isAuthenticated;
+    logUserEvent('deleteObservation');
+    this.clearErrors();
     const deleted = signedIn
       ? observationStore.deleteLocalObservation(observation)
       : observationStore.deleteObservation(observation);
-    deleted.catch((error: unknown) => log.warn('ObservationDetailsScreen:onDelete failed', error));
-    logUserEvent('deleteObservation');
-    if (signedIn) this.navigation.goBack();
+    deleted.then(
+      () => {
+        if (signedIn) this.navigation.goBack();
+      },
+      (error: unknown) => {
+        log.warn('ObservationDetailsScreen:onDelete failed', error);
+        this.handleError(error);
+      },
+    );
   };
 
   readonly onBadgePress = (badge: RegularBadge): void => {

@@ -332,9 +332,9 @@ export class ObservationStore extends Store {
   }
 
   /**
-   * Takes the observation (itself, or its entry with the same UUID) out of the list at once, then
-   * out of the stored list, then removes its photos; a photo gone already is no failure. On a
-   * failure the list shows what is stored.
+   * Takes the observation (itself, or its entry with the same UUID) out of the stored list, then
+   * removes its photos; a photo gone already is no failure. The list shows it gone once that is
+   * stored; on a failure the list shows what is stored, and the failure is passed on.
    */
   private async deleteFrom(
     list: 'observations' | 'localObservations',
@@ -346,7 +346,6 @@ export class ObservationStore extends Store {
       return;
     }
     const entry = this[list][index];
-    this.removeFromList(list, index);
     await this.changeDeviceList('deleteObservation', () => this.deviceList.remove(entry));
   }
 

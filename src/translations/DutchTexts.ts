@@ -595,6 +595,8 @@ export const DutchTexts: Texts = {
   'Sending log files': 'Logbestanden worden verstuurd ...',
   Settings: 'Instellingen',
   'Share the invitation link': 'Deel de uitnodigingslink',
+  'Sharing is not available':
+    'Delen is hier niet mogelijk. Kopieer in plaats daarvan de uitnodigingslink.',
   'Show all results': 'Toon alle resultaten',
   'Show QR code': 'Toon QR-code',
   Skip: 'Overslaan',
@@ -609,6 +611,7 @@ export const DutchTexts: Texts = {
   'terms of service': 'gebruiksvoorwaarden',
   'Terms of service of %{portalName}': 'Gebruiksvoorwaarden van %{portalName}',
   'Terms of service were not accepted': 'De gebruiksvoorwaarden zijn niet geaccepteerd',
+  'The chosen file is not a photo': 'Het gekozen bestand is geen foto. Kies een foto.',
   'The location of the photo is outside the coverage of the image recognition': {
     one: 'De locatie van de foto ligt buiten het dekkingsgebied van de beeldherkenning. Dit leidt tot onjuiste herkenningsresultaten.',
     other:

@@ -601,6 +601,8 @@ export const FrenchTexts: Texts = {
   'Sending log files': 'Envoi des fichiers journaux ...',
   Settings: 'Paramètres',
   'Share the invitation link': 'Partager le lien d’invitation',
+  'Sharing is not available':
+    'Le partage n’est pas disponible ici. Copiez plutôt le lien d’invitation.',
   'Show all results': 'Afficher tous les résultats',
   'Show QR code': 'Afficher le code QR',
   Skip: 'Passer',
@@ -615,6 +617,8 @@ export const FrenchTexts: Texts = {
   'terms of service': 'conditions d’utilisation',
   'Terms of service of %{portalName}': 'Conditions d’utilisation de %{portalName}',
   'Terms of service were not accepted': 'Les conditions d’utilisation n’ont pas été acceptées',
+  'The chosen file is not a photo':
+    'Le fichier choisi n’est pas une photo. Veuillez choisir une photo.',
   'The location of the photo is outside the coverage of the image recognition': {
     one: 'La photo a été prise en dehors de la zone couverte par la reconnaissance d’images. Les résultats d’identification seront donc erronés.',
     other:

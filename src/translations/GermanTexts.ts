@@ -604,6 +604,8 @@ export const GermanTexts: Texts = {
   'Sending log files': 'Protokolldateien werden gesendet ...',
   Settings: 'Einstellungen',
   'Share the invitation link': 'Einladungslink teilen',
+  'Sharing is not available':
+    'Teilen ist hier nicht möglich. Kopieren Sie stattdessen den Einladungslink.',
   'Show all results': 'Alle Ergebnisse anzeigen',
   'Show QR code': 'QR-Code anzeigen',
   Skip: 'Überspringen',
@@ -618,6 +620,7 @@ export const GermanTexts: Texts = {
   'terms of service': 'Nutzungsbedingungen',
   'Terms of service of %{portalName}': 'Nutzungsbedingungen von %{portalName}',
   'Terms of service were not accepted': 'Die Nutzungsbedingungen wurden nicht akzeptiert',
+  'The chosen file is not a photo': 'Die gewählte Datei ist kein Foto. Bitte wählen Sie ein Foto.',
   'The location of the photo is outside the coverage of the image recognition': {
     one: 'Der Standort des Fotos liegt außerhalb des Abdeckungsbereichs der Bilderkennung. Das führt zu falschen Bestimmungsergebnissen.',
     other:

@@ -598,6 +598,7 @@ export const SpanishTexts: Texts = {
   'Sending log files': 'Enviando archivos de registro ...',
   Settings: 'Ajustes',
   'Share the invitation link': 'Compartir el enlace de invitación',
+  'Sharing is not available': 'Aquí no se puede compartir. Copia el enlace de invitación.',
   'Show all results': 'Mostrar todos los resultados',
   'Show QR code': 'Mostrar código QR',
   Skip: 'Saltar',
@@ -612,6 +613,7 @@ export const SpanishTexts: Texts = {
   'terms of service': 'términos de servicio',
   'Terms of service of %{portalName}': 'Términos de servicio de %{portalName}',
   'Terms of service were not accepted': 'No se han aceptado los términos de servicio',
+  'The chosen file is not a photo': 'El archivo elegido no es una foto. Elige una foto.',
   'The location of the photo is outside the coverage of the image recognition': {
     one: 'La ubicación de la foto está fuera de la cobertura del reconocimiento de imágenes. Esto dará resultados de identificación incorrectos.',
     other:

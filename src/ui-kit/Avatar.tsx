@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../app/logging/log';
+import { drawnText } from '../app/utils/drawnText';
 import type { User } from '../app/user/User';
 import { font, Icon, text, theme } from './components';
 
@@ -69,7 +70,7 @@ export const Avatar = observer(function Avatar({
       {avatar}
       <View style={styles.name}>
         <Text style={styles.nameText} numberOfLines={1} ellipsizeMode="tail">
-          {user.displayName}
+          {drawnText(user.displayName, 1)}
         </Text>
       </View>
     </View>

@@ -24,6 +24,7 @@ import { CountrySelector } from '../controls/CountrySelector';
 import { LanguageSelector } from '../controls/LanguageSelector';
 import { AccountScreenStore } from './AccountScreenStore';
 import { ProfilePicture } from './ProfilePicture';
+import { drawnText } from '../../app/utils/drawnText';
 
 /** The signed-in user's profile: picture, display name, country and species-name language. */
 export const AccountScreen = observer(function AccountScreen({
@@ -57,7 +58,9 @@ export const AccountScreen = observer(function AccountScreen({
               onPhotoLibrary={() => void screenStore.onPhotoLibrary()}
               onDelete={() => void screenStore.onDeleteProfilePicture()}
             />
-            <Text style={styles.name}>{profile.displayName}</Text>
+            <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+              {drawnText(profile.displayName, 2)}
+            </Text>
             <TextLink
               text={I18n.t('Log out')}
               onPress={() => void screenStore.onLogout()}

@@ -129,8 +129,8 @@ describe('AccountScreenStore saving', () => {
     await store.save();
     expect(store.fieldErrors).toEqual({ name: 'This field may not be blank.' });
     expect(store.spinner).toBe(false);
-    // The sheet stays hidden until the next edit; the typed values stay in the form.
-    expect(store.dirty).toBe(false);
+    // Nothing was saved: the sheet stays to save again, the typed values stay in the form.
+    expect(store.dirty).toBe(true);
     expect(store.displayName).toBe('   ');
     expect(rootStore.dashboardStore.speciesLanguage).toBeNull();
     expect(requests()).toEqual([`POST ${infoPath}`]);

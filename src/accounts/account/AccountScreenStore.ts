@@ -146,6 +146,8 @@ export class AccountScreenStore extends UiStore {
   readonly save = async (): Promise<void> => {
     log.debug('AccountScreen:save', this.country, this.speciesLanguage);
     if (!this.validate()) return;
+    // Until the portal has taken them, the edits stay to be saved.
+    const { dirty } = this;
     this.clear({ animated: true });
     this.spinnerOn(I18n.t('Saving in progress'));
     try {
@@ -159,6 +161,7 @@ export class AccountScreenStore extends UiStore {
       }
     } catch (error) {
       this.spinnerOff();
+      if (dirty) this.setDirty();
       safeLayoutAnimation('AccountScreen:save');
       this.handleError(error, {
         cancelledHandler: () => this.setWarningText(I18n.t('Saving cancelled')),

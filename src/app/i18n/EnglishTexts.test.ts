@@ -18,11 +18,11 @@ function placeholdersOf(text: string): string[] {
 const htmlMarkup = /<\/?[a-z][^>]*>|&[a-z]+;|&#\d+;/i;
 
 describe('the English table', () => {
-  it('has 456 keys: 204 upper-case identifiers and 252 sentence keys', () => {
+  it('has 458 keys: 204 upper-case identifiers and 254 sentence keys', () => {
     const upperCase = keys.filter((key) => /^[A-Z0-9_]+$/.test(key));
-    expect(keys).toHaveLength(456);
+    expect(keys).toHaveLength(458);
     expect(upperCase).toHaveLength(204);
-    expect(keys.length - upperCase.length).toBe(252);
+    expect(keys.length - upperCase.length).toBe(254);
   });
 
   it('has 34 plural entries, of which only two have a zero form', () => {

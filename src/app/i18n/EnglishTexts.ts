@@ -593,6 +593,7 @@ export const EnglishTexts = {
   'Sending log files': 'Sending log files ...',
   Settings: 'Settings',
   'Share the invitation link': 'Share the invitation link',
+  'Sharing is not available': 'Sharing is not available here. Copy the invitation link instead.',
   'Show all results': 'Show all results',
   'Show QR code': 'Show QR code',
   Skip: 'Skip',
@@ -607,6 +608,7 @@ export const EnglishTexts = {
   'terms of service': 'terms of service',
   'Terms of service of %{portalName}': 'Terms of service of %{portalName}',
   'Terms of service were not accepted': 'Terms of service were not accepted',
+  'The chosen file is not a photo': 'The chosen file is not a photo. Please choose a photo.',
   'The location of the photo is outside the coverage of the image recognition': {
     one: 'The location of the photo is outside the coverage of the image recognition. This will cause incorrect identification results.',
     other:

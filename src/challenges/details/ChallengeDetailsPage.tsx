@@ -1,18 +1,32 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useStores } from '../../app/store/StoreContext';
+import { UiStore } from '../../app/ui/UiStore';
+import { ErrorText } from '../../ui-kit/ErrorText';
 import type { Challenge } from '../Challenge';
 import { ChallengeDetailsScrollView } from './ChallengeDetailsScrollView';
 import { ChallengeDetailsTooltip } from './ChallengeDetailsTooltip';
 
-export type ChallengeDetailsPageProps = { challenge: Challenge; children?: ReactNode };
+export type ChallengeDetailsPageProps = {
+  challenge: Challenge;
+  children?: ReactNode;
+  /** The banner of the tab's own presses; the page keeps one of its own when none is given. */
+  banner?: UiStore;
+};
 
-/** A details tab: its tooltip area above the challenge's cover and the tab's content. */
-export function ChallengeDetailsPage({ challenge, children }: ChallengeDetailsPageProps) {
+/** A details tab: its banner and tooltip area above the challenge's cover and the tab's content. */
+export function ChallengeDetailsPage({ challenge, children, banner }: ChallengeDetailsPageProps) {
+  const rootStore = useStores();
+  const [own] = useState(() => new UiStore(rootStore));
+  const shown = banner ?? own;
   return (
     <View style={styles.fill}>
+      <ErrorText uiStore={shown} />
       <ChallengeDetailsTooltip challenge={challenge} />
-      <ChallengeDetailsScrollView challenge={challenge}>{children}</ChallengeDetailsScrollView>
+      <ChallengeDetailsScrollView challenge={challenge} banner={shown}>
+        {children}
+      </ChallengeDetailsScrollView>
     </View>
   );
 }

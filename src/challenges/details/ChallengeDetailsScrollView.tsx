@@ -12,6 +12,7 @@ import {
 
 import type { TabParamList } from '../../app/navigation/routes';
 import { useStores } from '../../app/store/StoreContext';
+import type { UiStore } from '../../app/ui/UiStore';
 import type { Challenge } from '../Challenge';
 import { editableGroupChallenge, likeChallenge } from './detailsActions';
 import { fullHeaderHeight, headerHeight } from './headerHeight';
@@ -22,6 +23,8 @@ export type ChallengeDetailsScrollViewProps = {
   children?: ReactNode;
   /** The group challenge add and edit screens show no cog. */
   hideEditButton?: boolean;
+  /** Where a failed press of the heart shows; without it the header shows no heart. */
+  banner?: UiStore;
 };
 
 /** A details tab's content under the challenge's cover, which shrinks as the content scrolls. */
@@ -29,6 +32,7 @@ export const ChallengeDetailsScrollView = observer(function ChallengeDetailsScro
   challenge,
   children,
   hideEditButton = false,
+  banner,
 }: ChallengeDetailsScrollViewProps) {
   const rootStore = useStores();
   const navigation = useNavigation<BottomTabNavigationProp<TabParamList>>();
@@ -42,9 +46,10 @@ export const ChallengeDetailsScrollView = observer(function ChallengeDetailsScro
           params: { currentChallenge: editable },
         })
     : undefined;
-  const onLike = challenge.isGroupChallenge
-    ? undefined
-    : () => likeChallenge(rootStore, challenge, 'ChallengeDetails');
+  const onLike =
+    challenge.isGroupChallenge || !banner
+      ? undefined
+      : () => likeChallenge(rootStore, challenge, 'ChallengeDetails', banner);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setHeight(headerHeight(event.nativeEvent.contentOffset.y));

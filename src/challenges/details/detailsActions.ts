@@ -1,5 +1,7 @@
 import { logUserEvent } from '../../app/analytics/Analytics';
+import { log } from '../../app/logging/log';
 import type { RootStore } from '../../app/store/RootStore';
+import type { UiStore } from '../../app/ui/UiStore';
 import type { Challenge } from '../Challenge';
 import { ChallengeConfig } from '../ChallengeConfig';
 import { GroupChallenge } from '../GroupChallenge';
@@ -7,11 +9,19 @@ import { GroupChallenge } from '../GroupChallenge';
 /** Where the user took part from: the header's heart or the instruction's invitation. */
 export type LikeFrom = 'ChallengeDetails' | 'ChallengeInstruction';
 
-/** Turns the user's participation around; the store sets it back when the request fails. */
-export function likeChallenge(rootStore: RootStore, challenge: Challenge, from: LikeFrom): void {
+/** Turns the user's participation around once it is stored; a failure shows in the banner. */
+export function likeChallenge(
+  rootStore: RootStore,
+  challenge: Challenge,
+  from: LikeFrom,
+  banner: UiStore,
+): void {
   logUserEvent('challengeLike', { from, subscribe: !challenge.subscribed });
-  // Never fails: signed in the store turns a failed request back, the device record never fails.
-  void rootStore.challengeStore.subscribe(challenge);
+  banner.clearErrors();
+  rootStore.challengeStore.subscribe(challenge).catch((error: unknown) => {
+    log.warn('ChallengeDetails:like failed', error);
+    banner.handleError(error);
+  });
 }
 
 /** A group challenge that the user may edit: one of a group of which the user is an admin. */

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../app/i18n/I18n';
 import { useStores } from '../../app/store/StoreContext';
+import { UiStore } from '../../app/ui/UiStore';
 import { LargeButton, text, theme } from '../../ui-kit/components';
 import { ChallengeDetailsPage } from '../details/ChallengeDetailsPage';
 import type { ChallengeTabProps } from '../details/ChallengeTabProps';
@@ -19,6 +20,7 @@ export const ChallengeInstructionScreen = observer(function ChallengeInstruction
   const rootStore = useStores();
   const challenge = shownChallenge(rootStore, route.params.currentChallenge);
   const { challengeStore } = rootStore;
+  const [banner] = useState(() => new UiStore(rootStore));
 
   useFocusEffect(
     useCallback(() => {
@@ -29,7 +31,7 @@ export const ChallengeInstructionScreen = observer(function ChallengeInstruction
 
   const invite = !challenge.subscribed && !challenge.isGroupChallenge;
   return (
-    <ChallengeDetailsPage challenge={challenge}>
+    <ChallengeDetailsPage challenge={challenge} banner={banner}>
       {challenge.instruction && (
         <Content content={challenge.instruction} instruction containerStyle={styles.margin} />
       )}
@@ -42,7 +44,7 @@ export const ChallengeInstructionScreen = observer(function ChallengeInstruction
             style={styles.button}
             iconName="heart"
             title={I18n.t('Like!')}
-            onPress={() => likeChallenge(rootStore, challenge, 'ChallengeInstruction')}
+            onPress={() => likeChallenge(rootStore, challenge, 'ChallengeInstruction', banner)}
           />
         </View>
       )}

@@ -180,12 +180,12 @@ describe('ChallengeListScreen', () => {
   it('the heart takes part: the request, the tooltip, the event; again: it hides', async () => {
     await showList();
     fireEvent.press(heartOf(autumnFungi));
-    expect(tooltip()).toBeOnTheScreen();
-    expect(within(tooltip()!).getByText(/^Upload your own observations/)).toBeOnTheScreen();
+    expect(tooltip()).toBeNull();
     await waitFor(() => expect(subscribeRequests(autumnFungi)).toHaveLength(1));
     await waitFor(() => expect(heartState(autumnFungi)).toBe('liked'));
+    expect(within(tooltip()!).getByText(/^Upload your own observations/)).toBeOnTheScreen();
     fireEvent.press(heartOf(autumnFungi));
-    expect(tooltip()).toBeNull();
+    await waitFor(() => expect(tooltip()).toBeNull());
     await waitFor(() => expect(subscribeRequests(autumnFungi)).toHaveLength(2));
     expect(events.filter(([name]) => name === 'challengeLike')).toEqual([
       ['challengeLike', { type: 'userEvent', from: 'ChallengeList', subscribe: true }],
@@ -193,15 +193,14 @@ describe('ChallengeListScreen', () => {
     ]);
   });
 
-  it('a like the portal refuses turns the heart back and hides the tooltip', async () => {
+  it('a like the portal refuses leaves the heart, shows no tooltip and says so', async () => {
     await showList();
     portal.state.addFault({ path: `${listPath}${autumnFungi}/subscribe/`, status: 500 });
     fireEvent.press(heartOf(autumnFungi));
-    expect(tooltip()).toBeOnTheScreen();
     await waitFor(() => expect(subscribeRequests(autumnFungi)).toHaveLength(1));
-    await waitFor(() => expect(tooltip()).toBeNull());
+    expect(await screen.findByText(unexpected)).toBeOnTheScreen();
+    expect(tooltip()).toBeNull();
     expect(heartState(autumnFungi)).toBe('like');
-    expect(screen.queryByText(unexpected)).toBeNull();
   });
 
   it('a second press while the first is on its way: one request, the tooltip follows the press', async () => {
@@ -221,8 +220,8 @@ describe('ChallengeListScreen', () => {
       (challenge) => challenge.notificationCount === 0,
     )!;
     fireEvent.press(heartOf(ended.id));
-    expect(within(tooltip()!).getByText(/^Save your own observations/)).toBeOnTheScreen();
     await waitFor(() => expect(heartState(ended.id)).toBe('liked'));
+    expect(within(tooltip()!).getByText(/^Save your own observations/)).toBeOnTheScreen();
     expect(portal.state.requests.filter((request) => request.method === 'POST')).toEqual([]);
   });
 
@@ -230,9 +229,9 @@ describe('ChallengeListScreen', () => {
     const rootStore = await showList();
     const answered = () => waitFor(() => expect(rootStore.challengeStore.subscribing).toBe(false));
     fireEvent.press(heartOf(autumnFungi));
+    await answered();
     fireEvent.press(within(tooltip()!).getByTestId('close'));
     expect(tooltip()).toBeNull();
-    await answered();
 
     fireEvent.press(heartOf(autumnFungi));
     await answered();

@@ -42,6 +42,7 @@ export class ChallengeListScreenStore extends UiStore {
       likedChallenge: observable.ref,
       tooltip: computed,
       hideParticipation: action,
+      setParticipationVisible: action,
       onLike: action,
     });
   }
@@ -92,6 +93,10 @@ export class ChallengeListScreenStore extends UiStore {
     this.participationVisible = false;
   }
 
+  setParticipationVisible(visible: boolean): void {
+    this.participationVisible = visible;
+  }
+
   readonly closeTooltip = (): void => {
     safeLayoutAnimation('ChallengeListScreen:closeTooltip');
     this.hideParticipation();
@@ -109,16 +114,27 @@ export class ChallengeListScreenStore extends UiStore {
     );
   };
 
-  /** The tooltip and the event follow the press; the store decides what the portal is asked. */
+  /**
+   * The event follows the press; the tooltip shows once the participation is stored, and a
+   * failure shows in the banner with the participation as it was.
+   */
   onLike(challenge: Challenge): void {
     const subscribe = !challenge.subscribed;
-    safeLayoutAnimation('ChallengeListScreen:onLike');
-    this.participationVisible = subscribe;
     this.likedChallenge = challenge;
     logUserEvent('challengeLike', { from, subscribe });
-    this.rootStore.challengeStore
-      .subscribe(challenge)
-      .catch((error: unknown) => log.warn('ChallengeListScreen:onLike failed', error));
+    this.clearErrors();
+    this.rootStore.challengeStore.subscribe(challenge).then(
+      () => {
+        if (challenge.subscribed !== subscribe) return;
+        safeLayoutAnimation('ChallengeListScreen:onLike');
+        this.setParticipationVisible(subscribe);
+      },
+      (error: unknown) => {
+        log.warn('ChallengeListScreen:onLike failed', error);
+        safeLayoutAnimation('ChallengeListScreen:onLike');
+        this.handleError(error);
+      },
+    );
   }
 
   readonly onRefresh = (): void => {

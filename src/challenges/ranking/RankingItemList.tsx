@@ -12,6 +12,7 @@ import type { RankingItem } from './RankingItem';
 import { RankChip } from './RankChip';
 import { rankText } from './rankText';
 import { UserRank } from './UserRank';
+import { drawnText } from '../../app/utils/drawnText';
 
 export type RankingItemListProps = { ranking: Ranking; color: string };
 
@@ -51,7 +52,7 @@ function itemRow(item: RankingItem, index: number, color: string): Row | null {
             style={[styles.name, item.isCurrentUser ? font.mediumBold : font.medium]}
             numberOfLines={1}
           >
-            {item.user.displayName}
+            {drawnText(item.user.displayName, 1)}
           </Text>
           <Text style={[font.mediumBold, { color }]}>{item.count}</Text>
         </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { text, theme } from '../../ui-kit/components';
 import type { Challenge } from '../Challenge';
+import { drawnText } from '../../app/utils/drawnText';
 
 /** A challenge's header and title (at most two lines) in white, for the foot of its cover. */
 export const ChallengeTitles = observer(function ChallengeTitles({
@@ -12,9 +13,11 @@ export const ChallengeTitles = observer(function ChallengeTitles({
 }) {
   return (
     <View>
-      <Text style={styles.header}>{challenge.header}</Text>
+      <Text style={styles.header} numberOfLines={2} ellipsizeMode="tail">
+        {drawnText(challenge.header, 2)}
+      </Text>
       <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-        {challenge.title}
+        {drawnText(challenge.title, 2)}
       </Text>
     </View>
   );

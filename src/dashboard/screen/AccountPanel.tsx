@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '../../app/store/StoreContext';
 import { Icon, text, theme } from '../../ui-kit/components';
 import { Avatar } from '../../ui-kit/Avatar';
+import { drawnText } from '../../app/utils/drawnText';
 
 /** The user's avatar and display name, a row that opens the account. */
 export const AccountPanel = observer(function AccountPanel({ onPress }: { onPress: () => void }) {
@@ -25,7 +26,7 @@ export const AccountPanel = observer(function AccountPanel({ onPress }: { onPres
           minimumFontScale={0.8}
           ellipsizeMode="tail"
         >
-          {userProfile.displayName}
+          {drawnText(userProfile.displayName, 1)}
         </Text>
         <Icon name="chevron-right" size={theme.icon.size.extraLarge} />
       </Pressable>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Group } from '../../groups/Group';
 import { Notification, text, theme } from '../../ui-kit/components';
 import { CoverImage } from '../../ui-kit/CoverImage';
+import { drawnText } from '../../app/utils/drawnText';
 
 /** A group's card: its cover, its counter of new things and its name. */
 export const GroupStripItem = observer(function GroupStripItem({ group }: { group: Group }) {
@@ -15,7 +16,7 @@ export const GroupStripItem = observer(function GroupStripItem({ group }: { grou
           {notificationCount > 0 && <Notification count={notificationCount} />}
         </View>
         <Text style={[text.thumbnail, styles.name]} numberOfLines={1} ellipsizeMode="tail">
-          {group.name}
+          {drawnText(group.name, 1)}
         </Text>
       </View>
     </CoverImage>

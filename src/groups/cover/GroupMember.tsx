@@ -6,6 +6,7 @@ import type { User } from '../../app/user/User';
 import { Avatar } from '../../ui-kit/Avatar';
 import { text, TextLink, theme } from '../../ui-kit/components';
 import type { GroupRoleName } from '../GroupRole';
+import { drawnText } from '../../app/utils/drawnText';
 
 export type GroupMemberProps = {
   user: User;
@@ -29,7 +30,7 @@ export const GroupMember = observer(function GroupMember({
         numberOfLines={1}
         ellipsizeMode="tail"
       >
-        {user.displayName}
+        {drawnText(user.displayName, 1)}
       </Text>
       {role === 'admin' && <Text style={styles.admin}>{I18n.t('admin')}</Text>}
       {onDelete && (

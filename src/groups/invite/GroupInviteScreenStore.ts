@@ -115,6 +115,7 @@ export class GroupInviteScreenStore extends UiStore {
     this.setShareSheetOpen(true);
     try {
       const outcome = await shareLink(group.inviteLink);
+      if (outcome.unavailable) this.setWarningText(I18n.t('Sharing is not available'));
       if (outcome.shared) {
         logUserEvent(
           'shareInviteLink',

@@ -5,6 +5,7 @@ import { I18n } from '../../app/i18n/I18n';
 import { Icon, IconText, Notification, text, theme } from '../../ui-kit/components';
 import { CoverImage } from '../../ui-kit/CoverImage';
 import type { Group } from '../Group';
+import { drawnText } from '../../app/utils/drawnText';
 
 export type GroupListItemProps = { group: Group; onPress: (group: Group) => void };
 
@@ -38,7 +39,7 @@ export const GroupListItem = observer(function GroupListItem({
           <View>
             <Text style={styles.label}>{I18n.t('Group')}</Text>
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-              {group.name}
+              {drawnText(group.name, 1)}
             </Text>
           </View>
         </View>

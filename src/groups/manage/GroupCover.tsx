@@ -5,6 +5,7 @@ import { I18n } from '../../app/i18n/I18n';
 import { text, theme } from '../../ui-kit/components';
 import { CoverImage } from '../../ui-kit/CoverImage';
 import type { Group } from '../Group';
+import { drawnText } from '../../app/utils/drawnText';
 
 export type GroupCoverProps = { group: Group };
 
@@ -15,7 +16,7 @@ export const GroupCover = observer(function GroupCover({ group }: GroupCoverProp
       <CoverImage uri={group.photoUrl} style={styles.photo} />
       <View style={styles.bar}>
         <Text style={[text.title, styles.name]} numberOfLines={1} ellipsizeMode="tail">
-          {group.name}
+          {drawnText(group.name, 1)}
         </Text>
         <Text style={text.light}>{I18n.t('Members', { count: group.members.length })}</Text>
       </View>

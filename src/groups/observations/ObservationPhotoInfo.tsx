@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Observation } from '../../observations/Observation';
 import { Avatar } from '../../ui-kit/Avatar';
 import { Icon, text, theme } from '../../ui-kit/components';
+import { drawnText } from '../../app/utils/drawnText';
 
 export type ObservationPhotoInfoProps = {
   observation: Observation;
@@ -25,7 +26,7 @@ export const ObservationPhotoInfo = observer(function ObservationPhotoInfo({
             <>
               <Avatar user={user} size={24} hasShadow={false} />
               <Text style={styles.observerName} numberOfLines={1} ellipsizeMode="tail">
-                {user.displayName}
+                {drawnText(user.displayName, 1)}
               </Text>
             </>
           )}

@@ -322,6 +322,9 @@ export class SelectScreenStore {
       this.uiStore.setWarningText(I18n.t('NO_PHOTO_LIBRARY_PERMISSION'), this.onSettings);
     } else if (error instanceof AppError && error.code === 'NO_LOCATION_PERMISSION_ERROR') {
       log.info('SelectScreen:handlePickerError no location permission', error);
+    } else if (code === ImagePicker.PickerErrorCode.noImageData) {
+      log.warn('SelectScreen:handlePickerError not an image', error);
+      this.uiStore.setErrorText(I18n.t('The chosen file is not a photo'));
     } else if (ImagePicker.isPickerCancel(error)) {
       log.debug('SelectScreen:handlePickerError cancelled');
     } else {

@@ -30,12 +30,15 @@ export const LifeStageEntrySchema = z
 export type LifeStageEntry = z.infer<typeof LifeStageEntrySchema>;
 
 /** The attributes answer: a list of species groups with their life stages. */
-export const AttributesResponseSchema = z.array(
-  z.object({
-    id: z.number(),
-    name: z.string(),
-    life_stage: z.array(LifeStageEntrySchema).nullish(),
-  }),
-);
+/** An empty list names no species group: it would replace the kept attributes with nothing. */
+export const AttributesResponseSchema = z
+  .array(
+    z.object({
+      id: z.number(),
+      name: z.string(),
+      life_stage: z.array(LifeStageEntrySchema).nullish(),
+    }),
+  )
+  .min(1);
 
 export type AttributesResponse = z.infer<typeof AttributesResponseSchema>;

@@ -28,14 +28,29 @@ export function loggableUrl(url: string): string {
   return beforeHash.slice(0, queryAt) + query + hash;
 }
 
+/** What became of an address: opened, refused for its form, or one that no app can open. */
+export type UrlOpening = { opened: true; answer: unknown } | { opened: false; refused: boolean };
+
+/** Hands the address to the system when it is of an openable form and some app can open it. */
+async function handOver(url: string): Promise<UrlOpening> {
+  const refused = typeof url !== 'string' || !isOpenable(url);
+  if (!refused && (await Linking.canOpenURL(url))) {
+    return { opened: true, answer: await Linking.openURL(url) };
+  }
+  log.debug('Url:openUrl does not know how to open link', loggableUrl(String(url)));
+  return { opened: false, refused };
+}
+
 /**
  * Opens an http, https or mailto address when some app can; resolves with the system's answer,
  * or with nothing when the address is refused or no app can open it.
  */
 export async function openUrl(url: string): Promise<unknown> {
-  if (typeof url === 'string' && isOpenable(url) && (await Linking.canOpenURL(url))) {
-    return Linking.openURL(url);
-  }
-  log.debug('Url:openUrl does not know how to open link', loggableUrl(String(url)));
-  return undefined;
+  const opening = await handOver(url);
+  return opening.opened ? opening.answer : undefined;
+}
+
+/** As `openUrl`, resolving with what became of the address. */
+export function tryOpenUrl(url: string): Promise<UrlOpening> {
+  return handOver(url);
 }

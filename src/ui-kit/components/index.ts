@@ -28,7 +28,7 @@ export { Popup } from './popups/Popup';
 export { useShowBlurView } from './popups/useShowBlurView';
 export * from './styles';
 export { Tooltip } from './tooltip/Tooltip';
-export { loggableUrl, openUrl } from './Url';
+export { loggableUrl, openUrl, tryOpenUrl } from './Url';
 export { ContentImage } from './photos/ContentImage';
 export { Lightbox } from './photos/Lightbox';
 export { PageIndicator } from './photos/PageIndicator';
