@@ -1,43 +1,47 @@
 /**
- * Start-up and photo costs of the browser build, against the bare stack skeleton.
+ * Start-up and photo costs of the browser build, each as a ratio to its yardstick in alternating
+ * pairs: the bare app of the same stack in `bench/skeleton`, and the bare photo work of the same
+ * browser on the same file.
  *
  *     npm run bench [-- --no-build FOLDER] [-- --photo-only]
  *
- * BENCH_DIR: the yardstick's folder (../shared/bench by default); PORTAL_PORT: the portal's port.
+ * PORTAL_PORT: the portal's port; BENCH_PAIRS: pairs per figure (7).
  *
  * Builds the browser build a user gets (no test build, no debug logging; the local portal's
- * address baked in) into a folder of its own, or takes the one given after --no-build, serves it
- * with the local portal and prints the JavaScript size
- * (gzip), the first-screen ratio against the skeleton at 4x CPU, the time from a chosen
- * 12-megapixel photo to a ready "Identify" and from "Identify" to the request on the wire.
+ * address baked in) into a folder of its own, or takes the one given after --no-build, and the
+ * skeleton with the same node_modules, serves each with a local portal and prints the JavaScript
+ * sizes (gzip), the first screen and the quiet point at 4x CPU signed out and signed in, the time
+ * from a chosen 12-megapixel photo to a ready "Identify" and from "Identify" to the request on
+ * the wire.
  */
-import { execFile, execFileSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
 
 import { startPortal } from '../dev-portal/src/server';
 import type { PortalState } from '../dev-portal/src/state';
+import { median, ratioLine } from './benchFigures';
 import { makeBenchPhoto } from './benchPhoto';
 import { identifyPath, measurePhotoTimes } from './benchPhotoTimes';
+import { buildSkeleton } from './benchSkeleton';
+import { measureStartup, QUIET_WINDOW_MS } from './benchStartup';
 import { jsGzipSize, startJsGzipSize } from './jsGzipSize';
 
 const root = path.resolve(__dirname, '..');
-const benchDir = path.resolve(root, process.env.BENCH_DIR ?? '../shared/bench');
 const port = Number(process.env.PORTAL_PORT ?? 8080);
-const PAIRS = 7;
-const PHOTO_RUNS = 5;
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 7);
 
-interface StartupFigures {
-  pairs: number;
-  firstScreenMs: { app: number; skeleton: number };
-  ratio: { median: number; min: number; max: number };
-  jsGzipKB: { app: number; skeleton: number };
+/** What each part of the bench measures against. */
+interface Bench {
+  url: string;
+  dist: string;
+  skeletonUrl: string;
+  skeletonDist: string;
+  portal: PortalState;
+  work: string;
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const say = (line: string) => process.stdout.write(`${line}\n`);
 
 /** The folder given after --no-build, or none when the bench builds its own. */
@@ -65,15 +69,6 @@ function buildUserBuild(folder: string): void {
   });
 }
 
-async function startupFigures(url: string, dist: string): Promise<StartupFigures> {
-  const { stdout } = await promisify(execFile)(
-    process.execPath,
-    [path.join(benchDir, 'startup.js'), url, dist, String(PAIRS)],
-    { cwd: root, maxBuffer: 1 << 20 },
-  );
-  return JSON.parse(stdout.trim().split('\n').pop() ?? '') as StartupFigures;
-}
-
 async function main(): Promise<void> {
   const given = givenBuild();
   const dist = given ?? path.join(os.tmpdir(), `vantelle-user-build-${port}`);
@@ -81,47 +76,67 @@ async function main(): Promise<void> {
   say(
     `Measuring ${given ? 'the build in' : 'the user build (no test build, no debug logging) in'} ${dist}`,
   );
-  const portal = await startPortal({ port, staticDir: dist });
   const work = await mkdtemp(path.join(os.tmpdir(), 'bench-'));
+  const skeletonDist = path.join(work, 'skeleton');
+  buildSkeleton(skeletonDist);
+  const portal = await startPortal({ port, staticDir: dist });
+  const skeleton = await startPortal({ port: 0, staticDir: skeletonDist });
   try {
-    const url = `http://localhost:${port}/`;
-    if (!process.argv.includes('--photo-only')) await printStartup(url, dist);
-    await printPhotoTimes(url, work, portal.state);
+    const bench: Bench = {
+      url: `http://localhost:${port}/`,
+      dist,
+      skeletonUrl: `http://localhost:${skeleton.port}/`,
+      skeletonDist,
+      portal: portal.state,
+      work,
+    };
+    if (!process.argv.includes('--photo-only')) {
+      printSizes(bench);
+      await printStartup(bench);
+    }
+    await printPhotoTimes(bench);
   } finally {
+    await skeleton.close();
     await portal.close();
     await rm(work, { recursive: true, force: true });
   }
 }
 
-async function printStartup(url: string, dist: string): Promise<void> {
-  const startup = await startupFigures(url, dist);
-  const { skeleton } = startup.jsGzipKB;
+function printSizes({ dist, skeletonDist }: Bench): void {
+  const skeleton = startJsGzipSize(skeletonDist) / 1024;
   const sizes = { start: startJsGzipSize(dist), all: jsGzipSize(dist) };
   for (const [part, bytes] of Object.entries(sizes)) {
     const kb = bytes / 1024;
     say(
-      `JavaScript (${part}): ${kb.toFixed(0)} KB gzip, ${(kb / skeleton).toFixed(2)} x the skeleton's ${skeleton} KB`,
+      `JavaScript (${part}): ${kb.toFixed(0)} KB gzip, ${(kb / skeleton).toFixed(2)} x the skeleton's ${skeleton.toFixed(0)} KB`,
     );
   }
-  const { median: ratio, min, max } = startup.ratio;
-  say(
-    `First screen at 4x CPU: ${ratio} x the skeleton's (median of ${startup.pairs} pairs, ` +
-      `${min}-${max}; ${startup.firstScreenMs.app} ms against ${startup.firstScreenMs.skeleton} ms)`,
-  );
 }
 
-async function printPhotoTimes(url: string, work: string, portal: PortalState): Promise<void> {
+async function printStartup({ url, skeletonUrl }: Bench): Promise<void> {
+  const figures = await measureStartup(url, skeletonUrl, PAIRS);
+  for (const state of ['signedOut', 'signedIn'] as const) {
+    const runs = figures[state];
+    const who = state === 'signedIn' ? 'signed in' : 'signed out';
+    say(`First screen at 4x CPU, ${who}: ${ratioLine(runs, (run) => run.firstScreenMs)}`);
+    say(
+      `Quiet point at 4x CPU (no long task for ${QUIET_WINDOW_MS} ms), ${who}: ` +
+        ratioLine(runs, (run) => run.quietMs),
+    );
+  }
+}
+
+async function printPhotoTimes({ url, work, portal }: Bench): Promise<void> {
   const photo = path.join(work, 'photo-12mp.jpg');
   await makeBenchPhoto(photo);
-  const times = await measurePhotoTimes(url, photo, PHOTO_RUNS);
-  const ready = times.map((time) => time.readyMs);
-  const wire = times.map((time) => time.wireMs);
+  const runs = await measurePhotoTimes(url, photo, PAIRS);
   say(
-    `12 MP photo chosen -> "Identify" ready at 1x CPU: ${median(ready).toFixed(0)} ms ` +
-      `(median of ${PHOTO_RUNS}, ${Math.min(...ready).toFixed(0)}-${Math.max(...ready).toFixed(0)})`,
+    `12 MP photo chosen -> "Identify" ready at 1x CPU, against the bare decoding and two copies: ` +
+      ratioLine(runs, (run) => run.readyMs),
   );
+  const wire = runs.app.map((time) => time.wireMs);
   say(
-    `"Identify" pressed -> request on the wire: ${median(wire).toFixed(0)} ms (median of ${PHOTO_RUNS})`,
+    `"Identify" pressed -> request on the wire: ${median(wire).toFixed(0)} ms (median of ${PAIRS})`,
   );
   const sent = portal.requests
     .filter((request) => request.path === identifyPath)

@@ -1,5 +1,8 @@
 import { type Browser, chromium, devices, type Page } from '@playwright/test';
 
+import { BENCH_PHOTO_SIZE } from './benchPhoto';
+import { barePhotoWork } from './benchPhotoBare';
+import { alternatingPairs, type Pairs } from './benchFigures';
 import { chromiumArgs, chromiumPath } from './chromium';
 
 export const identifyPath = '/api/identify-proxy/v1/';
@@ -86,18 +89,22 @@ async function onePhoto(browser: Browser, url: string, photo: string): Promise<P
   }
 }
 
-/** Picks `photo` in the library and identifies it, `runs` times (after one warm-up), at 1x CPU. */
+/**
+ * Picks `photo` in the library and identifies it at 1x CPU, in `pairs` alternating pairs with the
+ * bare work of the same browser on the same file.
+ */
 export async function measurePhotoTimes(
   url: string,
   photo: string,
-  runs: number,
-): Promise<PhotoTimes[]> {
+  pairs: number,
+): Promise<Pairs<PhotoTimes, { readyMs: number }>> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
-    await onePhoto(browser, url, photo);
-    const times: PhotoTimes[] = [];
-    for (let i = 0; i < runs; i += 1) times.push(await onePhoto(browser, url, photo));
-    return times;
+    return await alternatingPairs(
+      () => onePhoto(browser, url, photo),
+      () => barePhotoWork(browser, photo, BENCH_PHOTO_SIZE),
+      pairs,
+    );
   } finally {
     await browser.close();
   }

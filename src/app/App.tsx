@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useKitFonts } from '../ui-kit/useKitFonts';
 import { AppContainer } from './AppContainer';
 import { log } from './logging/log';
+import { prefetchLaterScreens } from './navigation/laterScreensPrefetch';
 import { DynamicLinkService } from './services/DynamicLinkService';
 import { LocationService } from './services/LocationService';
 import type { RootStore } from './store/RootStore';
@@ -31,6 +32,7 @@ export function App({ rootStore }: { rootStore: RootStore }) {
       );
       services = [new LocationService(rootStore), new DynamicLinkService(rootStore)];
       for (const service of services) service.start();
+      void prefetchLaterScreens();
     });
     return () => {
       log.debug('App:cleanup');

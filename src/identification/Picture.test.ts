@@ -224,6 +224,48 @@ describe('Picture scaling', () => {
     expect(new File(Paths.cache, identification.name).exists).toBe(true);
   });
 
+  it('in the browser starts the identification copy while the saving copy is made', async () => {
+    onPlatform('web');
+    let finishSaving: () => void = () => {};
+    const original = resizer.createResizedImage.getMockImplementation()!;
+    resizer.createResizedImage.mockImplementationOnce(
+      (...args) => new Promise((resolve) => (finishSaving = () => resolve(original(...args)))),
+    );
+    const scaled = Picture.createPictureFromLibraryImage(image()).scale();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(resizer.createResizedImage.mock.calls.map(([, options]) => options.size)).toEqual([
+      1000, 500,
+    ]);
+    finishSaving();
+    const picture = await scaled;
+    expect(picture.getSavingPath()).toMatch(/scaled-\d+\.jpg$/);
+    expect(picture.getIdentificationPath()).toMatch(/scaled-\d+\.jpg$/);
+  });
+
+  it.each([
+    ['ios', 1000, [null, null]],
+    ['web', 1000, [null, null]],
+    ['ios', 500, ['saved', null]],
+    ['web', 500, ['saved', null]],
+  ] as const)(
+    'on %s, when the %i copy fails twice, fails clearly and keeps what the order allows: %p',
+    async (os, failing, kept) => {
+      onPlatform(os);
+      const original = resizer.createResizedImage.getMockImplementation()!;
+      resizer.createResizedImage.mockImplementation(async (uri, options) => {
+        if (options.size === failing) throw new Error('unsupported image');
+        return original(uri, options);
+      });
+      const picture = Picture.createPictureFromLibraryImage(image());
+      await expect(picture.scale()).rejects.toThrow(
+        'scaleImage: Error scaling image: unsupported image',
+      );
+      const copies = [picture.savingPath, picture.identificationPath];
+      expect(copies.map((copy) => (copy === null ? null : 'saved'))).toEqual(kept);
+      resizer.createResizedImage.mockImplementation(original);
+    },
+  );
+
   it('tries a failed scaling once more', async () => {
     resizer.createResizedImage.mockRejectedValueOnce(new Error('out of memory'));
     const picture = await Picture.createPictureFromLibraryImage(image()).scale();

@@ -146,8 +146,17 @@ export class Picture {
 
   /** Makes the saving copy, then the identification copy; fails when either cannot be made. */
   async scale(): Promise<Picture> {
-    await this.scaleImageForSaving();
-    await this.scaleImageForIdentification();
+    if (Platform.OS !== 'web') {
+      await this.scaleImageForSaving();
+      await this.scaleImageForIdentification();
+      return this;
+    }
+    // In the browser both copies are drawn from one decoding of the photo: they encode at once.
+    const saving = this.scaleWithRetry(photoSizeObservation, 'contain', 'saving');
+    const identification = this.scaleWithRetry(photoSizeIdentification, 'cover', 'identification');
+    identification.catch(() => undefined);
+    this.savingPath = await saving;
+    this.identificationPath = await identification;
     return this;
   }
 

@@ -1,36 +1,17 @@
 import type { ComponentType } from 'react';
 
 import { lazyView } from '../../ui-kit/lazyView';
-import { log } from '../logging/log';
-import { firstDrawn } from '../store/firstDraw';
 
 type LaterScreens = typeof import('./laterBundle');
 
 /**
  * A screen of the later screens' bundle, drawn by a spinner until the bundle's code has come. One
- * bundle, because what several bundles share would be fetched at start-up.
+ * bundle, because what several bundles share would be fetched at start-up; `prefetchLaterScreens`
+ * fetches it in idle time after the start.
  */
 function later<P extends object>(name: string, pick: (screens: LaterScreens) => ComponentType<P>) {
   return lazyView(name, () => import('./laterBundle').then(pick));
 }
-
-const PREFETCH_DELAY_MS = 2000;
-
-/**
- * Fetches the later screens in idle time soon after the first draw, so that the first press that
- * needs one (the results of an identification above all) finds its code at hand. A failed fetch
- * only logs: the screen fetches again when it draws.
- */
-void firstDrawn().then(() =>
-  setTimeout(() => {
-    const fetchScreens = () =>
-      import('./laterBundle').catch((error: unknown) =>
-        log.warn('onDemandScreens:prefetch', String(error)),
-      );
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void fetchScreens());
-    else void fetchScreens();
-  }, PREFETCH_DELAY_MS),
-);
 
 export const AccountScreen = later('AccountScreen', (screens) => screens.AccountScreen);
 export const ConfirmScreen = later('ConfirmScreen', (screens) => screens.ConfirmScreen);

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { EXIF_HEAD_BYTES } from './exifHead';
 import { clean, openCamera, openCropper, openPicker } from './ImagePicker.web';
 import { createResizedImage } from './ImageResizer.web';
+import { photoBundles } from './photoBundles.web';
 import {
   asImage,
   browserImages,
@@ -141,6 +142,27 @@ describe('the browser image picker', () => {
     });
     await chooser;
   });
+
+  it.each([
+    ['the camera', () => openCamera(), 1],
+    ['the library', () => openPicker({ multiple: false, maxFiles: 1 }), 1],
+    [
+      'the library without EXIF',
+      () => openPicker({ multiple: false, maxFiles: 1, includeExif: false }),
+      0,
+    ],
+  ])(
+    'asks for the EXIF reader when %s opens, before a photo is chosen',
+    async (_road, open, asked) => {
+      const exif = jest.spyOn(photoBundles, 'exif');
+      const dismissed = answerChooser('cancel');
+      const opened = open();
+      await dismissed;
+      await expect(opened).rejects.toThrow('User cancelled image selection');
+      expect(exif).toHaveBeenCalledTimes(asked);
+      exif.mockRestore();
+    },
+  );
 
   it('revokes the addresses it made when cleaned', async () => {
     const chooser = answerChooser([fixtureFile('small.jpg')]);

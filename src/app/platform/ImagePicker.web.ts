@@ -10,6 +10,7 @@ import {
   PickerError,
   PickerErrorCode,
 } from './ImagePicker.types';
+import { photoBundles } from './photoBundles.web';
 import { toPickerExif } from './photoExifForms';
 import { readPhotoExif } from './photoExifOnDemand.web';
 
@@ -69,6 +70,12 @@ async function exifOf(file: Blob): Promise<Record<string, unknown> | null> {
   }
 }
 
+/** Fetches the EXIF reader's bundle while the user chooses, so it is at hand for the photo. */
+function prepareExif(includeExif: boolean): void {
+  if (!includeExif) return;
+  photoBundles.exif().catch((error: unknown) => log.debug('ImagePicker:prepareExif', error));
+}
+
 async function toPickedImage(file: File, includeExif: boolean): Promise<PickedImage> {
   const path = objectUrl(file);
   const [size, exif] = await Promise.all([
@@ -81,6 +88,7 @@ async function toPickedImage(file: File, includeExif: boolean): Promise<PickedIm
 /** Takes one photo with the device's camera through the browser's file input. */
 export async function openCamera(options: CameraOptions = {}): Promise<PickedImage> {
   log.debug('ImagePicker:openCamera');
+  prepareExif(options.includeExif ?? true);
   const [file] = await chooseFiles({ capture: true, multiple: false });
   return toPickedImage(file, options.includeExif ?? true);
 }
@@ -88,6 +96,7 @@ export async function openCamera(options: CameraOptions = {}): Promise<PickedIma
 /** Picks photos; always a list, at most `maxFiles` long. */
 export async function openPicker(options: LibraryOptions): Promise<PickedImage[]> {
   log.debug('ImagePicker:openPicker', options.multiple, options.maxFiles);
+  prepareExif(options.includeExif ?? true);
   const files = await chooseFiles({ capture: false, multiple: options.multiple });
   const chosen = files.slice(0, options.multiple ? options.maxFiles : 1);
   return Promise.all(chosen.map((file) => toPickedImage(file, options.includeExif ?? true)));

@@ -1,17 +1,28 @@
-import { lazy, Suspense } from 'react';
-import type { UriProps } from 'react-native-svg';
+import { createElement, useState } from 'react';
 
-// The CSS parser behind the drawing is large: the browser loads it with the first badge picture
-// from a bundle of its own, not at start.
-const SvgCssUri = lazy(() =>
-  import('react-native-svg/css').then((module) => ({ default: module.SvgCssUri })),
-);
+export type SilhouetteDrawingProps = {
+  uri: string | null;
+  width: number;
+  height: number;
+  onError: (error: Error) => void;
+};
 
-/** The drawing of a portal SVG with its CSS styles applied, once its bundle has loaded. */
-export function SilhouetteDrawing(props: UriProps) {
-  return (
-    <Suspense fallback={null}>
-      <SvgCssUri {...props} />
-    </Suspense>
-  );
+/**
+ * The portal SVG drawn by the browser itself as an image, with its CSS styles applied and none of
+ * its scripts run; one that fails to load draws nothing.
+ */
+export function SilhouetteDrawing({ uri, width, height, onError }: SilhouetteDrawingProps) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (!uri || failed === uri) return null;
+  return createElement('img', {
+    src: uri,
+    width,
+    height,
+    alt: '',
+    draggable: false,
+    onError: () => {
+      setFailed(uri);
+      onError(new Error(`The silhouette could not be loaded: ${uri}`));
+    },
+  });
 }

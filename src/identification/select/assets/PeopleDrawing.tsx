@@ -1,12 +1,11 @@
-import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
+import { Shapes } from '../../../ui-kit/components';
 
-// Nothing of the drawing shows outside its box.
-const clipped = { overflow: 'hidden' } as const;
+const { Circle, G, Path, Svg } = Shapes;
 
 /** Two people seen from the front, in outline; the second one stands behind, to the right. */
-export function PeopleDrawing({ style, ...props }: SvgProps) {
+export function PeopleDrawing({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={60} height={48} viewBox="0 0 60 48" fill="none" {...props} style={[clipped, style]}>
+    <Svg width={width} height={height} viewBox="0 0 60 48" fill="none">
       <G stroke="#939393" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none">
         <Circle cx={22.5} cy={14} r={9} />
         <Path d="M6 43 V36 A7.25 7.25 0 0 1 13.25 28.75 H31.75 A7.25 7.25 0 0 1 39 36 V43 Z" />

@@ -1,7 +1,6 @@
-import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
+import { Shapes } from '../../../ui-kit/components';
 
-// Nothing of the drawing shows outside its box.
-const clipped = { overflow: 'hidden' } as const;
+const { Circle, G, Path, Svg } = Shapes;
 
 const dog =
   'M19 9.5 C19 8 20.5 6.5 23 6 L28 5 C29.5 4.3 31 4 32 4.2 L36 3 L35 10 C35.5 12.5 36 15 37 17 ' +
@@ -12,9 +11,9 @@ const dog =
   'M27.75 8.75 A1.25 1.25 0 1 0 30.25 8.75 A1.25 1.25 0 1 0 27.75 8.75 Z';
 
 /** A sitting cat in outline in front of a standing dog, a solid silhouette facing left. */
-export function PetsDrawing({ style, ...props }: SvgProps) {
+export function PetsDrawing({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={60} height={48} viewBox="0 0 60 48" fill="none" {...props} style={[clipped, style]}>
+    <Svg width={width} height={height} viewBox="0 0 60 48" fill="none">
       <Path d={dog} fill="#939393" fillRule="evenodd" />
       <G
         fill="#FFFFFF"

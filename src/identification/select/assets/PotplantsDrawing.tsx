@@ -1,12 +1,11 @@
-import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
+import { Shapes } from '../../../ui-kit/components';
 
-// Nothing of the drawing shows outside its box.
-const clipped = { overflow: 'hidden' } as const;
+const { Circle, G, Path, Svg } = Shapes;
 
 /** A flower of four round petals with two leaves, in outline, in a solid pot. */
-export function PotplantsDrawing({ style, ...props }: SvgProps) {
+export function PotplantsDrawing({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={60} height={48} viewBox="0 0 60 48" fill="none" {...props} style={[clipped, style]}>
+    <Svg width={width} height={height} viewBox="0 0 60 48" fill="none">
       <Path d="M23 33 H38 L37 46 H24 Z" fill="#939393" />
       <G
         fill="none"

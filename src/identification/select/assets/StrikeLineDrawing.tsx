@@ -1,12 +1,11 @@
-import Svg, { Line, type SvgProps } from 'react-native-svg';
+import { Shapes } from '../../../ui-kit/components';
 
-// Nothing of the drawing shows outside its box.
-const clipped = { overflow: 'hidden' } as const;
+const { Line, Svg } = Shapes;
 
 /** A red bar with round ends from the top-left to the bottom-right corner. */
-export function StrikeLineDrawing({ style, ...props }: SvgProps) {
+export function StrikeLineDrawing({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={60} height={48} viewBox="0 0 60 48" fill="none" {...props} style={[clipped, style]}>
+    <Svg width={width} height={height} viewBox="0 0 60 48" fill="none">
       <Line
         x1={1.5}
         y1={1.5}

@@ -24,12 +24,14 @@ export function Pictogram({ type }: PictogramProps) {
   return (
     <View testID={`pictogram-${type}`} style={styles.box}>
       {Drawing && <Drawing width={60} height={48} />}
-      <StrikeLineDrawing width={60} height={48} style={styles.strike} />
+      <View style={styles.strike}>
+        <StrikeLineDrawing width={60} height={48} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: 60, height: 48 },
+  box: { width: 60, height: 48, overflow: 'hidden' },
   strike: { ...theme.absolute },
 });

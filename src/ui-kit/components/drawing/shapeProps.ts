@@ -7,16 +7,20 @@ export type Paint = {
   strokeWidth?: number;
   strokeLinecap?: 'butt' | 'round' | 'square';
   strokeLinejoin?: 'miter' | 'round' | 'bevel';
+  fillRule?: 'nonzero' | 'evenodd';
 };
 
-export type SvgProps = {
+export type SvgProps = Paint & {
   viewBox: string;
   width?: number | string;
   height?: number | string;
   preserveAspectRatio?: string;
   children?: ReactNode;
 };
+/** A group: its paint passes to the shapes in it. */
+export type GProps = Paint & { children?: ReactNode };
 export type PathProps = Paint & { d: string };
+export type LineProps = Paint & { x1: number; y1: number; x2: number; y2: number };
 export type CircleProps = Paint & { cx: number; cy: number; r: number };
 export type EllipseProps = Paint & { cx: number; cy: number; rx: number; ry: number };
 export type RectProps = Paint & {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 
-import { Circle, Ellipse, Path, Rect, Svg } from './shapes.web';
+import { Circle, Ellipse, G, Line, Path, Rect, Svg } from './shapes.web';
 
 // Each expected markup is what the native SVG library wrote in the browser for the same drawing.
 describe('shapes in the browser', () => {
@@ -51,6 +51,30 @@ describe('shapes in the browser', () => {
         '<path d="M42 42 Z" fill="#3B2A22"></path></svg>',
     ],
   ])('draws %s as the native library did', (_name, drawing, markup) => {
+    expect(renderToStaticMarkup(drawing)).toBe(markup);
+  });
+
+  it.each<[string, ReactElement, string]>([
+    [
+      'a group whose paint its shapes take, and a line',
+      <Svg key="d" width={60} height={48} viewBox="0 0 60 48" fill="none">
+        <G stroke="#939393" strokeWidth={2}>
+          <Circle cx={22.5} cy={14} r={9} />
+        </G>
+        <Line x1={1.5} y1={1.5} x2={58.5} y2={46.5} stroke="#EA554B" />
+      </Svg>,
+      '<svg width="60" height="48" viewBox="0 0 60 48" fill="none">' +
+        '<g stroke="#939393" stroke-width="2"><circle cx="22.5" cy="14" r="9"></circle></g>' +
+        '<line x1="1.5" y1="1.5" x2="58.5" y2="46.5" stroke="#EA554B"></line></svg>',
+    ],
+    [
+      'a path filled by the even-odd rule',
+      <Svg key="e" viewBox="0 0 30 24">
+        <Path d="M5 3h20v14H5Z" fill="#939393" fillRule="evenodd" />
+      </Svg>,
+      '<svg viewBox="0 0 30 24"><path d="M5 3h20v14H5Z" fill="#939393" fill-rule="evenodd"></path></svg>',
+    ],
+  ])('draws %s as SVG writes it', (_name, drawing, markup) => {
     expect(renderToStaticMarkup(drawing)).toBe(markup);
   });
 });
