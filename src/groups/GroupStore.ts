@@ -6,6 +6,7 @@ import { log } from '../app/logging/log';
 import { PagedList } from '../app/paging/PagedList';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
+import { LoadState } from '../app/ui/LoadState';
 import type { User } from '../app/user/User';
 import { Challenge } from '../challenges/Challenge';
 import { GroupChallengeRecordSchema } from '../challenges/ChallengeRecord';
@@ -38,6 +39,8 @@ export class GroupStore extends Store {
   /** The group whose screens are open, or none. */
   currentGroup: Group | null = null;
   readonly groupCache = new GroupCache();
+  /** How the loads of the group list went. */
+  readonly groupsLoad = new LoadState();
   joinGroupRequest: JoinGroupRequest | null = null;
   isGroupChallengeCreated = false;
   isGroupChallengeChanged = false;
@@ -151,6 +154,7 @@ export class GroupStore extends Store {
   async onAuthenticationChanged(): Promise<void> {
     log.debug('GroupStore:onAuthenticationChanged');
     this.cancelAllRequests();
+    this.groupsLoad.reset();
     const emptied = this.setGroups([]);
     const cleared = this.groupCache.clear().catch((error) => log.debug('GroupStore:clear', error));
     await Promise.all([emptied, cleared]);
@@ -166,6 +170,10 @@ export class GroupStore extends Store {
   async getGroups(): Promise<Group[]> {
     log.debug('GroupStore:getGroups');
     if (!this.rootStore.authStore.isAuthenticated) return [];
+    return this.groupsLoad.track(() => this.loadGroups());
+  }
+
+  private async loadGroups(): Promise<Group[]> {
     const records = await this.groupAgent.getGroups();
     const groups = records.map((record) => Group.fromApiData(record));
     for (const group of groups) {
@@ -502,9 +510,6 @@ export class GroupStore extends Store {
   handleError(error: AppError, group: Group | null, challenge: GroupChallenge | null): never {
     log.debug('GroupStore:handleError', error.code, group?.id, challenge?.id);
     switch (error.code) {
-      case 'UNAUTHORIZED_ERROR':
-        void this.rootStore.authStore.logout(); // never fails: failures are only logged
-        break;
       case 'USER_NOT_A_GROUP_MEMBER_ERROR':
       case 'GROUP_NOT_FOUND_ERROR':
         if (group) void this.removeGroup(group.id); // never fails: a failed write is only logged

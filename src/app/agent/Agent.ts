@@ -126,9 +126,24 @@ export class Agent {
     try {
       return await send(source.token);
     } catch (failure) {
+      await this.reportRefusedSignIn(failure);
       return this.handleError(failure, statusErrors);
     } finally {
       this.deleteCancelTokenSource(name, source);
+    }
+  }
+
+  /** A 401 to a request sent with a sign-in goes to the one handler of refused sign-ins. */
+  private async reportRefusedSignIn(failure: unknown): Promise<void> {
+    if (!isAxiosError(failure) || failure.response?.status !== 401) return;
+    if (failure.config?.keepsSignIn === true) return;
+    const sent: unknown = failure.config?.headers?.Authorization;
+    const handler = this.api.onRefusedSignIn;
+    if (typeof sent !== 'string' || !handler) return;
+    try {
+      await handler(sent);
+    } catch (error) {
+      log.warn(`${this.tag}:refusedSignIn the handler failed`, error);
     }
   }
 
