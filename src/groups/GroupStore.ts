@@ -36,6 +36,8 @@ export class GroupStore extends Store {
   groups: Group[] = [];
   /** The feed of each group object, by identity. */
   private readonly groupFeeds = new Map<Group, GroupFeed>();
+  /** How the feed loads of each group object went. */
+  private readonly feedLoads = new Map<Group, LoadState>();
   /** The group whose screens are open, or none. */
   currentGroup: Group | null = null;
   readonly groupCache = new GroupCache();
@@ -484,13 +486,23 @@ export class GroupStore extends Store {
   /** Starts the feed again at its first page; pages asked before come back unused. */
   refreshGroupObservations(group: Group): Promise<void> {
     log.debug('GroupStore:refreshGroupObservations', group.id);
-    return this.feedOf(group).refresh();
+    return this.groupFeedLoad(group).track(() => this.feedOf(group).refresh());
   }
 
   /** The next page of the feed (and one more when the state asks for it); joins a running load. */
   getMoreGroupObservations(group: Group): Promise<void> {
     log.debug('GroupStore:getMoreGroupObservations', group.id);
-    return this.feedOf(group).loadMore();
+    return this.groupFeedLoad(group).track(() => this.feedOf(group).loadMore());
+  }
+
+  /** How the feed loads of the group went. */
+  groupFeedLoad(group: Group): LoadState {
+    let load = this.feedLoads.get(group);
+    if (!load) {
+      load = new LoadState();
+      this.feedLoads.set(group, load);
+    }
+    return load;
   }
 
   /** Runs a call; a failure goes through `handleError` with the group and challenge. */

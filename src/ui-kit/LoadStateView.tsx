@@ -13,6 +13,8 @@ export type LoadStateViewProps = {
   onRetry: () => void;
   /** What shows once a load has answered an empty list. */
   empty?: ReactNode;
+  /** Only a failure shows: for a list that has items to show. */
+  failureOnly?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -25,6 +27,7 @@ export const LoadStateView = observer(function LoadStateView({
   state,
   onRetry,
   empty = null,
+  failureOnly = false,
   style,
   testID = 'load-state',
 }: LoadStateViewProps) {
@@ -39,6 +42,7 @@ export const LoadStateView = observer(function LoadStateView({
       </View>
     );
   }
+  if (failureOnly) return null;
   if (state.firstLoading) {
     return (
       <View testID={`${testID}-loading`} style={[styles.loading, style]}>

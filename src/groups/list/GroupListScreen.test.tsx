@@ -118,9 +118,11 @@ describe('GroupListScreen', () => {
 
     fireEvent.press(screen.getByTestId('group-11'));
     act(() => navigationRef.goBack());
+    // The banner is gone; the list still tells that its last load failed, once.
+    const failed = screen.getByTestId('load-state-failed');
     expect(
-      screen.queryByText('The server is down for maintenance; please try again later.'),
-    ).toBeNull();
+      screen.getAllByText('The server is down for maintenance; please try again later.'),
+    ).toEqual([within(failed).getByText(/^The server is down/)]);
   });
 
   it('shows a tooltip left for it until it is closed or the list is left once', async () => {
