@@ -6,6 +6,7 @@ import { navigationRef } from '../app/navigation/RootNavigation';
 import { TabNavigator } from '../app/navigation/TabNavigator';
 import { RootStore } from '../app/store/RootStore';
 import { StoreProvider } from '../app/store/StoreContext';
+import { clearSecureItems } from '../accounts/testing/memorySecureStorage';
 import { challengeDetailsParams } from '../challenges/details/challengeDetailsRoute';
 import { challengeOf } from '../challenges/testing/challengeRecords';
 import { headerTitles } from '../observations/testing/observationScreens';
@@ -15,6 +16,9 @@ import { Group } from './Group';
 jest.mock('../app/platform/SecureStorage', () =>
   jest.requireActual('../accounts/testing/memorySecureStorage'),
 );
+
+// A token one test stores is restored by the next one's sign-in state otherwise.
+afterEach(() => clearSecureItems());
 
 const heath = new Group(
   13,
@@ -131,7 +135,10 @@ describe('the Groups tab stack', () => {
     ['a template', 'template', 'Available group challenge'],
     ['a group challenge', 'group', 'Group challenge'],
   ])('titles the details of %s %p', async (_case, type, title) => {
-    await renderTabs();
+    // Signed in: the group screens close at once for a signed-out user.
+    const store = adminStore();
+    await store.authStore.setAuthenticationToken('dev-alice-0001');
+    await renderTabs(store);
     openInGroups(
       'ChallengeDetails',
       challengeDetailsParams(challengeOf({ type }), 'ChallengeInstruction'),

@@ -199,6 +199,18 @@ export class UiStore extends Store {
     this.logEvent(options.tag, row.reason);
     const handler = row.handler && options[row.handler];
     this.handle(handler, () => row.show(this, appError));
+    // The screen's own logged-out text takes the place of the app's notice.
+    if (appError?.isUnauthorizedError() && !handler) this.clearLoggedOutNotice();
+  }
+
+  /** The logged-out text on this screen, pressable when given an action, instead of the notice. */
+  showLoginAgain(onPress?: Handler): void {
+    this.setWarningText(I18n.t('LOGIN_AGAIN'), onPress);
+    this.clearLoggedOutNotice();
+  }
+
+  private clearLoggedOutNotice(): void {
+    this.rootStore.authStore.clearLoggedOutNotice();
   }
 
   /**
