@@ -14,6 +14,7 @@ export type StatusErrorFactory = (message: string, failure: ApiFailure) => AppEr
 export type StatusErrors = Partial<Record<number, StatusErrorFactory>>;
 
 const commonStatusErrors: StatusErrors = {
+  401: AppError.unauthorizedError,
   503: AppError.maintenanceModeError,
 };
 
@@ -27,7 +28,7 @@ export class Agent {
   readonly cancelTokenSourcesMap = observable.map<string, CancelTokenSource>({}, { deep: false });
   /** How many running calls hold each source; a repeated call shares the running one's. */
   private readonly holders = new Map<CancelTokenSource, number>();
-  /** The agent's own status table; the common one (503) lies under it. */
+  /** The agent's own status table; the common one (401, 503) lies under it. */
   protected statusErrors: StatusErrors = {};
 
   constructor() {
