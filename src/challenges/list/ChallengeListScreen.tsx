@@ -52,7 +52,7 @@ export const ChallengeListScreen = observer(function ChallengeListScreen({
           />
         )}
         ListHeaderComponent={
-          screenStore.hasErrors ? null : (
+          screenStore.hasErrors || sortedChallenges.length === 0 ? null : (
             <LoadStateView
               state={challengesLoad}
               onRetry={screenStore.onRefresh}

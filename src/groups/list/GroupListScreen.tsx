@@ -51,7 +51,7 @@ export const GroupListScreen = observer(function GroupListScreen({
             </View>
           )}
           ListHeaderComponent={
-            screenStore.hasErrors ? null : (
+            screenStore.hasErrors || groupStore.sortedGroups.length === 0 ? null : (
               <LoadStateView
                 state={groupStore.groupsLoad}
                 onRetry={screenStore.onRefresh}
