@@ -168,7 +168,10 @@ export class GroupStore extends Store {
     this.groupAgent.cancelAllRequests();
   }
 
-  /** Signed out: an empty list, the held groups untouched. Failures pass on without sign-out. */
+  /**
+   * Signed out: an empty list, the held groups untouched. A failure passes on, noted in
+   * `groupsLoad`.
+   */
   async getGroups(): Promise<Group[]> {
     log.debug('GroupStore:getGroups');
     if (!this.rootStore.authStore.isAuthenticated) return [];
