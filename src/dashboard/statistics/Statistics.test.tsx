@@ -152,6 +152,15 @@ describe('Statistics', () => {
     expect(store().stats).not.toBeNull();
   });
 
+  it('shows that the first statistics load, with no "0" until they have come', async () => {
+    portal.state.addFault({ path: statsPath, delayMs: 300, times: 1 });
+    draw();
+    expect(await screen.findByTestId('stats-load-loading')).toBeOnTheScreen();
+    expect(screen.queryAllByText('0', { exact: true })).toHaveLength(0);
+    await settled();
+    expect(screen.queryByTestId('stats-load-loading')).toBeNull();
+  });
+
   it('steps with the pill, and asks for a selection made during a request once it ends', async () => {
     portal.state.addFault({ path: statsPath, delayMs: 300, times: 1 });
     draw();

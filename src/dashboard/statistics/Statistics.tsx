@@ -67,7 +67,6 @@ export const Statistics = observer(function Statistics() {
         state={dashboardStore.statsLoad}
         onRetry={() => void retry()}
         style={styles.failure}
-        failureOnly
         testID="stats-load"
       />
       <StatsChart />
