@@ -309,7 +309,8 @@ test.describe('uploading', () => {
     const results = await identify(page, certain);
     await addFault(page, { status: 401, body: { detail: 'Invalid token.' } });
     await button(results, 'Upload').click();
-    await expect(page.getByTestId('screen-Select')).toBeVisible();
+    // The result stays for a log-in; nothing is kept anywhere meanwhile.
+    await expect(results.getByText(/^You are logged out/)).toBeVisible();
     await expect(page.getByTestId('screen-ObservationDetails')).toHaveCount(0);
     expect(await storedValue(page, 'USER_TOKEN_KEY')).toBeNull();
     expect(await onPortal(page)).toBe(0);

@@ -12,7 +12,7 @@ test.beforeEach(async ({ page }) => {
   }, alice);
 });
 
-test('a refused token on an upload brings "Select" back with the log-in warning', async ({
+test('a refused token on an upload keeps the photo and result; after a log-in it uploads', async ({
   page,
 }) => {
   await finishFirstRun(page);
@@ -22,13 +22,20 @@ test('a refused token on an upload brings "Select" back with the log-in warning'
   });
   await results.getByRole('button', { name: 'Upload', exact: true }).click();
 
-  const select = page.getByTestId('screen-Select');
-  const warning = select.getByText('You are logged out. Please click here to log in again.');
+  const warning = results.getByText('You are logged out. Please click here to log in again.');
   await expect(warning).toBeVisible();
-  await expect(page.getByTestId('screen-IdentificationList')).toHaveCount(0);
-  await expect(select.getByTestId('photo-0')).toHaveCount(0);
+  await expect(results.getByTestId('result-buttons')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('USER_TOKEN_KEY'))).toBeNull();
 
+  await page.request.delete('/__dev/faults');
   await warning.click();
-  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  const login = page.getByTestId('screen-Login');
+  await expect(login).toBeVisible();
+  await login.getByTestId('username').fill('alice');
+  await login.getByTestId('password').fill('alice-secret-1');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(login).toHaveCount(0);
+
+  await results.getByRole('button', { name: 'Upload', exact: true }).click();
+  await expect(page.getByTestId('screen-ObservationDetails')).toBeVisible();
 });

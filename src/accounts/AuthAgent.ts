@@ -87,7 +87,7 @@ export class AuthAgent extends Agent {
     log.debug('AuthAgent:recover');
     return this.request('recover', TimedAnswerSchema, async (cancelToken) => {
       await this.api.clearCookies();
-      const options = { cancelToken, parseFieldErrors: true };
+      const options = { cancelToken, parseFieldErrors: true, keepsSignIn: true };
       return this.api.post(api.recoverPassword, { email }, options);
     });
   }

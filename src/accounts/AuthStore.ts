@@ -5,7 +5,6 @@ import { type AnalyticsParams, logApiEvent } from '../app/analytics/Analytics';
 import { settled } from '../app/agent/lostAnswer';
 import { ApiService } from '../app/api/ApiService';
 import { Config } from '../app/config/Config';
-import { AppError } from '../app/errors/AppError';
 import { deviceFailure } from '../app/errors/deviceFailure';
 import { log } from '../app/logging/log';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../app/platform/SecureStorage';
@@ -28,18 +27,25 @@ export class AuthStore extends Store {
   authenticationToken: string | null = null;
   userProfile = new UserProfile();
   readonly authAgent = new AuthAgent();
+  /** The last sign-out came from the portal refusing the sign-in. */
+  signedOutByPortal = false;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
-    makeObservable<AuthStore, 'takeToken'>(this, {
+    makeObservable<AuthStore, 'takeToken' | 'signOut'>(this, {
       authenticationToken: observable,
       userProfile: observable.ref,
+      signedOutByPortal: observable,
       isAuthenticated: computed,
+      showsLoggedOutNotice: computed,
       setAuthenticationToken: action,
       takeToken: action,
       setUserProfile: action,
       logout: action,
+      signOut: action,
+      clearLoggedOutNotice: action,
     });
+    this.api.onRefusedSignIn = (authorization) => this.onRefusedSignIn(authorization);
   }
 
   get isAuthenticated(): boolean {
@@ -215,7 +221,7 @@ export class AuthStore extends Store {
     log.debug('AuthStore:getProfile');
     if (!this.isAuthenticated) return;
     const signedInWith = this.authenticationToken;
-    const record = await this.signOutOnUnauthorized(() => this.authAgent.getUserProfile());
+    const record = await this.authAgent.getUserProfile();
     if (this.authenticationToken !== signedInWith) {
       log.info('AuthStore:getProfile the sign-in changed meanwhile, answer dropped');
       return;
@@ -232,9 +238,7 @@ export class AuthStore extends Store {
     if (!this.isAuthenticated) return undefined;
     this.api.setCountry(country);
     try {
-      const record = await this.signOutOnUnauthorized(() =>
-        this.authAgent.setUserProfile({ displayName, country }),
-      );
+      const record = await this.authAgent.setUserProfile({ displayName, country });
       await this.updateUserWithProfile(record);
       return record;
     } catch (error) {
@@ -246,15 +250,13 @@ export class AuthStore extends Store {
   async saveProfilePicture(picture: Pick<Picture, 'path'>): Promise<void> {
     log.debug('AuthStore:saveProfilePicture');
     const before = this.userProfile.avatar;
-    const answer = await this.signOutOnUnauthorized(() =>
-      settled(
-        'AuthStore:saveProfilePicture',
-        () => this.authAgent.saveProfilePicture(picture),
-        async () => {
-          const { avatar, responseTime } = await this.authAgent.getUserProfile();
-          return avatar && avatar !== before ? { avatar, responseTime } : null;
-        },
-      ),
+    const answer = await settled(
+      'AuthStore:saveProfilePicture',
+      () => this.authAgent.saveProfilePicture(picture),
+      async () => {
+        const { avatar, responseTime } = await this.authAgent.getUserProfile();
+        return avatar && avatar !== before ? { avatar, responseTime } : null;
+      },
     );
     this.userProfile.setAvatar(answer.avatar);
     await this.saveUserProfile();
@@ -262,7 +264,7 @@ export class AuthStore extends Store {
 
   async deleteProfilePicture(): Promise<void> {
     log.debug('AuthStore:deleteProfilePicture');
-    await this.signOutOnUnauthorized(() => this.authAgent.deleteProfilePicture());
+    await this.authAgent.deleteProfilePicture();
     this.userProfile.setAvatar(null);
     await this.saveUserProfile();
   }
@@ -270,13 +272,37 @@ export class AuthStore extends Store {
   /** "METHOD_NOT_ALLOWED_ERROR": the address is confirmed already. */
   async confirm(): Promise<void> {
     log.debug('AuthStore:confirm');
-    const answer = await this.signOutOnUnauthorized(() => this.authAgent.confirm());
+    const answer = await this.authAgent.confirm();
     logApiEvent('confirm', timed(answer.responseTime));
   }
 
   /** Signs out and marks the profile as logged out (id 0), keeping the rest. Never fails. */
-  async logout(): Promise<void> {
-    log.debug('AuthStore:logout');
+  logout(): Promise<void> {
+    return this.signOut(false);
+  }
+
+  /**
+   * The one road of a 401 to a signed-in request: signs out, marked as refused by the portal, so
+   * that the app tells the user. A refusal of a sign-in that has since changed is ignored.
+   */
+  async onRefusedSignIn(authorization: string): Promise<void> {
+    if (!this.isAuthenticated || this.api.authorization !== authorization) return;
+    log.info('AuthStore:onRefusedSignIn the portal no longer accepts the sign-in, logging out');
+    await this.signOut(true);
+  }
+
+  /** The logged-out text shows: the portal refused the sign-in and nobody has signed in since. */
+  get showsLoggedOutNotice(): boolean {
+    return this.signedOutByPortal && !this.isAuthenticated;
+  }
+
+  clearLoggedOutNotice(): void {
+    this.signedOutByPortal = false;
+  }
+
+  private async signOut(byPortal: boolean): Promise<void> {
+    log.debug('AuthStore:logout', byPortal ? 'refused by the portal' : 'asked');
+    this.signedOutByPortal = byPortal;
     try {
       await this.setAuthenticationToken(null);
     } catch (error) {
@@ -327,18 +353,5 @@ export class AuthStore extends Store {
   cancelProfilePicture(): void {
     this.authAgent.cancelRequest('update-profile-picture');
     this.authAgent.cancelRequest('delete-profile-picture');
-  }
-
-  /** "UNAUTHORIZED_ERROR" starts a log-out; every failure is passed on. */
-  private async signOutOnUnauthorized<T>(call: () => Promise<T>): Promise<T> {
-    try {
-      return await call();
-    } catch (error) {
-      if (error instanceof AppError && error.isUnauthorizedError()) {
-        log.info('AuthStore: the portal no longer accepts the sign-in, logging out');
-        void this.logout();
-      }
-      throw error;
-    }
   }
 }

@@ -70,7 +70,7 @@ describe('BadgeAgent failures', () => {
   ];
   const faults: [string, Omit<FaultInput, 'path'>, string][] = [
     ['404', { status: 404, body: { detail: 'Not found.' } }, 'RESPONSE_ERROR'],
-    ['401', { status: 401 }, 'RESPONSE_ERROR'],
+    ['401', { status: 401 }, 'UNAUTHORIZED_ERROR'],
     ['503', { status: 503 }, 'MAINTENANCE_MODE_ERROR'],
     ['no answer', { drop: true }, 'REQUEST_ERROR'],
   ];

@@ -6,6 +6,7 @@ import { log } from '../app/logging/log';
 import { parseStoredList } from '../app/store/storage';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
+import { LoadState } from '../app/ui/LoadState';
 import { fittingEntries } from '../challenges/fittingEntries';
 import { SerialWrites } from '../challenges/SerialWrites';
 import type { Badge } from './Badge';
@@ -46,6 +47,8 @@ export class BadgeStore extends Store {
   badges: Badge[] = [];
   badgeCache = new BadgeCache();
   readonly badgeAgent = new BadgeAgent();
+  /** How the loads of the list went. */
+  readonly badgesLoad = new LoadState();
   private readonly listWrites = new SerialWrites('BadgeStore:writeCache');
 
   constructor(rootStore: RootStore) {
@@ -138,9 +141,8 @@ export class BadgeStore extends Store {
   }
 
   /** Fetches the list; signed out it settles once the device levels are applied and stored. */
-  async getBadges(): Promise<void> {
-    const records = await this.badgeAgent.list();
-    await this.setData(records);
+  getBadges(): Promise<void> {
+    return this.badgesLoad.track(async () => this.setData(await this.badgeAgent.list()));
   }
 
   /** Replaces the list by the records' badges; signed out, with the device levels. */
@@ -246,6 +248,7 @@ export class BadgeStore extends Store {
   async onAuthenticationChanged(): Promise<void> {
     log.debug('BadgeStore:onAuthenticationChanged', this.isAuthenticated);
     this.cancelGetBadges();
+    this.badgesLoad.reset();
     this.setBadges([]);
     try {
       await this.clearCache();

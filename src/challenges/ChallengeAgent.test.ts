@@ -90,7 +90,7 @@ describe('ChallengeAgent failures', () => {
     ['404', { status: 404, body: { detail: 'Not found.' } }, 'CHALLENGE_NOT_FOUND_ERROR'],
     ['500', { status: 500 }, 'RESPONSE_ERROR'],
     ['503', { status: 503 }, 'MAINTENANCE_MODE_ERROR'],
-    ['401, which never signs out', { status: 401 }, 'RESPONSE_ERROR'],
+    ['401', { status: 401 }, 'UNAUTHORIZED_ERROR'],
     ['no answer', { drop: true }, 'REQUEST_ERROR'],
     [
       'an answer of another shape',

@@ -28,7 +28,7 @@ export function wktPoint({ coords }: ListPosition): string {
   return `POINT(${decimalText(coords.longitude)} ${decimalText(coords.latitude)})`;
 }
 
-/** The portal calls of the challenge feature. The challenge calls never sign the user out. */
+/** The portal calls of the challenge feature. */
 export class ChallengeAgent extends Agent {
   protected override readonly tag = 'ChallengeAgent';
   protected override statusErrors: StatusErrors = {

@@ -7,6 +7,7 @@ import { log } from '../app/logging/log';
 import { parseStoredList } from '../app/store/storage';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
+import { LoadState } from '../app/ui/LoadState';
 import { localOffsetText, now } from '../app/utils/clock';
 import { Challenge } from './Challenge';
 import { ChallengeAgent } from './ChallengeAgent';
@@ -36,6 +37,8 @@ export class ChallengeStore extends Store {
   challenges: Challenge[] = [];
   readonly challengeCache = new ChallengeCache();
   readonly challengeAgent = new ChallengeAgent();
+  /** How the loads of the list went. */
+  readonly challengesLoad = new LoadState();
   /** The challenges whose participation change is on its way to the portal. */
   private readonly subscribingIds = new Set<number>();
   private readonly listWrites = new SerialWrites('ChallengeStore:writeCache');
@@ -110,7 +113,11 @@ export class ChallengeStore extends Store {
   }
 
   /** Fetches the list of the current sign-in state, with the position when one is obtained. */
-  async getChallenges(): Promise<void> {
+  getChallenges(): Promise<void> {
+    return this.challengesLoad.track(() => this.loadChallenges());
+  }
+
+  private async loadChallenges(): Promise<void> {
     const position = await this.currentPosition();
     const type = this.isAuthenticated ? types.regular : types.onboarding;
     log.debug('ChallengeStore:getChallenges', type, position !== null);
@@ -291,6 +298,7 @@ export class ChallengeStore extends Store {
   async onAuthenticationChanged(): Promise<void> {
     log.debug('ChallengeStore:onAuthenticationChanged', this.isAuthenticated);
     this.cancelAllRequests();
+    this.challengesLoad.reset();
     this.setChallenges([]);
     await Promise.all([this.clearCache(), this.challengeCache.clear()]);
     try {

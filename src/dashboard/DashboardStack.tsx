@@ -48,8 +48,11 @@ const shown = ([route, header]: (typeof dashboardRoutes)[number]): StackRoute<Ro
 /** The Dashboard tab's routes, titled in the current language. */
 function useDashboardRoutes(): TabStackRoutes<Route> {
   const [first, ...others] = dashboardRoutes.map(shown);
-  return { routes: [first, ...others] };
+  return { routes: [first, ...others], signedInOnly };
 }
+
+/** The account screen needs a signed-in user. */
+const signedInOnly: ReadonlySet<Route> = new Set<Route>(['Account']);
 
 /** The stack of the Dashboard tab: the dashboard and every screen reached from it. */
 export const DashboardStack = buildTabStack('DashboardStack', useDashboardRoutes);

@@ -9,6 +9,7 @@ import { log } from '../app/logging/log';
 import { isCount, readJSON } from '../app/store/storage';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
+import { LoadState } from '../app/ui/LoadState';
 import { now } from '../app/utils/clock';
 import { ObservationConfig } from '../observations/ObservationConfig';
 import { DashboardAgent } from './DashboardAgent';
@@ -31,6 +32,8 @@ export class DashboardStore extends Store {
   statsDate: Dayjs = now();
   speciesLanguage: string | null = null;
   readonly dashboardAgent = new DashboardAgent();
+  /** How the loads of the current selection's statistics went. */
+  readonly statsLoad = new LoadState();
   /** Grows with every change of period or date and every reset: an answer stands for one value. */
   statsSelection = 0;
 
@@ -91,21 +94,27 @@ export class DashboardStore extends Store {
 
   /**
    * Requests the statistics of the current selection; an answer that comes after the selection
-   * changed is dropped. Signs out on "UNAUTHORIZED_ERROR"; fails with the agent's error.
+   * changed is dropped. Fails with the agent's error.
    */
   async getStats(): Promise<void> {
     if (this.gettingStats) throw AppError.requestError('Already getting stats');
     const selection = this.statsSelection;
     const { startDate, endDate } = this.getDateRange();
     const aggregation = StatsConfig.AGGREGATION(this.selectedPeriod) ?? 'year';
+    const load = this.statsLoad;
+    load.started();
     try {
       const stats = await this.dashboardAgent.stats(aggregation, startDate, endDate);
-      if (selection === this.statsSelection) this.setStats(stats);
-      else log.debug('DashboardStore:getStats the selection changed, answer dropped');
-    } catch (error) {
-      if (error instanceof AppError && error.isUnauthorizedError()) {
-        await this.rootStore.authStore.logout();
+      if (selection === this.statsSelection) {
+        this.setStats(stats);
+        load.settled(null);
+      } else {
+        log.debug('DashboardStore:getStats the selection changed, answer dropped');
+        load.dropped();
       }
+    } catch (error) {
+      if (selection === this.statsSelection) load.settled(error);
+      else load.dropped();
       throw error;
     }
   }
@@ -178,6 +187,7 @@ export class DashboardStore extends Store {
 
   private clearStats(): void {
     this.stats = null;
+    this.statsLoad.reset();
     this.statsSelection += 1;
   }
 

@@ -2,10 +2,12 @@ import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { ApiService } from '../app/api/ApiService';
 import { navigationRef } from '../app/navigation/RootNavigation';
 import { TabNavigator } from '../app/navigation/TabNavigator';
 import { RootStore } from '../app/store/RootStore';
 import { StoreProvider } from '../app/store/StoreContext';
+import { clearSecureItems } from '../accounts/testing/memorySecureStorage';
 import { challengeDetailsParams } from '../challenges/details/challengeDetailsRoute';
 import { challengeOf } from '../challenges/testing/challengeRecords';
 import { headerTitles } from '../observations/testing/observationScreens';
@@ -15,6 +17,11 @@ import { Group } from './Group';
 jest.mock('../app/platform/SecureStorage', () =>
   jest.requireActual('../accounts/testing/memorySecureStorage'),
 );
+
+// A token one test stores is restored by the next one's sign-in state otherwise.
+afterEach(() => clearSecureItems());
+
+const loginAgain = 'You are logged out. Please click here to log in again.';
 
 const heath = new Group(
   13,
@@ -131,7 +138,10 @@ describe('the Groups tab stack', () => {
     ['a template', 'template', 'Available group challenge'],
     ['a group challenge', 'group', 'Group challenge'],
   ])('titles the details of %s %p', async (_case, type, title) => {
-    await renderTabs();
+    // Signed in: the group screens close at once for a signed-out user.
+    const store = adminStore();
+    await store.authStore.setAuthenticationToken('dev-alice-0001');
+    await renderTabs(store);
     openInGroups(
       'ChallengeDetails',
       challengeDetailsParams(challengeOf({ type }), 'ChallengeInstruction'),
@@ -157,6 +167,33 @@ describe('the Groups tab stack', () => {
     await act(() => store.authStore.setAuthenticationToken(null));
     expect(screen.queryByTestId('add-group')).toBeNull();
   });
+
+  it.each([
+    ['a refused sign-in', true],
+    ['a plain log-out', false],
+  ])(
+    'closes the group screens at %s, the logged-out text shown only for the refusal',
+    async (_case, refused) => {
+      const store = adminStore();
+      await store.authStore.setAuthenticationToken('dev-alice-0001');
+      await renderTabs(store);
+      openInGroups('GroupChallengeList', { currentGroup: heath });
+      await screen.findByTestId('screen-GroupChallengeList');
+      const authorization = ApiService.getInstance().authorization!;
+      await act(() =>
+        refused ? store.authStore.onRefusedSignIn(authorization) : store.authStore.logout(),
+      );
+      await waitFor(() =>
+        expect(groupsStack()?.routes.map((route) => route.name)).toEqual(['GroupList']),
+      );
+      const notice = screen.queryByText(loginAgain, { exact: false });
+      expect(notice !== null).toBe(refused);
+      if (!notice) return;
+      fireEvent.press(notice);
+      await waitFor(() => expect(groupsStack()?.routes.at(-1)?.name).toBe('Login'));
+      expect(screen.queryByText(loginAgain, { exact: false })).toBeNull();
+    },
+  );
 
   it("gives the group challenge list the plus to its own group's templates, for any member", async () => {
     await renderTabs();

@@ -35,6 +35,11 @@ const routes: readonly [OwnRoute<'GroupList'>, ...OwnRoute<Route>[]] = [
   ['Species', 'About this species'],
 ];
 
+/** Every screen but the list shows the signed-in user's groups. */
+const signedInOnly: ReadonlySet<Route> = new Set<Route>(
+  routes.map(([route]) => route).filter((route) => route !== 'GroupList'),
+);
+
 /**
  * The header buttons: the list's add-group button (only while signed in) and, for every member,
  * the group challenge list's button to the group's templates.
@@ -57,6 +62,7 @@ function useGroupRoutes(): TabStackRoutes<Route> {
   return {
     routes: [first, ...others],
     headerRight: headerRight(authStore.isAuthenticated),
+    signedInOnly,
   };
 }
 

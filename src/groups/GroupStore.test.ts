@@ -193,16 +193,16 @@ describe('GroupStore.handleError', () => {
     },
   );
 
-  it('signs out on "UNAUTHORIZED_ERROR" from a group call, but not from the group list', async () => {
+  it.each([
+    ['the group list', '/api/v1/user/groups/', () => store.getGroups()],
+    ['a group call', '/api/v1/groups/11/', () => store.getGroup(11)],
+  ])('signs out on "UNAUTHORIZED_ERROR" from %s before it fails', async (_, path, call) => {
     await startStores();
     await store.getGroups();
-    portal.state.addFault({ path: '/api/v1/user/groups/', status: 401 });
-    await failsWith(store.getGroups(), 'UNAUTHORIZED_ERROR');
-    expect(rootStore.authStore.isAuthenticated).toBe(true);
-    expect(ids(store.groups)).toEqual([11, 12]);
-    portal.state.addFault({ path: '/api/v1/groups/11/', status: 401 });
-    await failsWith(store.getGroup(11), 'UNAUTHORIZED_ERROR');
+    portal.state.addFault({ path, status: 401 });
+    await failsWith(call(), 'UNAUTHORIZED_ERROR');
     expect(rootStore.authStore.isAuthenticated).toBe(false);
+    expect(rootStore.authStore.showsLoggedOutNotice).toBe(true);
   });
 });
 

@@ -7,6 +7,7 @@ import { log } from '../app/logging/log';
 import { PagedList } from '../app/paging/PagedList';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
+import { LoadState } from '../app/ui/LoadState';
 import type { User } from '../app/user/User';
 import { Challenge } from '../challenges/Challenge';
 import { GroupChallengeRecordSchema } from '../challenges/ChallengeRecord';
@@ -47,9 +48,13 @@ export class GroupStore extends Store {
   groups: Group[] = [];
   /** The feed of each group object, by identity. */
   private readonly groupFeeds = new Map<Group, GroupFeed>();
+  /** How the feed loads of each group object went. */
+  private readonly feedLoads = new Map<Group, LoadState>();
   /** The group whose screens are open, or none. */
   currentGroup: Group | null = null;
   readonly groupCache = new GroupCache();
+  /** How the loads of the group list went. */
+  readonly groupsLoad = new LoadState();
   joinGroupRequest: JoinGroupRequest | null = null;
   isGroupChallengeCreated = false;
   isGroupChallengeChanged = false;
@@ -165,6 +170,7 @@ export class GroupStore extends Store {
     log.debug('GroupStore:onAuthenticationChanged');
     this.cancelAllRequests();
     this.lostAnswers.forget();
+    this.groupsLoad.reset();
     const emptied = this.setGroups([]);
     const cleared = this.groupCache.clear().catch((error) => log.debug('GroupStore:clear', error));
     await Promise.all([emptied, cleared]);
@@ -176,10 +182,17 @@ export class GroupStore extends Store {
     this.groupAgent.cancelAllRequests();
   }
 
-  /** Signed out: an empty list, the held groups untouched. Failures pass on without sign-out. */
+  /**
+   * Signed out: an empty list, the held groups untouched. A failure passes on, noted in
+   * `groupsLoad`.
+   */
   async getGroups(): Promise<Group[]> {
     log.debug('GroupStore:getGroups');
     if (!this.rootStore.authStore.isAuthenticated) return [];
+    return this.groupsLoad.track(() => this.loadGroups());
+  }
+
+  private async loadGroups(): Promise<Group[]> {
     const records = await this.groupAgent.getGroups();
     const groups = records.map((record) => Group.fromApiData(record));
     for (const group of groups) {
@@ -536,13 +549,23 @@ export class GroupStore extends Store {
   /** Starts the feed again at its first page; pages asked before come back unused. */
   refreshGroupObservations(group: Group): Promise<void> {
     log.debug('GroupStore:refreshGroupObservations', group.id);
-    return this.feedOf(group).refresh();
+    return this.groupFeedLoad(group).track(() => this.feedOf(group).refresh());
   }
 
   /** The next page of the feed (and one more when the state asks for it); joins a running load. */
   getMoreGroupObservations(group: Group): Promise<void> {
     log.debug('GroupStore:getMoreGroupObservations', group.id);
-    return this.feedOf(group).loadMore();
+    return this.groupFeedLoad(group).track(() => this.feedOf(group).loadMore());
+  }
+
+  /** How the feed loads of the group went. */
+  groupFeedLoad(group: Group): LoadState {
+    let load = this.feedLoads.get(group);
+    if (!load) {
+      load = new LoadState();
+      this.feedLoads.set(group, load);
+    }
+    return load;
   }
 
   /** Runs a call; a failure goes through `handleError` with the group and challenge. */
@@ -562,9 +585,6 @@ export class GroupStore extends Store {
   handleError(error: AppError, group: Group | null, challenge: GroupChallenge | null): never {
     log.debug('GroupStore:handleError', error.code, group?.id, challenge?.id);
     switch (error.code) {
-      case 'UNAUTHORIZED_ERROR':
-        void this.rootStore.authStore.logout(); // never fails: failures are only logged
-        break;
       case 'USER_NOT_A_GROUP_MEMBER_ERROR':
       case 'GROUP_NOT_FOUND_ERROR':
         if (group) void this.removeGroup(group.id); // never fails: a failed write is only logged

@@ -336,12 +336,6 @@ export class IdentificationStore extends Store {
   private refineIdentifyError(error: unknown): unknown {
     if (!(error instanceof AppError)) return error;
     const { authStore } = this.rootStore;
-    if (error.isUnauthorizedError()) {
-      authStore.logout().catch((failure: unknown) => {
-        log.warn('IdentificationStore:identify logout error', failure);
-      });
-      return error;
-    }
     if (!error.isForbiddenError()) return error;
     return authStore.isAuthenticated
       ? AppError.tooManyIdentificationsUnconfirmedError()

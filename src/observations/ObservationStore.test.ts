@@ -279,7 +279,9 @@ describe('signed in: the portal list and the device observations', () => {
     await store.saveObservation(fresh());
     await signIn();
     portal.state.addFault({ path: listPath, status: 401, body: { detail: 'Invalid token.' } });
-    await expect(store.getMoreObservations()).rejects.toMatchObject({ code: 'UNAUTHORIZED_ERROR' });
+    // Signed out before the failure arrives: the page belongs to the old sign-in and is dropped.
+    await expect(store.getMoreObservations()).resolves.toBeUndefined();
+    expect(rootStore.authStore.showsLoggedOutNotice).toBe(true);
     await until(() => !rootStore.authStore.isAuthenticated && store.observations.length === 1);
     expect(store.observations[0].id).toBeNull();
     expect(store.localObservations).toEqual([]);

@@ -56,7 +56,6 @@ export class ObservationStore extends Store {
     resetState: (state) => state.reset(0, this.observationFilter.date),
     cancel: () => this.observationAgent.cancelRequest('list'),
     onPage: () => this.previousObservationFilter.copyFrom(this.observationFilter),
-    onError: (error) => this.logoutOnUnauthorized(error),
   });
   /** Whether the stored device list has been read, so that a save never writes over it unread. */
   private deviceListRead = false;
@@ -277,7 +276,6 @@ export class ObservationStore extends Store {
       return uploaded;
     } catch (error) {
       this.unansweredUploads.noteFailure(observation, error);
-      this.logoutOnUnauthorized(error);
       throw error;
     }
   }
@@ -525,12 +523,5 @@ export class ObservationStore extends Store {
 
   insertObservation(observation: Observation): void {
     this.observations = [observation, ...this.observations];
-  }
-
-  private logoutOnUnauthorized(error: unknown): void {
-    if (error instanceof AppError && error.isUnauthorizedError()) {
-      log.info('ObservationStore: the portal no longer accepts the sign-in, logging out');
-      void this.rootStore.authStore.logout();
-    }
   }
 }

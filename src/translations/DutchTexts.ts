@@ -430,6 +430,7 @@ export const DutchTexts: Texts = {
   'Confirm email address': 'E-mailadres bevestigen',
   'Confirm password': 'Bevestig wachtwoord',
   Continue: 'Doorgaan',
+  'Try again': 'Opnieuw proberen',
   Copied: 'Gekopieerd',
   'Copy the invitation link': 'Kopieer de uitnodigingslink',
   Country: 'Land',

@@ -436,6 +436,7 @@ export const FrenchTexts: Texts = {
   'Confirm email address': 'Confirmer l’adresse e-mail',
   'Confirm password': 'Confirmer le mot de passe',
   Continue: 'Continuer',
+  'Try again': 'Réessayer',
   Copied: 'Copié',
   'Copy the invitation link': 'Copier le lien d’invitation',
   Country: 'Pays',

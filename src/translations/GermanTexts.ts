@@ -439,6 +439,7 @@ export const GermanTexts: Texts = {
   'Confirm email address': 'E-Mail-Adresse bestätigen',
   'Confirm password': 'Passwort bestätigen',
   Continue: 'Weiter',
+  'Try again': 'Erneut versuchen',
   Copied: 'Kopiert',
   'Copy the invitation link': 'Einladungslink kopieren',
   Country: 'Land',

@@ -433,6 +433,7 @@ export const SpanishTexts: Texts = {
   'Confirm email address': 'Confirmar dirección de correo electrónico',
   'Confirm password': 'Confirmar contraseña',
   Continue: 'Continuar',
+  'Try again': 'Reintentar',
   Copied: 'Copiado',
   'Copy the invitation link': 'Copiar el enlace de invitación',
   Country: 'País',

@@ -14,6 +14,7 @@ export type StatusErrorFactory = (message: string, failure: ApiFailure) => AppEr
 export type StatusErrors = Partial<Record<number, StatusErrorFactory>>;
 
 const commonStatusErrors: StatusErrors = {
+  401: AppError.unauthorizedError,
   503: AppError.maintenanceModeError,
 };
 
@@ -27,7 +28,7 @@ export class Agent {
   readonly cancelTokenSourcesMap = observable.map<string, CancelTokenSource>({}, { deep: false });
   /** How many running calls hold each source; a repeated call shares the running one's. */
   private readonly holders = new Map<CancelTokenSource, number>();
-  /** The agent's own status table; the common one (503) lies under it. */
+  /** The agent's own status table; the common one (401, 503) lies under it. */
   protected statusErrors: StatusErrors = {};
 
   constructor() {
@@ -126,9 +127,24 @@ export class Agent {
     try {
       return await send(source.token);
     } catch (failure) {
+      await this.reportRefusedSignIn(failure);
       return this.handleError(failure, statusErrors);
     } finally {
       this.deleteCancelTokenSource(name, source);
+    }
+  }
+
+  /** A 401 to a request sent with a sign-in goes to the one handler of refused sign-ins. */
+  private async reportRefusedSignIn(failure: unknown): Promise<void> {
+    if (!isAxiosError(failure) || failure.response?.status !== 401) return;
+    if (failure.config?.keepsSignIn === true) return;
+    const sent: unknown = failure.config?.headers?.Authorization;
+    const handler = this.api.onRefusedSignIn;
+    if (typeof sent !== 'string' || !handler) return;
+    try {
+      await handler(sent);
+    } catch (error) {
+      log.warn(`${this.tag}:refusedSignIn the handler failed`, error);
     }
   }
 

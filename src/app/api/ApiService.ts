@@ -118,6 +118,18 @@ export class ApiService {
     return this.session.delete<T>(path, options);
   }
 
+  /**
+   * Told of every 401 answer to a request that carried a sign-in, with the header it carried;
+   * the failure reaches its caller once it has run.
+   */
+  onRefusedSignIn: ((authorization: string) => Promise<void>) | null = null;
+
+  /** The sign-in header that requests carry now, or null while signed out. */
+  get authorization(): string | null {
+    const header = this.session.defaults.headers.common['Authorization'];
+    return typeof header === 'string' ? header : null;
+  }
+
   setToken(token: string | null): void {
     if (token) {
       this.session.defaults.headers.common['Authorization'] = `Token ${token}`;

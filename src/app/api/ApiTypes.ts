@@ -11,6 +11,8 @@ declare module 'axios' {
      * when one is chosen, instead of the interface language.
      */
     speciesNames?: boolean;
+    /** A 401 answer to it leaves the sign-in alone: the request needs none. */
+    keepsSignIn?: boolean;
     /** Set by the client on every request. */
     metadata?: { startTime: number };
   }

@@ -18,11 +18,11 @@ function placeholdersOf(text: string): string[] {
 const htmlMarkup = /<\/?[a-z][^>]*>|&[a-z]+;|&#\d+;/i;
 
 describe('the English table', () => {
-  it('has 458 keys: 204 upper-case identifiers and 254 sentence keys', () => {
+  it('has 459 keys: 204 upper-case identifiers and 255 sentence keys', () => {
     const upperCase = keys.filter((key) => /^[A-Z0-9_]+$/.test(key));
-    expect(keys).toHaveLength(458);
+    expect(keys).toHaveLength(459);
     expect(upperCase).toHaveLength(204);
-    expect(keys.length - upperCase.length).toBe(254);
+    expect(keys.length - upperCase.length).toBe(255);
   });
 
   it('has 34 plural entries, of which only two have a zero form', () => {
@@ -125,9 +125,9 @@ describe('the English table', () => {
     expect(table[key]).toBe(value);
   });
 
-  it('gives 182 sentence keys their own wording as value', () => {
+  it('gives 183 sentence keys their own wording as value', () => {
     const sentenceKeys = keys.filter((key) => !/^[A-Z0-9_]+$/.test(key));
-    expect(sentenceKeys.filter((key) => table[key] === key)).toHaveLength(182);
+    expect(sentenceKeys.filter((key) => table[key] === key)).toHaveLength(183);
   });
 
   it('has no blank at the start or end of a value but in "Select month in "', () => {

@@ -429,6 +429,7 @@ export const EnglishTexts = {
   'Confirm email address': 'Confirm email address',
   'Confirm password': 'Confirm password',
   Continue: 'Continue',
+  'Try again': 'Try again',
   Copied: 'Copied',
   'Copy the invitation link': 'Copy the invitation link',
   Country: 'Country',

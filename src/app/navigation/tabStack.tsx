@@ -5,13 +5,15 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { TextKey } from '../i18n/EnglishTexts';
 import { I18n } from '../i18n/I18n';
 import { useLocale } from '../i18n/useLocale';
 import { log } from '../logging/log';
 import { useStores } from '../store/StoreContext';
+import { LoggedOutNotice } from '../ui/LoggedOutNotice';
 import { screenBoundaryLayout } from '../ui/ScreenErrorBoundary';
 import type { ScreenName } from './routes';
 import {
@@ -20,6 +22,7 @@ import {
   registeredScreen,
   type TitledRoute,
 } from './routeScreens';
+import { SignedInOnly } from './SignedInOnly';
 import { tabStackOptions } from './tabStackOptions';
 
 /** A header title as shown, a title that follows the route's params, or null for no header. */
@@ -38,6 +41,8 @@ export type StackHeaderRight = (props: {
 export interface TabStackRoutes<Name extends ScreenName> {
   readonly routes: readonly [StackRoute<Name>, ...StackRoute<Name>[]];
   readonly headerRight?: StackHeaderRight;
+  /** The routes that need a signed-in user: a sign-out closes them. */
+  readonly signedInOnly?: ReadonlySet<string>;
 }
 
 /** A route with its title key, or with the key its params give. */
@@ -65,6 +70,39 @@ function screenOptions(title: StackTitle): ScreenOptions {
   return { title };
 }
 
+type LayoutProps = {
+  route: RouteProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  children: ReactElement;
+};
+
+const accountRouteNames: ReadonlySet<string> = new Set(accountRoutes.map(([route]) => route));
+const noRoutes: ReadonlySet<string> = new Set();
+
+/**
+ * Each screen of a tab stack: inside its error boundary, under the logged-out notice (but the
+ * account screens), and closed at a sign-out where it needs a signed-in user.
+ */
+function tabScreenLayout(signedInOnly: ReadonlySet<string>) {
+  return function TabScreenLayout({ route, navigation, children }: LayoutProps): ReactElement {
+    const screen = screenBoundaryLayout({ route, navigation, children });
+    const shown = accountRouteNames.has(route.name) ? (
+      screen
+    ) : (
+      <View style={styles.screen}>
+        <LoggedOutNotice navigation={navigation} />
+        {screen}
+      </View>
+    );
+    if (!signedInOnly.has(route.name)) return shown;
+    return (
+      <SignedInOnly routeKey={route.key} navigation={navigation} signedInRoutes={signedInOnly}>
+        {shown}
+      </SignedInOnly>
+    );
+  };
+}
+
 /**
  * Builds a tab's stack. `useRoutes` gives its routes and titles each time the stack draws (it may
  * read stores and hooks); the account screens it does not place itself follow them. Every screen
@@ -79,7 +117,7 @@ export function buildTabStack<Name extends ScreenName>(
     const { environment } = useStores();
     const locale = useLocale();
     log.debug(name, locale);
-    const { routes, headerRight } = useRoutes();
+    const { routes, headerRight, signedInOnly = noRoutes } = useRoutes();
     const firstRoute = routes[0][0];
     const base = tabStackOptions(environment, firstRoute);
     const placed = new Set<ScreenName>(routes.map(([route]) => route));
@@ -87,7 +125,7 @@ export function buildTabStack<Name extends ScreenName>(
     return (
       <Stack.Navigator
         initialRouteName={firstRoute}
-        screenLayout={screenBoundaryLayout}
+        screenLayout={tabScreenLayout(signedInOnly)}
         screenOptions={(props) => ({
           ...base(props),
           ...(headerRight && { headerRight: () => headerRight(props) }),
@@ -107,3 +145,5 @@ export function buildTabStack<Name extends ScreenName>(
   TabStack.displayName = name;
   return TabStack;
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -35,17 +35,22 @@ export interface RequestFailureOptions extends HandleErrorOptions {
   cancelledText: TextKey;
 }
 
+/** Where a row's default text goes: a screen's `UiStore`, or a collector of the text alone. */
+type MessageSink = Pick<UiStore, 'setErrorText' | 'setWarningText' | 'setFieldErrors'> & {
+  rootStore: Pick<RootStore, 'isConnected'>;
+};
+
 /** One row of `handleError`: the failures it takes, their analytics reason, and what shows. */
 interface ErrorRow {
   reason: string;
   /** The screen's handler that replaces the default. */
   handler?: HandlerOption;
   /** What shows when the screen gives no handler. */
-  show: (ui: UiStore, failure?: AppError) => void;
+  show: (ui: MessageSink, failure?: AppError) => void;
 }
 
-const showError = (key: TextKey) => (ui: UiStore) => ui.setErrorText(I18n.t(key));
-const showWarning = (key: TextKey) => (ui: UiStore) => ui.setWarningText(I18n.t(key));
+const showError = (key: TextKey) => (ui: MessageSink) => ui.setErrorText(I18n.t(key));
+const showWarning = (key: TextKey) => (ui: MessageSink) => ui.setWarningText(I18n.t(key));
 const unexpected = showError('SERVER_UNEXPECTED_FAILURE_TEXT');
 
 /** A failure that is no `AppError`. */
@@ -122,6 +127,28 @@ const errorRows: Partial<Record<AppErrorCode, ErrorRow>> = {
   },
 };
 
+const rowOf = (failure: unknown): { row: ErrorRow; appError: AppError | undefined } => {
+  const appError = failure instanceof AppError ? failure : undefined;
+  return { row: appError ? (errorRows[appError.code] ?? otherErrorRow) : exceptionRow, appError };
+};
+
+/** The text that `handleError` shows for a failure when the screen gives no handler. */
+export function failureText(failure: unknown, isConnected: boolean | null): string {
+  let shown = '';
+  const keep = (text: string | undefined) => {
+    shown = text ?? '';
+  };
+  const sink: MessageSink = {
+    setErrorText: keep,
+    setWarningText: keep,
+    setFieldErrors: () => undefined,
+    rootStore: { isConnected },
+  };
+  const { row, appError } = rowOf(failure);
+  row.show(sink, appError);
+  return shown || I18n.t('SERVER_UNEXPECTED_FAILURE_TEXT');
+}
+
 /** The transient state of one screen that talks to the server: spinner, message, field errors. */
 export class UiStore extends Store {
   spinner = false;
@@ -168,11 +195,22 @@ export class UiStore extends Store {
    */
   handleError(failure: unknown, options: HandleErrorOptions = {}): void {
     log.debug('UiStore:handleError', failure);
-    const appError = failure instanceof AppError ? failure : undefined;
-    const row = appError ? (errorRows[appError.code] ?? otherErrorRow) : exceptionRow;
+    const { row, appError } = rowOf(failure);
     this.logEvent(options.tag, row.reason);
     const handler = row.handler && options[row.handler];
     this.handle(handler, () => row.show(this, appError));
+    // The screen's own logged-out text takes the place of the app's notice.
+    if (appError?.isUnauthorizedError() && !handler) this.clearLoggedOutNotice();
+  }
+
+  /** The logged-out text on this screen, pressable when given an action, instead of the notice. */
+  showLoginAgain(onPress?: Handler): void {
+    this.setWarningText(I18n.t('LOGIN_AGAIN'), onPress);
+    this.clearLoggedOutNotice();
+  }
+
+  private clearLoggedOutNotice(): void {
+    this.rootStore.authStore.clearLoggedOutNotice();
   }
 
   /**

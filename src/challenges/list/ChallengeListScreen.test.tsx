@@ -112,6 +112,19 @@ describe('ChallengeListScreen', () => {
     expect(screen.getByText('No challenges available.')).toBeOnTheScreen();
   });
 
+  it('a failed first load shows its failure once and Try again, never "No challenges"', async () => {
+    portal.state.addFault({ path: listPath, status: 500, times: 1 });
+    const rootStore = new RootStore();
+    await rootStore.challengeStore.getChallenges().catch(() => undefined);
+    drawStack(rootStore);
+    const failed = await screen.findByTestId('load-state-failed');
+    expect(screen.getAllByText(unexpected)).toEqual([within(failed).getByText(unexpected)]);
+    expect(screen.queryByText('No challenges')).toBeNull();
+    fireEvent.press(within(failed).getByText('Try again'));
+    await waitFor(() => expect(screen.getAllByTestId(/^challenge-\d+$/).length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('load-state-failed')).toBeNull();
+  });
+
   it.each([
     ['cancelled', { delayMs: 2000 }, 'Retrieving info cancelled'],
     ['refused', { status: 500 }, unexpected],

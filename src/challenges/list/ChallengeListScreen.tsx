@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import { useScreenStore } from '../../app/ui/useScreenStore';
 import { Message, theme } from '../../ui-kit/components';
 import { ErrorText } from '../../ui-kit/ErrorText';
+import { LoadStateView } from '../../ui-kit/LoadStateView';
 import { PagingFlatList } from '../../ui-kit/PagingFlatList';
 import { ChallengeListItem } from '../views/ChallengeListItem';
 import { ChallengeListScreenStore } from './ChallengeListScreenStore';
@@ -23,7 +24,8 @@ export const ChallengeListScreen = observer(function ChallengeListScreen({
   const screenStore = useScreenStore(
     (rootStore) => new ChallengeListScreenStore(rootStore, navigation),
   );
-  const { sortedChallenges, gettingChallenges } = screenStore.rootStore.challengeStore;
+  const { sortedChallenges, gettingChallenges, challengesLoad } =
+    screenStore.rootStore.challengeStore;
   const { tooltip } = screenStore;
 
   useFocusEffect(useCallback(() => screenStore.onFocus(), [screenStore]));
@@ -49,12 +51,29 @@ export const ChallengeListScreen = observer(function ChallengeListScreen({
             onLike={() => screenStore.onLike(item)}
           />
         )}
-        ListEmptyComponent={
-          gettingChallenges ? null : (
-            <Message
+        ListHeaderComponent={
+          screenStore.hasErrors || sortedChallenges.length === 0 ? null : (
+            <LoadStateView
+              state={challengesLoad}
+              onRetry={screenStore.onRefresh}
               style={styles.message}
-              title={I18n.t('EMPTY_CHALLENGES_LIST_TITLE')}
-              text={I18n.t('EMPTY_CHALLENGES_LIST_TEXT')}
+              failureOnly
+            />
+          )
+        }
+        ListEmptyComponent={
+          screenStore.hasErrors ? null : (
+            <LoadStateView
+              state={challengesLoad}
+              onRetry={screenStore.onRefresh}
+              style={styles.message}
+              empty={
+                <Message
+                  style={styles.message}
+                  title={I18n.t('EMPTY_CHALLENGES_LIST_TITLE')}
+                  text={I18n.t('EMPTY_CHALLENGES_LIST_TEXT')}
+                />
+              }
             />
           )
         }

@@ -110,6 +110,24 @@ describe('DashboardScreen layout', () => {
   );
 });
 
+describe('DashboardScreen strips after failed loads', () => {
+  it('each tells its failure with Try again instead of its empty text, and loads again', async () => {
+    const paths = ['/api/v1/badges/', '/api/v1/challenges/', '/api/v1/user/groups/'];
+    for (const path of paths) portal.state.addFault({ path, status: 500, times: 1 });
+    await showDashboard(alice);
+    const failed = () => screen.queryAllByTestId('load-state-failed');
+    expect(failed()).toHaveLength(3);
+    for (const empty of ['No badges earned', 'No challenges available.', 'No groups to display.']) {
+      expect(screen.queryByText(empty)).toBeNull();
+    }
+    for (const strip of failed()) fireEvent.press(within(strip).getByText('Try again'));
+    expect(await screen.findByTestId('group-strip')).toBeOnTheScreen();
+    expect(await screen.findByTestId('challenge-strip')).toBeOnTheScreen();
+    expect(await screen.findByTestId('badge-strip')).toBeOnTheScreen();
+    expect(failed()).toHaveLength(0);
+  });
+});
+
 describe('DashboardScreen presses', () => {
   it.each([['season', 'SeasonBadgeDetails'] as const, ['regular', 'RegularBadgeDetails'] as const])(
     'a %s badge opens "%s" with the badge, after its event',

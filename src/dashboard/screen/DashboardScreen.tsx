@@ -75,12 +75,22 @@ export const DashboardScreen = observer(function DashboardScreen({
             width={stripWidth}
             badges={badgeStore.earnedBadgesForDashboard}
             gettingBadges={badgeStore.gettingBadges}
+            load={{ state: badgeStore.badgesLoad, onRetry: screenStore.onRetryBadges }}
             onPress={screenStore.onPressBadge}
           />
         </Panel>
         <Panel>
           <PanelTitle title={I18n.t('Groups')} link={groupLink} onLink={screenStore.onGroups} />
-          <GroupStrip width={stripWidth} groups={sortedGroups} onPress={screenStore.onPressGroup} />
+          <GroupStrip
+            width={stripWidth}
+            groups={sortedGroups}
+            load={
+              isAuthenticated
+                ? { state: groupStore.groupsLoad, onRetry: screenStore.onRetryGroups }
+                : undefined
+            }
+            onPress={screenStore.onPressGroup}
+          />
         </Panel>
         <Panel>
           <PanelTitle
@@ -97,6 +107,7 @@ export const DashboardScreen = observer(function DashboardScreen({
             challenges={sortedChallenges}
             gettingChallenges={gettingChallenges}
             emptyListMessage={I18n.t('EMPTY_CHALLENGES_LIST_TEXT')}
+            load={{ state: challengeStore.challengesLoad, onRetry: screenStore.onRetryChallenges }}
             onPress={screenStore.onPressChallenge}
           />
         </Panel>

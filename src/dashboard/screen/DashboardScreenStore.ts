@@ -104,6 +104,21 @@ export class DashboardScreenStore implements ScreenStoreLifecycle {
     });
   };
 
+  /** Loads a strip's list again; a failure shows in the strip. */
+  private retry(name: string, load: () => Promise<unknown>): void {
+    log.debug(`DashboardScreen:${name}`);
+    load().catch((error: unknown) => log.info(`DashboardScreen:${name} failed`, error));
+  }
+
+  readonly onRetryBadges = (): void =>
+    this.retry('onRetryBadges', () => this.rootStore.badgeStore.getBadges());
+
+  readonly onRetryGroups = (): void =>
+    this.retry('onRetryGroups', () => this.rootStore.groupStore.getGroups());
+
+  readonly onRetryChallenges = (): void =>
+    this.retry('onRetryChallenges', () => this.rootStore.challengeStore.getChallenges());
+
   readonly onAbout = (): void => {
     log.debug('DashboardScreen:onAbout');
     this.navigation.navigate('About');

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Dimensions } from 'react-native';
 import { Rect, Text as SvgText } from 'react-native-svg';
@@ -134,17 +134,31 @@ describe('Statistics', () => {
     expect(screen.getAllByText('0', { exact: true })).toHaveLength(2);
   });
 
-  it('after a 500 asks nothing more until the next press, and shows "0"', async () => {
+  it('after a 500 asks nothing more until the next press, and shows the failure, no "0"', async () => {
     portal.state.addFault({ path: statsPath, status: 500, times: 1 });
     await show();
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(statsRequests()).toHaveLength(1);
     expect(store().stats).toBeNull();
-    expect(screen.getAllByText('0', { exact: true })).toHaveLength(2);
+    expect(screen.queryAllByText('0', { exact: true })).toHaveLength(0);
+    expect(
+      within(screen.getByTestId('stats-load-failed')).getByText(
+        'The server returned an unexpected failure; please try again later.',
+      ),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('All'));
     await waitFor(() => expect(statsRequests()).toHaveLength(2));
     await settled();
     expect(store().stats).not.toBeNull();
+  });
+
+  it('shows that the first statistics load, with no "0" until they have come', async () => {
+    portal.state.addFault({ path: statsPath, delayMs: 300, times: 1 });
+    draw();
+    expect(await screen.findByTestId('stats-load-loading')).toBeOnTheScreen();
+    expect(screen.queryAllByText('0', { exact: true })).toHaveLength(0);
+    await settled();
+    expect(screen.queryByTestId('stats-load-loading')).toBeNull();
   });
 
   it('steps with the pill, and asks for a selection made during a request once it ends', async () => {

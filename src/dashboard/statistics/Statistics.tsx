@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../app/i18n/I18n';
 import { useStores } from '../../app/store/StoreContext';
+import { log } from '../../app/logging/log';
 import { theme } from '../../ui-kit/components';
+import { LoadStateView } from '../../ui-kit/LoadStateView';
 import { type Period as PeriodCode, StatsConfig } from '../StatsConfig';
 import { Period } from './Period';
 import { SelectorItem } from './SelectorItem';
@@ -36,7 +38,12 @@ export const Statistics = observer(function Statistics() {
   const { dashboardStore } = useStores();
   useStatsRequests(dashboardStore);
   const total = dashboardStore.stats?.total;
-  const placeholder = dashboardStore.gettingStats ? ' ' : '0';
+  // Nought only as an answer: not while loading, nor after a failure.
+  const placeholder = dashboardStore.statsLoad.emptyKnown ? '0' : ' ';
+  const retry = () =>
+    dashboardStore.getStats().catch((error: unknown) => {
+      log.info('Statistics:retry getting stats failed', error);
+    });
   return (
     <View>
       <View style={styles.switches}>
@@ -56,6 +63,12 @@ export const Statistics = observer(function Statistics() {
           onPress={() => dashboardStore.toggleSpeciesOn()}
         />
       </View>
+      <LoadStateView
+        state={dashboardStore.statsLoad}
+        onRetry={() => void retry()}
+        style={styles.failure}
+        testID="stats-load"
+      />
       <StatsChart />
       <Period style={styles.period} />
       <View style={styles.selector}>
@@ -74,6 +87,7 @@ export const Statistics = observer(function Statistics() {
 });
 
 const styles = StyleSheet.create({
+  failure: { marginHorizontal: theme.margin.common },
   switches: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

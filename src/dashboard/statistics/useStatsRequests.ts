@@ -17,7 +17,7 @@ export function useStatsRequests(dashboardStore: DashboardStore): void {
     if (!missing || running || asked.current === selection) return;
     asked.current = selection;
     dashboardStore.getStats().catch((error: unknown) => {
-      log.info('Statistics:render getting stats error (ignored)', error);
+      log.info('Statistics:render getting stats failed', error);
     });
   }, [dashboardStore, selection, running, missing]);
 }

@@ -6,7 +6,7 @@ import type { SeasonBadge } from '../../badges/SeasonBadge';
 import { RegularBadgeView } from '../../badges/views/RegularBadgeView';
 import { SeasonBadgeView } from '../../badges/views/SeasonBadgeView';
 import { StripList } from './StripList';
-import { StripMessage } from './StripMessage';
+import { type StripLoad, StripMessage } from './StripMessage';
 import { badgeBox, badgeGap } from './stripSizes';
 
 type StripBadge = RegularBadge | SeasonBadge;
@@ -16,6 +16,7 @@ export type BadgeStripProps = {
   onPress?: (badge: StripBadge) => void;
   badges: readonly StripBadge[];
   gettingBadges: boolean;
+  load?: StripLoad;
 };
 
 /** The badges in a row, each box showing the middle of its picture. */
@@ -24,6 +25,7 @@ export const BadgeStrip = observer(function BadgeStrip({
   onPress,
   badges,
   gettingBadges,
+  load,
 }: BadgeStripProps) {
   const box = badgeBox(width);
   if (badges.length === 0) {
@@ -32,6 +34,7 @@ export const BadgeStrip = observer(function BadgeStrip({
         height={box.height}
         loading={gettingBadges}
         text={I18n.t('EMPTY_DASHBOARD_BADGE_LIST_TEXT')}
+        load={load}
       />
     );
   }

@@ -5,7 +5,7 @@ import type { Challenge } from '../../challenges/Challenge';
 import { ChallengeCard } from '../../challenges/views/ChallengeCard';
 import { theme } from '../../ui-kit/components';
 import { StripList } from './StripList';
-import { StripMessage } from './StripMessage';
+import { type StripLoad, StripMessage } from './StripMessage';
 import { cardWidth, challengeHeight } from './stripSizes';
 
 export { challengeHeight };
@@ -17,6 +17,7 @@ export type ChallengeStripProps = {
   gettingChallenges: boolean;
   /** Shown when there are no challenges and none load. */
   emptyListMessage: string;
+  load?: StripLoad;
 };
 
 /** The challenges' cover cards in a row. */
@@ -26,11 +27,19 @@ export const ChallengeStrip = observer(function ChallengeStrip({
   challenges,
   gettingChallenges,
   emptyListMessage,
+  load,
 }: ChallengeStripProps) {
   const height = challengeHeight(width);
   const card = { width: cardWidth(width), height };
   if (challenges.length === 0) {
-    return <StripMessage height={height} loading={gettingChallenges} text={emptyListMessage} />;
+    return (
+      <StripMessage
+        height={height}
+        loading={gettingChallenges}
+        text={emptyListMessage}
+        load={load}
+      />
+    );
   }
   return (
     <StripList

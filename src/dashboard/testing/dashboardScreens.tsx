@@ -24,7 +24,8 @@ export async function startDashboardStores(token: string | null): Promise<RootSt
   const { badgeStore, challengeStore, groupStore, dashboardStore } = rootStore;
   await Promise.all([badgeStore.init(), challengeStore.init(), groupStore.init()]);
   await dashboardStore.init();
-  await Promise.all([
+  // As at the app's start, a list that fails to load leaves the others be.
+  await Promise.allSettled([
     badgeStore.getBadges(),
     challengeStore.getChallenges(),
     signedIn ? groupStore.getGroups() : Promise.resolve(),

@@ -74,7 +74,13 @@ describe('GroupFeedScreen', () => {
       await settled();
       expect(shownRoutes()).toEqual(['GroupList', 'GroupFeed']);
       expect(rootStore.groupStore.groupListTooltip).toBeNull();
-      expect(screen.getByText('No observations')).toBeOnTheScreen();
+      // The feed stays, telling the failure with a way to try again: no empty list.
+      expect(screen.queryByText('No observations')).toBeNull();
+      expect(
+        within(screen.getByTestId('load-state-failed')).getByText(
+          'The server returned an unexpected failure; please try again later.',
+        ),
+      ).toBeOnTheScreen();
       return;
     }
     await screen.findByTestId('screen-GroupList');

@@ -10,6 +10,7 @@ import { useScreenStore } from '../../app/ui/useScreenStore';
 import { Challenge } from '../../challenges/Challenge';
 import type { Observation } from '../../observations/Observation';
 import { Message, text, theme, Tooltip } from '../../ui-kit/components';
+import { LoadStateView } from '../../ui-kit/LoadStateView';
 import { PagingFlatList } from '../../ui-kit/PagingFlatList';
 import { GroupHeader } from '../GroupHeader';
 import { GroupTooltipView } from '../GroupTooltipView';
@@ -45,6 +46,8 @@ export const GroupFeedScreen = observer(function GroupFeedScreen({
 
   const challenges = Challenge.sort(group.groupChallenges);
   const observations: readonly Observation[] = group.groupObservations;
+  const feedLoad = groupStore.groupFeedLoad(group);
+  const retry = () => screenStore.onRefresh(group);
   // Height changes cannot run on the native driver: the panel follows the offset on the JS side.
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,
@@ -100,14 +103,25 @@ export const GroupFeedScreen = observer(function GroupFeedScreen({
             index: row,
           })}
           contentContainerStyle={[styles.content, { paddingTop: sizes.panelHeight }]}
-          ListHeaderComponent={<Text style={styles.heading}>{I18n.t('Recent observations')}</Text>}
+          ListHeaderComponent={
+            <>
+              <Text style={styles.heading}>{I18n.t('Recent observations')}</Text>
+              {observations.length > 0 && (
+                <LoadStateView state={feedLoad} onRetry={retry} failureOnly />
+              )}
+            </>
+          }
           ListEmptyComponent={
-            groupStore.gettingGroupObservations ? null : (
-              <Message
-                title={I18n.t('EMPTY_OBSERVATION_LIST_TITLE')}
-                text={I18n.t('EMPTY_OBSERVATION_LIST_TEXT')}
-              />
-            )
+            <LoadStateView
+              state={feedLoad}
+              onRetry={retry}
+              empty={
+                <Message
+                  title={I18n.t('EMPTY_OBSERVATION_LIST_TITLE')}
+                  text={I18n.t('EMPTY_OBSERVATION_LIST_TEXT')}
+                />
+              }
+            />
           }
           refreshing={groupStore.refreshingGroupObservations}
           refreshOffset={sizes.panelHeight}

@@ -103,6 +103,30 @@ describe('GroupListScreen', () => {
     });
   });
 
+  it.each([
+    ['a 500', { status: 500, body: {} }, 'The server returned an unexpected failure; please try again later.'],
+    ['no answer', { drop: true }, 'Oops, something went wrong. Please try again.'],
+  ] as const)('after %s at the start: the failure once and Try again, never "No groups"', async (_case, fault, text) => {
+    portal.state.addFault({ path: groupsPath, ...fault, times: 1 });
+    const rootStore = await startedRootStore(true);
+    rootStore.setIsConnected(true);
+    await rootStore.groupStore.init();
+    await rootStore.groupStore.getGroups().catch(() => undefined);
+    render(
+      <StoreProvider value={rootStore}>
+        <NavigationContainer ref={navigationRef}>
+          <GroupStack />
+        </NavigationContainer>
+      </StoreProvider>,
+    );
+    const failed = await screen.findByTestId('load-state-failed');
+    expect(screen.getAllByText(text)).toEqual([within(failed).getByText(text)]);
+    expect(screen.queryByText('No groups to display.')).toBeNull();
+    fireEvent.press(within(failed).getByText('Try again'));
+    await waitFor(() => expect(cardIds()).toEqual([11, 12]));
+    expect(screen.queryByTestId('load-state-failed')).toBeNull();
+  }); // prettier-ignore
+
   it('a failed refresh shows its banner and keeps the groups; a card press clears it', async () => {
     await showList();
     portal.state.addFault({ path: groupsPath, status: 503, body: {}, delayMs: 200 });
@@ -118,9 +142,11 @@ describe('GroupListScreen', () => {
 
     fireEvent.press(screen.getByTestId('group-11'));
     act(() => navigationRef.goBack());
+    // The banner is gone; the list still tells that its last load failed, once.
+    const failed = screen.getByTestId('load-state-failed');
     expect(
-      screen.queryByText('The server is down for maintenance; please try again later.'),
-    ).toBeNull();
+      screen.getAllByText('The server is down for maintenance; please try again later.'),
+    ).toEqual([within(failed).getByText(/^The server is down/)]);
   });
 
   it('shows a tooltip left for it until it is closed or the list is left once', async () => {

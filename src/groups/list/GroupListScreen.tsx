@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import { useScreenStore } from '../../app/ui/useScreenStore';
 import { Message, theme } from '../../ui-kit/components';
 import { ErrorText } from '../../ui-kit/ErrorText';
+import { LoadStateView } from '../../ui-kit/LoadStateView';
 import { PagingFlatList } from '../../ui-kit/PagingFlatList';
 import { GroupTooltipView } from '../GroupTooltipView';
 import { GroupListItem } from './GroupListItem';
@@ -49,12 +50,31 @@ export const GroupListScreen = observer(function GroupListScreen({
               <GroupListItem group={item} onPress={screenStore.onSelect} />
             </View>
           )}
+          ListHeaderComponent={
+            screenStore.hasErrors || groupStore.sortedGroups.length === 0 ? null : (
+              <LoadStateView
+                state={groupStore.groupsLoad}
+                onRetry={screenStore.onRefresh}
+                style={styles.empty}
+                failureOnly
+              />
+            )
+          }
           ListEmptyComponent={
-            <Message
-              style={styles.empty}
-              title={I18n.t('No groups to display')}
-              text={I18n.t('Create your own group and invite others to join your group')}
-            />
+            screenStore.hasErrors ? null : (
+              <LoadStateView
+                state={groupStore.groupsLoad}
+                onRetry={screenStore.onRefresh}
+                style={styles.empty}
+                empty={
+                  <Message
+                    style={styles.empty}
+                    title={I18n.t('No groups to display')}
+                    text={I18n.t('Create your own group and invite others to join your group')}
+                  />
+                }
+              />
+            )
           }
           ListFooterComponent={<NewGroupRow onPress={screenStore.onNewGroup} />}
           refreshing={groupStore.gettingGroups}

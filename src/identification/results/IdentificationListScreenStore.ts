@@ -233,7 +233,7 @@ export class IdentificationListScreenStore extends UiStore {
       tag: 'saveError',
       cancelledHandler: () =>
         this.setWarningText(uploading ? I18n.t('Uploading cancelled') : I18n.t('Saving cancelled')),
-      unauthorizedHandler: () => this.setWarningText(I18n.t('LOGIN_AGAIN'), this.onLogin),
+      unauthorizedHandler: () => this.showLoginAgain(this.onLogin),
       unconfirmedHandler: () =>
         this.setWarningText(I18n.t('SAVE_ERROR_EMAIL_NOT_CONFIRMED'), this.onConfirm),
       tooManyObservationsHandler: () =>

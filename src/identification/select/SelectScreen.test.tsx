@@ -558,7 +558,7 @@ describe('identifying', () => {
 
     beforeEach(() => rootStore.authStore.setAuthenticationToken('dev-alice-0001'));
 
-    it('on an upload brings "Select" back with the log-in warning, which opens the log-in', async () => {
+    it('on an upload keeps the photo and the result for the log-in, then saves the same observation', async () => {
       await renderSelect(IdentificationListScreen as ComponentType);
       picker.openPicker.mockResolvedValueOnce([
         picked('certain-north-east.jpg', {
@@ -570,17 +570,35 @@ describe('identifying', () => {
       await screen.findByTestId('photo-0');
       fireEvent.press(screen.getByText('Identify'));
       await screen.findByTestId('result-buttons');
-      portal.state.addFault({ path: savePath, status: 401, body: { detail: 'Invalid token.' } });
+      portal.state.addFault({
+        path: savePath,
+        status: 401,
+        body: { detail: 'Invalid token.' },
+        times: 1,
+      });
       fireEvent.press(screen.getByText('Upload'));
 
       expect(await screen.findByText(loginAgain, { exact: false })).toBeOnTheScreen();
-      expect(currentRoute()).toBe('Select');
-      expect(screen.queryByTestId('screen-IdentificationList')).toBeNull();
+      expect(currentRoute()).toBe('IdentificationList');
       expect(rootStore.authStore.isAuthenticated).toBe(false);
-      expect(store().numberOfPictures).toBe(0);
+      expect(store().numberOfPictures).toBe(1);
+      const chosen = store().observation;
+      expect(chosen?.saved).toBe(false);
       fireEvent.press(screen.getByTestId('pressable'));
       await waitFor(() => expect(currentRoute()).toBe('Login'));
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ next: 'goBack' });
+
+      await act(() => rootStore.authStore.setAuthenticationToken('dev-alice-0001'));
+      act(() => navigationRef.goBack());
+      expect(currentRoute()).toBe('IdentificationList');
+      expect([store().numberOfPictures, store().observation]).toEqual([1, chosen]);
+      const uploads = portal.state.requests.filter((request) => request.path === savePath).length;
+      fireEvent.press(screen.getByText('Upload'));
+      await waitFor(() => expect(store().observation?.saved).toBe(true));
+      expect(store().observation?.speciesId).toBe(chosen?.speciesId);
+      expect(portal.state.requests.filter((request) => request.path === savePath)).toHaveLength(
+        uploads + 1,
+      );
     });
 
     it('with nothing held changes nothing on the screen', async () => {

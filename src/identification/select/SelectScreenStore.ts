@@ -44,6 +44,8 @@ export class SelectScreenStore {
   private focused = false;
   /** A sign-out threw an identification away: the log-in warning shows once the screen does. */
   private loginAgainPending = false;
+  /** The portal refused an upload's sign-in: the identification waits for the next sign-in. */
+  private keptForLogin = false;
 
   constructor(
     readonly rootStore: RootStore,
@@ -155,15 +157,32 @@ export class SelectScreenStore {
    * screen was in front, once this one has the focus again.
    */
   private onSignInChanged(signedIn: boolean): void {
+    if (this.keepsForLogin(signedIn)) return;
     this.loginAgainPending = !signedIn && this.identificationStore.numberOfPictures > 0;
     this.resetNavigationStack();
+  }
+
+  /**
+   * An upload refused for its sign-in keeps the photos and the chosen result through that
+   * sign-out and the next sign-in, so that the same observation can be saved again.
+   */
+  private keepsForLogin(signedIn: boolean): boolean {
+    if (signedIn) {
+      const kept = this.keptForLogin;
+      this.keptForLogin = false;
+      return kept;
+    }
+    const { observation } = this.identificationStore;
+    this.keptForLogin =
+      this.rootStore.authStore.signedOutByPortal && observation !== null && !observation.saved;
+    return this.keptForLogin;
   }
 
   private showLoginAgainIfPending(): void {
     if (!this.loginAgainPending || !this.focused) return;
     log.debug('SelectScreen:showLoginAgain');
     this.loginAgainPending = false;
-    this.uiStore.setWarningText(I18n.t('LOGIN_AGAIN'), this.onLogin);
+    this.uiStore.showLoginAgain(this.onLogin);
   }
 
   /** Back to the stack's first screen, with the identification thrown away. */
@@ -175,7 +194,10 @@ export class SelectScreenStore {
   }
 
   private onObservationsChanged(): void {
-    const uuid = this.identificationStore.observation?.uuid;
+    const { observation } = this.identificationStore;
+    // One not saved yet was never listed: a list that changes says nothing of it.
+    if (!observation?.saved) return;
+    const { uuid } = observation;
     if (!uuid) return;
     const kept = this.rootStore.observationStore.observations.some(
       (observation) => observation.uuid === uuid,
@@ -397,7 +419,7 @@ export class SelectScreenStore {
       this.uiStore.handleError(error, {
         tag: 'identificationError',
         cancelledHandler: () => this.uiStore.setWarningText(I18n.t('Identification cancelled')),
-        unauthorizedHandler: () => this.uiStore.setWarningText(I18n.t('LOGIN_AGAIN'), this.onLogin),
+        unauthorizedHandler: () => this.uiStore.showLoginAgain(this.onLogin),
         tooManyIdentificationsAnonymousHandler: () =>
           this.uiStore.setWarningText(I18n.t('SELECT_ERROR_TOO_MANY_ANONYMOUS'), this.onLogin),
         tooManyIdentificationsUnconfirmed: () =>
