@@ -81,3 +81,13 @@ test('a popup keeps the focus inside and gives it back to what opened it', async
   await expect(cancel).toHaveCount(0);
   await expect(show).toBeFocused();
 });
+
+test('the join dialog, drawn once its code has come, takes the focus', async ({ page }) => {
+  await finishFirstRun(page);
+  const code = '3f2b8c1e-1d2a-4f5b-9c3d-2e1f0a9b8c7d';
+  const photo = encodeURIComponent('https://portal.example/heath.jpg');
+  await page.goto(`/groups/join/${code}/?name=Heath%20walkers&photo=${photo}`);
+  const dialog = page.getByTestId('screen-JoinGroup');
+  await expect(dialog.getByTestId('join-group-name')).toHaveText('Heath walkers');
+  await expect(dialog.getByTestId('join-group-cancel')).toBeFocused();
+});

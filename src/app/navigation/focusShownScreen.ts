@@ -2,9 +2,11 @@ const CONTROLS =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), ' +
   'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-/** Outside the screen shown: below another screen (the navigators hide those) or not laid out. */
-const hidden = (element: Element) =>
-  element.closest('[aria-hidden="true"]') !== null || element.getClientRects().length === 0;
+/** On a screen below the one shown: the navigators mark those hidden. */
+export const isBelow = (element: Partial<Element>) => !!element.closest?.('[aria-hidden="true"]');
+
+/** Outside the screen shown, or not laid out. */
+const hidden = (element: Element) => isBelow(element) || element.getClientRects().length === 0;
 
 const isField = (element: Element) =>
   element instanceof HTMLInputElement ||

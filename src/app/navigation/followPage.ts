@@ -1,7 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { log } from '../logging/log';
-import { focusShownScreen } from './focusShownScreen';
+import { focusShownScreen, isBelow } from './focusShownScreen';
 import { type HistoryMarker, NavigationHistory } from './NavigationHistory';
 
 const FOCUS_TRIES = 20;
@@ -29,15 +29,16 @@ export function followPage(
   history.start();
 
   let focusTimer: ReturnType<typeof setTimeout> | undefined;
-  // Tries until the screen has drawn something to focus, unless the focus has moved meanwhile.
+  // Watches for a while: focus that is still where it was, that fell to the page (a spinner that
+  // had it went) or that is on a screen below goes to the screen once it can take it.
   const focusSoon = (from: Element | null, tries: number, delay: number) => {
     clearTimeout(focusTimer);
     focusTimer = setTimeout(() => {
       const active = page.document.activeElement;
-      if (active !== from && active !== page.document.body) return;
-      if (!focusShownScreen(page.document) && tries > 1) {
-        focusSoon(from, tries - 1, FOCUS_RETRY_MS);
+      if (!active || active === from || active === page.document.body || isBelow(active)) {
+        focusShownScreen(page.document);
       }
+      if (tries > 1) focusSoon(from, tries - 1, FOCUS_RETRY_MS);
     }, delay);
   };
   let shown = navigation.getCurrentRoute()?.key;
