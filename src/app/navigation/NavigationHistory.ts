@@ -55,8 +55,8 @@ function isMarker(value: unknown): value is HistoryMarker {
 /**
  * Keeps the page's history in step with the navigation. Each entry holds a marker; the navigation
  * states (whose params are whole records) stay in memory under the marker's index. A new screen
- * is a new entry, going back in the app moves back over the entries of the screens it left, and
- * a history event restores the entry's state. An entry without a state of this page load (one of
+ * is a new entry, going back in the app moves back over the entries of the screens it closed
+ * (which Forward then does not open again), and a history event restores the entry's state. An entry without a state of this page load (one of
  * an earlier load, before a reload) opens the first screen.
  */
 export class NavigationHistory {
@@ -94,7 +94,8 @@ export class NavigationHistory {
       if (later !== undefined && present.has(later)) break;
       if (sameKeys(shown, focusedKeys(this.entries[i]))) {
         const delta = i - this.index;
-        this.entries[i] = state;
+        // The screens the app closed do not come back with Forward.
+        this.entries = [...this.entries.slice(0, i), state];
         this.index = i;
         this.page.go(delta);
         return;
@@ -116,6 +117,11 @@ export class NavigationHistory {
     const own = isMarker(marker) && marker.navigationSession === this.session;
     const target = own ? marker.navigationIndex : undefined;
     if (target === this.index) return;
+    if (target !== undefined && target >= this.entries.length) {
+      // An entry of a screen the app closed: back to the one shown.
+      this.page.go(this.index - target);
+      return;
+    }
     const state = target === undefined ? undefined : this.entries[target];
     if (target !== undefined && state) {
       this.index = target;

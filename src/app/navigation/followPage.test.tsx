@@ -143,13 +143,16 @@ describe('the page history following the navigation', () => {
     ['the header back action', () => navigation.goBack(), ['Detail', 'Home']],
     ['a pop to the top', () => navigation.dispatch(StackActions.popToTop()), ['Home']],
   ])(
-    'moves the page back over the screens that %s left, keeping no entry for them',
+    'moves the page back over the screens that %s closed, for good',
     async (_action, leave, below) => {
       const page = new FakePage();
       await openApp(page);
       await step(open('Detail', { record }));
       await step(open('More'));
       await step(leave);
+      expect(shown()).toBe(below[0]);
+      // Forward does not open a screen that the app closed.
+      await step(() => page.forward());
       expect(shown()).toBe(below[0]);
 
       // A new screen from there drops the entries of the screens that were left.
