@@ -47,6 +47,10 @@ test('Back and Forward walk over a pushed screen and a tab change, and Back stay
   await page.keyboard.press('Enter');
   await shows(page, 'ObservationList');
   await expect(details).toHaveCount(0);
+  // Forward does not open the screen that the app closed.
+  await page.goForward();
+  await shows(page, 'ObservationList');
+  await expect(details).toHaveCount(0);
   await page.goBack();
   await shows(page, 'Select');
 });
