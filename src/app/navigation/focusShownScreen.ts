@@ -15,18 +15,17 @@ const isField = (element: Element) =>
 
 /**
  * Moves the focus to the screen shown: to its title, or where it has none to its first control.
- * A field of that screen that has the focus keeps it. Tells whether the focus is on the screen.
+ * A field of that screen that has the focus keeps it.
  */
-export function focusShownScreen(page: Document): boolean {
+export function focusShownScreen(page: Document): void {
   const active = page.activeElement;
-  if (active && active !== page.body && isField(active) && !hidden(active)) return true;
+  if (active && active !== page.body && isField(active) && !hidden(active)) return;
   const visible = (selector: string) =>
     Array.from(page.querySelectorAll<HTMLElement>(selector)).find((element) => !hidden(element));
   const title = visible('[role="heading"][aria-level="1"]');
   const target = title ?? visible(CONTROLS);
-  if (!target) return false;
+  if (!target) return;
   // A title takes the focus from the app, not from the Tab key.
   if (title && !title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
-  return page.activeElement === target;
 }
