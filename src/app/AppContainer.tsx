@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { I18n } from './i18n/I18n';
+import { followBrowserNavigation } from './navigation/browserNavigation';
 import { navigate, navigationRef } from './navigation/RootNavigation';
 import type { AccountRouteParamList, RootStackParamList } from './navigation/routes';
 import { registeredScreen, routeScreens, type TitledRoute } from './navigation/routeScreens';
@@ -16,6 +17,11 @@ export const JOIN_GROUP_DELAY = 1000;
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function onNavigationReady(): void {
+  markFirstDraw();
+  followBrowserNavigation();
+}
 
 const modalRoutes: readonly TitledRoute<keyof AccountRouteParamList & keyof RootStackParamList>[] =
   [
@@ -48,7 +54,7 @@ export const AppContainer = observer(function AppContainer() {
       : 'TabNavigator';
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={markFirstDraw}>
+    <NavigationContainer ref={navigationRef} theme={theme} onReady={onNavigationReady}>
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false }}

@@ -3,7 +3,6 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import type { RootStore } from '../../app/store/RootStore';
 import { IdentificationConfig } from '../../identification/IdentificationConfig';
 import { sendLogFiles } from '../about/sendLogFiles';
-import { onBrowserBack } from './browserBack';
 import { invalidToken } from './invalidToken';
 
 export type DebugNavigation = Pick<ScreenProps<'Debug'>['navigation'], 'navigate' | 'popTo'>;
@@ -21,16 +20,12 @@ export type DemoRoute =
 
 /** The testers' actions: warning resets, a spoiled token, log sending and the demos. */
 export class DebugScreenStore {
-  private dropBrowserBack = () => {};
-
   constructor(
     readonly rootStore: RootStore,
     private readonly navigation: DebugNavigation,
   ) {}
 
-  stop(): void {
-    this.dropBrowserBack();
-  }
+  stop(): void {}
 
   /** The uncertain-identification warnings allowed for the user's observation total. */
   get maxUncertainObservationWarningCount(): number {
@@ -75,8 +70,5 @@ export class DebugScreenStore {
     log.debug(`DebugScreen:${tag}`);
     this.rootStore.onboardingHidePageIndicator = true;
     this.navigation.navigate(route);
-    // The demo has no header: in the browser its back action returns here.
-    this.dropBrowserBack();
-    this.dropBrowserBack = onBrowserBack(() => this.navigation.popTo('Debug'));
   }
 }
