@@ -17,19 +17,14 @@ import {
   pickPhoto,
   rootStore,
   setUpSelectScreen,
+  withIdentifyPortal,
 } from './testing/selectScreen';
-import { withTestPortal } from '../../app/testing/testPortal';
 import { theme } from '../../ui-kit/components';
 
 setUpSelectScreen();
 
 describe('identifying', () => {
-  const portal = withTestPortal();
-
-  beforeEach(async () => {
-    portal.state.reset();
-    await store().setSelectPhotoWarningSeen(true);
-  });
+  const portal = withIdentifyPortal();
 
   const identifyRequests = () => portal.state.requests.filter((r) => r.path === identifyPath);
 

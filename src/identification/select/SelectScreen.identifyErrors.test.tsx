@@ -14,20 +14,15 @@ import {
   bannerColour,
   rootStore,
   setUpSelectScreen,
+  withIdentifyPortal,
 } from './testing/selectScreen';
 import { type RunningPortal } from '../../../dev-portal/src/server';
-import { withTestPortal } from '../../app/testing/testPortal';
 import { theme } from '../../ui-kit/components';
 
 setUpSelectScreen();
 
 describe('identifying', () => {
-  const portal = withTestPortal();
-
-  beforeEach(async () => {
-    portal.state.reset();
-    await store().setSelectPhotoWarningSeen(true);
-  });
+  const portal = withIdentifyPortal();
 
   const identifyRequests = () => portal.state.requests.filter((r) => r.path === identifyPath);
 

@@ -15,19 +15,14 @@ import {
   pickPhoto,
   rootStore,
   setUpSelectScreen,
+  withIdentifyPortal,
 } from './testing/selectScreen';
-import { withTestPortal } from '../../app/testing/testPortal';
 import { IdentificationListScreen } from '../results/IdentificationListScreen';
 
 setUpSelectScreen();
 
 describe('identifying', () => {
-  const portal = withTestPortal();
-
-  beforeEach(async () => {
-    portal.state.reset();
-    await store().setSelectPhotoWarningSeen(true);
-  });
+  const portal = withIdentifyPortal();
 
   describe('a sign-out by the portal', () => {
     const loginAgain = 'You are logged out. Please click here to log in again.';

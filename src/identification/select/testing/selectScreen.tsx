@@ -16,7 +16,9 @@ import { StyleSheet, Text } from 'react-native';
 import { type AnalyticsParams, setAnalyticsSink } from '../../../app/analytics/Analytics';
 import type { IdentificationStackParamList } from '../../../app/navigation/routes';
 import * as ImagePicker from '../../../app/platform/ImagePicker';
+import type { RunningPortal } from '../../../../dev-portal/src/server';
 import { RootStore } from '../../../app/store/RootStore';
+import { withTestPortal } from '../../../app/testing/testPortal';
 import { StoreProvider } from '../../../app/store/StoreContext';
 import { Picture } from '../../Picture';
 import { SelectScreen } from '../SelectScreen';
@@ -147,4 +149,14 @@ export function setUpSelectScreen(): void {
   });
 
   afterEach(() => setAnalyticsSink(null));
+}
+
+/** The local portal of the file's tests, emptied before each, with the first-photo warning seen. */
+export function withIdentifyPortal(): RunningPortal {
+  const portal = withTestPortal();
+  beforeEach(async () => {
+    portal.state.reset();
+    await store().setSelectPhotoWarningSeen(true);
+  });
+  return portal;
 }
