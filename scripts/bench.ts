@@ -17,10 +17,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
+import { chromium } from '@playwright/test';
+
 import { startPortal } from '../dev-portal/src/server';
 import type { PortalState } from '../dev-portal/src/state';
+import { measureLists } from './benchLists';
 import { makeBenchPhoto } from './benchPhoto';
 import { identifyPath, measurePhotoTimes } from './benchPhotoTimes';
+import { chromiumArgs, chromiumPath } from './chromium';
 import { jsGzipSize, startJsGzipSize } from './jsGzipSize';
 
 const root = path.resolve(__dirname, '..');
@@ -87,6 +91,7 @@ async function main(): Promise<void> {
     const url = `http://localhost:${port}/`;
     if (!process.argv.includes('--photo-only')) await printStartup(url, dist);
     await printPhotoTimes(url, work, portal.state);
+    await printListFigures(url);
   } finally {
     await portal.close();
     await rm(work, { recursive: true, force: true });
@@ -127,6 +132,15 @@ async function printPhotoTimes(url: string, work: string, portal: PortalState): 
     .filter((request) => request.path === identifyPath)
     .map((request) => request.parts?.find((part) => part.name === 'location_coordinates')?.value);
   say(`  positions sent: ${[...new Set(sent.map((value) => value ?? 'none'))].join(', ')}`);
+}
+
+async function printListFigures(url: string): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    (await measureLists(url, browser)).forEach(say);
+  } finally {
+    await browser.close();
+  }
 }
 
 main().catch((error: unknown) => {
