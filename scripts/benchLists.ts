@@ -20,6 +20,7 @@ const OBSERVATIONS = 500;
 const RANKING_SIZES = [50, 5000];
 const SCROLL_STEP = 60;
 const SCROLL_LIMIT_MS = 120_000;
+const SETTLE_MS = 2000;
 
 export interface ScrollFigures {
   frames: number;
@@ -62,6 +63,8 @@ async function signedInContext(browser: Browser): Promise<BrowserContext> {
     { flags: firstRunFlags, token: alice },
   );
   await context.addInitScript(watchLongTasks);
+  // tsx names the functions defined inside those the page runs with a helper of its own.
+  await context.addInitScript({ content: 'window.__name = (target) => target;' });
   return context;
 }
 
@@ -98,11 +101,9 @@ async function scrollThrough(page: Page, listId: string, rowPattern: string) {
               requestAnimationFrame(tick);
               return;
             }
-            const rows = new Set(
-              Array.from(document.querySelectorAll('[data-testid]'))
-                .map((node) => node.getAttribute('data-testid') ?? '')
-                .filter((id) => new RegExp(pattern).test(id)),
-            ).size;
+            const rows = Array.from(document.querySelectorAll('[data-testid]')).filter((node) =>
+              new RegExp(pattern).test(node.getAttribute('data-testid') ?? ''),
+            ).length;
             resolve({
               frames,
               longTaskMs: window.benchLongTaskMs ?? 0,
@@ -172,6 +173,8 @@ async function rankingFigures(
       { polling: 'raf', timeout: 120_000 },
     );
     const drawnAt = (await drawn.jsonValue()) as number;
+    // The rows drawn after the first ones, in batches, count too.
+    await page.waitForTimeout(SETTLE_MS);
     const elements = await page.evaluate(() => document.querySelectorAll('*').length);
     return { members, firstRowMs: drawnAt - pressedAt, elements };
   } finally {

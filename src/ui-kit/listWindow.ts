@@ -7,12 +7,15 @@ export type ListWindow = Required<
   Pick<FlatListProps<unknown>, 'initialNumToRender' | 'maxToRenderPerBatch' | 'windowSize'>
 >;
 
-/** A render window of a list whose rows are about `rowHeight` high: one screen a batch. */
+/**
+ * A render window of a list whose rows are about `rowHeight` high: a screen of rows at first,
+ * then half a screen a batch, so that no batch holds up a frame for long.
+ */
 export function screenWindow(windowHeight: number, rowHeight: number): ListWindow {
   const perScreen = Math.max(1, Math.ceil(windowHeight / Math.max(1, rowHeight)));
   return {
     initialNumToRender: perScreen,
-    maxToRenderPerBatch: perScreen,
+    maxToRenderPerBatch: Math.ceil(perScreen / 2),
     windowSize: WINDOW_SCREENS,
   };
 }
