@@ -68,9 +68,12 @@ test('500 observations scroll in fixed rows, about a screen of them drawn at a t
   expect(height).toBeGreaterThan(500 * spacing);
   expect(height).toBeLessThan(500 * spacing + 200);
   expect(await list.getByTestId(rows).count()).toBeLessThan(80);
-  // The first screen of rows stays drawn for a quick return to the top; the last ten follow each other.
-  const last = (await tops(list, rows)).slice(-10);
-  last.slice(1).forEach((top, at) => expect(top - last[at]).toBeCloseTo(spacing, 0));
+  // The first screen of rows stays drawn for a quick return to the top; the last ten, drawn in
+  // batches, follow each other.
+  await expect(async () => {
+    const last = (await tops(list, rows)).slice(-10);
+    last.slice(1).forEach((top, at) => expect(top - last[at]).toBeCloseTo(spacing, 0));
+  }).toPass({ timeout: 5000 });
 });
 
 test('a ranking of 5,000 users draws about a screen of rows, her own summary on top', async ({

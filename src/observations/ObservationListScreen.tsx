@@ -118,6 +118,7 @@ export const ObservationListScreen = observer(function ObservationListScreen({
           <ObservationListRow observation={item} onSelect={screenStore.onSelect} />
         )}
         rowHeight={observationRowHeight(width, fontScale)}
+        windowed
         ListEmptyComponent={empty()}
         refreshing={observationStore.refreshingObservations}
         onRefresh={screenStore.onRefresh}

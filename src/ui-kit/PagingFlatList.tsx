@@ -27,11 +27,10 @@ export type PagingFlatListProps<T> = Omit<
   listRef?: Ref<FlatList<T>>;
   /** How far below its usual place the pull-to-refresh indicator shows (content laid under it). */
   refreshOffset?: number;
-  /**
-   * The height of every row, when all are alike: the list then lays rows out without measuring
-   * them and draws about a screen of rows at a time.
-   */
+  /** The height of every row, when all are alike: the list lays rows out without measuring them. */
   rowHeight?: number;
+  /** Draws only about a screen of rows at a time around the visible ones (needs `rowHeight`). */
+  windowed?: boolean;
 };
 
 // The end counts as reached once less than this share of the visible length is left below it.
@@ -51,6 +50,7 @@ export function PagingFlatList<T>({
   listRef,
   refreshOffset,
   rowHeight,
+  windowed = false,
   ListHeaderComponent,
   ListFooterComponent,
   ...props
@@ -62,7 +62,7 @@ export function PagingFlatList<T>({
     rowHeight === undefined
       ? {}
       : {
-          ...screenWindow(windowHeight, rowHeight),
+          ...(windowed ? screenWindow(windowHeight, rowHeight) : {}),
           getItemLayout: (_data: unknown, index: number) => fixedRowLayout(rowHeight, index),
         };
 
