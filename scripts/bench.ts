@@ -19,13 +19,17 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
+import { chromium } from '@playwright/test';
+
 import { startPortal } from '../dev-portal/src/server';
 import type { PortalState } from '../dev-portal/src/state';
 import { median, ratioLine } from './benchFigures';
 import { makeBenchPhoto } from './benchPhoto';
 import { identifyPath, measurePhotoTimes } from './benchPhotoTimes';
+import { measureLists } from './benchLists';
 import { buildSkeleton } from './benchSkeleton';
 import { measureStartup, QUIET_WINDOW_MS } from './benchStartup';
+import { chromiumArgs, chromiumPath } from './chromium';
 import { jsGzipSize, startJsGzipSize } from './jsGzipSize';
 
 const root = path.resolve(__dirname, '..');
@@ -95,6 +99,7 @@ async function main(): Promise<void> {
       await printStartup(bench);
     }
     await printPhotoTimes(bench);
+    await printListFigures(bench.url);
   } finally {
     await skeleton.close();
     await portal.close();
@@ -142,6 +147,15 @@ async function printPhotoTimes({ url, work, portal }: Bench): Promise<void> {
     .filter((request) => request.path === identifyPath)
     .map((request) => request.parts?.find((part) => part.name === 'location_coordinates')?.value);
   say(`  positions sent: ${[...new Set(sent.map((value) => value ?? 'none'))].join(', ')}`);
+}
+
+async function printListFigures(url: string): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    (await measureLists(url, browser)).forEach(say);
+  } finally {
+    await browser.close();
+  }
 }
 
 main().catch((error: unknown) => {

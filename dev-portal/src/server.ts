@@ -6,6 +6,7 @@ import { ZodError } from 'zod';
 
 import { Fault, faultSchema } from './faults';
 import type { PortalUser } from './fixtures';
+import { manyRecordsSchema, seedManyRecords } from './manyRecords';
 import { readRequestBody, RequestBody } from './requestBody';
 import { type ApiAnswer, apiRoutes, findRoute } from './routes';
 import { flattenHeaders, flattenQuery, LoggedRequest, PortalState } from './state';
@@ -182,6 +183,14 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
       case 'DELETE /__dev/faults':
         state.clearFaults();
         return sendJson(res, 204);
+      case 'POST /__dev/many':
+        try {
+          seedManyRecords(state, manyRecordsSchema.parse(await readJson(req)));
+          return sendJson(res, 204);
+        } catch (error) {
+          const issues = error instanceof ZodError ? error.issues : undefined;
+          return sendJson(res, 400, { detail: 'Invalid records.', issues });
+        }
       default:
         return sendJson(res, 404, { detail: 'Not found.' });
     }

@@ -102,6 +102,8 @@ export class Observation {
   lifeStageId?: number | null = undefined;
   /** The pictures still without a saving copy, with the entry that stands in; never stored. */
   private missingSavingCopies: { standIn: string; picture: Picture }[] = [];
+  /** The last formatted date, with the language and date it was formatted for. */
+  private shownDate?: { key: string; text: string | null };
 
   constructor() {
     makeObservable(this, {
@@ -319,8 +321,13 @@ export class Observation {
     return dayjs(this.onlyTime ? `${this.onlyDate} ${this.onlyTime}` : this.onlyDate);
   }
 
+  /** The date as the language shows it; formatted once for each date and language. */
   get formattedDate(): string | null {
-    return this.date?.format(this.onlyTime ? 'l LT' : 'l') ?? null;
+    const key = `${dayjs.locale()} ${this.onlyDate} ${this.onlyTime}`;
+    if (this.shownDate?.key !== key) {
+      this.shownDate = { key, text: this.date?.format(this.onlyTime ? 'l LT' : 'l') ?? null };
+    }
+    return this.shownDate.text;
   }
 
   get locationAsGeoJSON(): GeoJSONPoint {

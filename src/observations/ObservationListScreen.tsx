@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
-import { type FlatList, StyleSheet, View } from 'react-native';
+import { type FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '../app/i18n/I18n';
 import type { ScreenProps } from '../app/navigation/routes';
@@ -13,7 +13,8 @@ import type { Observation } from './Observation';
 import { ObservationListScreenStore } from './ObservationListScreenStore';
 import { FilterOverlay } from './views/FilterOverlay';
 import { ObservationFilterBar } from './views/ObservationFilterBar';
-import { ObservationListItem } from './views/ObservationListItem';
+import { observationRowHeight } from './views/ObservationListItem';
+import { ObservationListRow } from './views/ObservationListRow';
 
 /** The user's observations: the portal's page by page under the filter, or the device's. */
 export const ObservationListScreen = observer(function ObservationListScreen({
@@ -24,6 +25,7 @@ export const ObservationListScreen = observer(function ObservationListScreen({
   );
   const { observationStore } = screenStore.rootStore;
   const listRef = useRef<FlatList<Observation>>(null);
+  const { width, fontScale } = useWindowDimensions();
   const barRef = useRef<View>(null);
 
   useFocusEffect(useCallback(() => screenStore.onFocus(), [screenStore]));
@@ -111,10 +113,12 @@ export const ObservationListScreen = observer(function ObservationListScreen({
         testID="flat-list"
         listRef={listRef}
         data={observations}
-        keyExtractor={(_observation, index) => String(index)}
+        keyExtractor={observationKey}
         renderItem={({ item }) => (
-          <ObservationListItem observation={item} onSelect={() => screenStore.onSelect(item)} />
+          <ObservationListRow observation={item} onSelect={screenStore.onSelect} />
         )}
+        rowHeight={observationRowHeight(width, fontScale)}
+        windowed
         ListEmptyComponent={empty()}
         refreshing={observationStore.refreshingObservations}
         onRefresh={screenStore.onRefresh}
@@ -130,6 +134,12 @@ export const ObservationListScreen = observer(function ObservationListScreen({
     </View>
   );
 });
+
+/** The portal's id, or the device's uuid, or the position as a last resort. */
+function observationKey(observation: Observation, index: number): string {
+  if (observation.id !== null) return `id-${observation.id}`;
+  return observation.uuid === null ? `at-${index}` : `uuid-${observation.uuid}`;
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.color.white },

@@ -6,11 +6,13 @@ import {
   Platform,
   RefreshControl,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
 import { log } from '../app/logging/log';
 import { IconButton, theme } from './components';
+import { fixedRowLayout, screenWindow } from './listWindow';
 
 export type PagingFlatListProps<T> = Omit<
   FlatListProps<T>,
@@ -25,6 +27,10 @@ export type PagingFlatListProps<T> = Omit<
   listRef?: Ref<FlatList<T>>;
   /** How far below its usual place the pull-to-refresh indicator shows (content laid under it). */
   refreshOffset?: number;
+  /** The height of every row, when all are alike: the list lays rows out without measuring them. */
+  rowHeight?: number;
+  /** Draws only about a screen of rows at a time around the visible ones (needs `rowHeight`). */
+  windowed?: boolean;
 };
 
 // The end counts as reached once less than this share of the visible length is left below it.
@@ -43,12 +49,22 @@ export function PagingFlatList<T>({
   onLoadMore,
   listRef,
   refreshOffset,
+  rowHeight,
+  windowed = false,
   ListHeaderComponent,
   ListFooterComponent,
   ...props
 }: PagingFlatListProps<T>) {
   const inBrowser = Platform.OS === 'web';
   const endReached = useRef(false);
+  const windowHeight = useWindowDimensions().height;
+  const fixedRows =
+    rowHeight === undefined
+      ? {}
+      : {
+          ...(windowed ? screenWindow(windowHeight, rowHeight) : {}),
+          getItemLayout: (_data: unknown, index: number) => fixedRowLayout(rowHeight, index),
+        };
 
   // The report of the end belongs to one drawing of the list.
   useEffect(() => {
@@ -101,6 +117,7 @@ export function PagingFlatList<T>({
   return (
     <FlatList
       ref={listRef}
+      {...fixedRows}
       {...props}
       ListHeaderComponent={header}
       ListFooterComponent={footer}

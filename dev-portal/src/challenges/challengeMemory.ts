@@ -11,6 +11,8 @@ export interface ChallengeMemory {
   subscriptions: Map<number, Set<number>>;
   /** "userId:contentId" to when the user last saw the item (ISO 8601, UTC). */
   seen: Map<string, string>;
+  /** When set, the first challenge ranks this many users besides the caller. */
+  rankedUserCount?: number;
 }
 
 const memories = new WeakMap<PortalState, ChallengeMemory>();

@@ -5,6 +5,7 @@ import { groupMemoryOf } from '../groups/groupMemory';
 import { groupInstructionId } from '../groups/groupRecords';
 import { callerGroupChallenges } from '../groups/groupRoutes';
 import type { ApiAnswer, ApiRequest, ApiRoute } from '../routes';
+import { manyRanked } from '../manyRecords';
 import { rankedUsers, type StoredChallenge, type StoredContent } from './challengeFixtures';
 import {
   type ChallengeMemory,
@@ -152,17 +153,20 @@ function ranking(request: ApiRequest): ApiAnswer {
     rank_user_count: rankUserCount,
   });
   const [leader, second, third] = rankedUsers;
-  const entries =
-    challenge.id === memory.challenges[0].id
-      ? [
-          entry(1, leader, kind === 'species' ? 60 : 140, 1),
-          entry(2, second, kind === 'species' ? 41 : 95, 3),
-          entry(2, third, kind === 'species' ? 41 : 95, 3),
-          ...(caller ? [entry(7, caller, ownCount, 1)] : []),
-        ]
-      : caller && isSubscribed(memory, caller.id, challenge.id)
-        ? [entry(1, caller, ownCount, 1)]
-        : [];
+  const first = challenge.id === memory.challenges[0].id;
+  if (first && memory.rankedUserCount !== undefined) {
+    return { status: 200, body: { ranking: manyRanked(memory.rankedUserCount, caller, ownCount) } };
+  }
+  const entries = first
+    ? [
+        entry(1, leader, kind === 'species' ? 60 : 140, 1),
+        entry(2, second, kind === 'species' ? 41 : 95, 3),
+        entry(2, third, kind === 'species' ? 41 : 95, 3),
+        ...(caller ? [entry(7, caller, ownCount, 1)] : []),
+      ]
+    : caller && isSubscribed(memory, caller.id, challenge.id)
+      ? [entry(1, caller, ownCount, 1)]
+      : [];
   return { status: 200, body: { ranking: entries } };
 }
 

@@ -37,19 +37,30 @@ export const everydayChallengeId = 1;
 /** Every fourth accepted with evidence, every fourth (another) by an admin, the rest open. */
 const validationOf = (id: number) => ['J', 'O', 'P', 'O'][id % 4];
 
+/** Observations of a user: how many, the days back to the first and the days between them. */
+export type ObservationPlan = [
+  userId: number,
+  count: number,
+  firstDaysBack: number,
+  stepDays: number,
+];
+
 /**
  * Alice's observations, counted back from `today`: 60 within the last year (one every six days,
  * today first, so this week and this month hold some), then 15 over the six years before (one
  * every 150 days); every seventh has no photo. Bram has 3.
  */
-export function seedObservations(today: Date): StoredObservation[] {
-  const plan: [userId: number, count: number, firstDaysBack: number, stepDays: number][] = [
+export function seedObservations(
+  today: Date,
+  plan: ObservationPlan[] = [
     [1, 60, 0, 6],
     [1, 15, 380, 150],
     [2, 3, 2, 10],
-  ];
+  ],
+  firstId = 1001,
+): StoredObservation[] {
   const observations: StoredObservation[] = [];
-  let id = 1000;
+  let id = firstId - 1;
   for (const [userId, count, firstDaysBack, stepDays] of plan) {
     for (let i = 0; i < count; i++) {
       id += 1;

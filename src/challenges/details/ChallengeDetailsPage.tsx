@@ -1,11 +1,11 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '../../app/store/StoreContext';
 import { UiStore } from '../../app/ui/UiStore';
 import { ErrorText } from '../../ui-kit/ErrorText';
 import type { Challenge } from '../Challenge';
-import { ChallengeDetailsScrollView } from './ChallengeDetailsScrollView';
+import { ChallengeDetailsScrollView, type DetailsListProps } from './ChallengeDetailsScrollView';
 import { ChallengeDetailsTooltip } from './ChallengeDetailsTooltip';
 
 export type ChallengeDetailsPageProps = {
@@ -13,10 +13,17 @@ export type ChallengeDetailsPageProps = {
   children?: ReactNode;
   /** The banner of the tab's own presses; the page keeps one of its own when none is given. */
   banner?: UiStore;
+  /** A list that scrolls instead of the page's scroll view, with the children above its rows. */
+  list?: (scroll: DetailsListProps) => ReactElement;
 };
 
 /** A details tab: its banner and tooltip area above the challenge's cover and the tab's content. */
-export function ChallengeDetailsPage({ challenge, children, banner }: ChallengeDetailsPageProps) {
+export function ChallengeDetailsPage({
+  challenge,
+  children,
+  banner,
+  list,
+}: ChallengeDetailsPageProps) {
   const rootStore = useStores();
   const [own] = useState(() => new UiStore(rootStore));
   const shown = banner ?? own;
@@ -24,7 +31,7 @@ export function ChallengeDetailsPage({ challenge, children, banner }: ChallengeD
     <View style={styles.fill}>
       <ErrorText uiStore={shown} />
       <ChallengeDetailsTooltip challenge={challenge} />
-      <ChallengeDetailsScrollView challenge={challenge} banner={shown}>
+      <ChallengeDetailsScrollView challenge={challenge} banner={shown} list={list}>
         {children}
       </ChallengeDetailsScrollView>
     </View>

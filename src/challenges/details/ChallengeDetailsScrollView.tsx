@@ -1,13 +1,15 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import type { TabParamList } from '../../app/navigation/routes';
@@ -18,6 +20,16 @@ import { editableGroupChallenge, likeChallenge } from './detailsActions';
 import { fullHeaderHeight, headerHeight } from './headerHeight';
 import { TabHeader } from './TabHeader';
 
+/** What a list drawn in place of the scroll view takes from it. */
+export type DetailsListProps = {
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  scrollEventThrottle: number;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The tab's content, below the room of the cover: the list's first element. */
+  header: ReactElement;
+};
+
 export type ChallengeDetailsScrollViewProps = {
   challenge: Challenge;
   children?: ReactNode;
@@ -25,6 +37,8 @@ export type ChallengeDetailsScrollViewProps = {
   hideEditButton?: boolean;
   /** Where a failed press of the heart shows; without it the header shows no heart. */
   banner?: UiStore;
+  /** A list that scrolls instead of the scroll view, with the children above its rows. */
+  list?: (scroll: DetailsListProps) => ReactElement;
 };
 
 /** A details tab's content under the challenge's cover, which shrinks as the content scrolls. */
@@ -33,6 +47,7 @@ export const ChallengeDetailsScrollView = observer(function ChallengeDetailsScro
   children,
   hideEditButton = false,
   banner,
+  list,
 }: ChallengeDetailsScrollViewProps) {
   const rootStore = useStores();
   const navigation = useNavigation<BottomTabNavigationProp<TabParamList>>();
@@ -56,15 +71,25 @@ export const ChallengeDetailsScrollView = observer(function ChallengeDetailsScro
 
   return (
     <View style={styles.fill}>
-      <ScrollView
-        testID="challenge-details-scroll"
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      >
-        {children}
-      </ScrollView>
+      {list ? (
+        list({
+          testID: 'challenge-details-scroll',
+          style: styles.fill,
+          scrollEventThrottle: 16,
+          onScroll,
+          header: <View style={styles.content}>{children}</View>,
+        })
+      ) : (
+        <ScrollView
+          testID="challenge-details-scroll"
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+        >
+          {children}
+        </ScrollView>
+      )}
       <View testID="challenge-details-header" style={[styles.header, { height }]}>
         <TabHeader challenge={challenge} onLike={onLike} onEdit={onEdit} />
       </View>

@@ -12,6 +12,7 @@ import { ChallengeTargetType } from '../ChallengeTargetType';
 import { ChallengeDetailsPage } from '../details/ChallengeDetailsPage';
 import type { ChallengeTabProps } from '../details/ChallengeTabProps';
 import { ChallengeRankingScreenStore } from './ChallengeRankingScreenStore';
+import { Ranking } from './Ranking';
 import { RankingItemList } from './RankingItemList';
 import { SignedOutRank } from './SignedOutRank';
 
@@ -38,36 +39,56 @@ export const ChallengeRankingScreen = observer(function ChallengeRankingScreen({
 
   const { challenge, kind, selectedRanking } = store;
   const color = kindColor[kind];
-  return (
-    <ChallengeDetailsPage challenge={challenge}>
-      <View style={styles.content}>
-        <Text style={text.title}>{I18n.t('Ranking')}</Text>
-        <View style={styles.chips}>
-          {store.isLoadingSelected && (
-            <ActivityIndicator testID="ranking-loading" color={theme.color.primary} />
-          )}
-          {chips.map((chip) => (
-            <View key={chip.kind} testID={`chip-${chip.label}`} style={styles.chip}>
-              <Chip
-                text={I18n.t(chip.label)}
-                disabled={chip.kind === kind}
-                containerStyle={{
-                  backgroundColor: chip.kind === kind ? kindColor[chip.kind] : theme.color.greySemi,
-                }}
-                onPress={() => store.select(chip.kind)}
-              />
-            </View>
-          ))}
-        </View>
-        {selectedRanking && <RankingItemList ranking={selectedRanking} color={color} />}
-        {!store.isAuthenticated && <SignedOutRank count={store.ownCount} color={color} />}
+  const heading = (
+    <View style={styles.content}>
+      <Text style={text.title}>{I18n.t('Ranking')}</Text>
+      <View style={styles.chips}>
+        {store.isLoadingSelected && (
+          <ActivityIndicator testID="ranking-loading" color={theme.color.primary} />
+        )}
+        {chips.map((chip) => (
+          <View key={chip.kind} testID={`chip-${chip.label}`} style={styles.chip}>
+            <Chip
+              text={I18n.t(chip.label)}
+              disabled={chip.kind === kind}
+              containerStyle={{
+                backgroundColor: chip.kind === kind ? kindColor[chip.kind] : theme.color.greySemi,
+              }}
+              onPress={() => store.select(chip.kind)}
+            />
+          </View>
+        ))}
       </View>
+    </View>
+  );
+  const signedOut = !store.isAuthenticated && (
+    <View style={styles.footer}>
+      <SignedOutRank count={store.ownCount} color={color} />
+    </View>
+  );
+  return (
+    <ChallengeDetailsPage
+      challenge={challenge}
+      list={(scroll) => (
+        <RankingItemList
+          ranking={selectedRanking ?? noRanking}
+          color={color}
+          scroll={scroll}
+          footer={signedOut}
+        />
+      )}
+    >
+      {heading}
     </ChallengeDetailsPage>
   );
 });
 
+// Shown until the challenge holds the ranking of the selected kind.
+const noRanking = new Ranking();
+
 const styles = StyleSheet.create({
-  content: { padding: theme.margin.common },
+  content: { paddingHorizontal: theme.margin.common, paddingTop: theme.margin.common },
+  footer: { padding: theme.margin.common },
   chips: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -18,6 +18,12 @@ export class Ranking {
   static fromApiData(answer: RankingAnswer, profile: Pick<User, 'id'>): Ranking {
     const ranking = new Ranking();
     const entries = answer.ranking;
+    // How many entries each rank has, and the last of them: one pass, whatever the length.
+    const listed = new Map<number, { count: number; last: RankingEntry }>();
+    for (const entry of entries) {
+      const seen = listed.get(entry.rank);
+      listed.set(entry.rank, { count: (seen?.count ?? 0) + 1, last: entry });
+    }
     entries.forEach((entry, index) => {
       const previous = entries[index - 1];
       if (previous && entry.rank > previous.rank + previous.rank_user_count) {
@@ -26,9 +32,9 @@ export class Ranking {
       const row = UserRank.fromApiData(entry);
       row.isCurrentUser = isSameUser(row.user.id, profile.id);
       ranking.items.push(row);
-      const sameRank = entries.filter((other) => other.rank === entry.rank);
-      if (sameRank[sameRank.length - 1] !== entry) return;
-      const missing = entry.rank_user_count - sameRank.length;
+      const sameRank = listed.get(entry.rank);
+      if (!sameRank || sameRank.last !== entry) return;
+      const missing = entry.rank_user_count - sameRank.count;
       if (missing > 0) ranking.items.push(new Others(entry.count, missing));
     });
     log.debug('Ranking:fromApiData', entries.length, ranking.items.length);

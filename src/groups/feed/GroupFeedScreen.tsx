@@ -97,11 +97,7 @@ export const GroupFeedScreen = observer(function GroupFeedScreen({
               />
             </View>
           )}
-          getItemLayout={(_rows, row) => ({
-            length: sizes.rowHeight,
-            offset: sizes.rowHeight * row,
-            index: row,
-          })}
+          rowHeight={sizes.rowHeight}
           contentContainerStyle={[styles.content, { paddingTop: sizes.panelHeight }]}
           ListHeaderComponent={
             <>

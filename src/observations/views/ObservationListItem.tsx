@@ -19,13 +19,34 @@ export function thumbnailSide(windowWidth: number): number {
   return (windowWidth - 4 * theme.margin.common - 3 * theme.margin.half) / 4;
 }
 
+const { common, half, quarter } = theme.margin;
+const BORDER = 1;
+
+/** The height of the details column: the name, then the place and date lines. */
+function detailsHeight(fontScale: number): number {
+  const lines = theme.font.large.lineHeight + 2 * theme.font.medium.lineHeight;
+  return lines * fontScale + half + quarter;
+}
+
+/** The height of the pressable row: the thumbnail or the details, whichever is taller. */
+function rowContentHeight(windowWidth: number, fontScale: number): number {
+  return Math.max(thumbnailSide(windowWidth), detailsHeight(fontScale));
+}
+
+/** The full height a row takes in a list, margins included, when it holds no children. */
+export function observationRowHeight(windowWidth: number, fontScale: number): number {
+  return rowContentHeight(windowWidth, fontScale) + 2 * common + 2 * half + 2 * BORDER;
+}
+
 /** One observation in a list: its first photo, name, place and date. */
 export const ObservationListItem = observer(function ObservationListItem({
   observation,
   onSelect,
   children,
 }: ObservationListItemProps) {
-  const side = thumbnailSide(useWindowDimensions().width);
+  const { width, fontScale } = useWindowDimensions();
+  const side = thumbnailSide(width);
+  const height = rowContentHeight(width, fontScale);
   const first = observation.photoUris().slice(0, 1);
   const [thumbnail] = useDisplayUris(first);
   const square = { width: side, height: side };
@@ -36,7 +57,7 @@ export const ObservationListItem = observer(function ObservationListItem({
         <Pressable
           testID="touchable-opacity"
           onPress={onSelect}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.row, { height }, pressed && styles.pressed]}
         >
           <View style={[styles.thumbnail, square]}>
             {first.length === 0 ? (
@@ -78,7 +99,7 @@ const styles = StyleSheet.create({
     ...theme.shadow.android,
     ...theme.roundedLarge,
     backgroundColor: theme.color.white,
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: theme.color.greyLight,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start', margin: theme.margin.common },
