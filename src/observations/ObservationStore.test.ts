@@ -168,6 +168,23 @@ describe('signed out: observations on the device', () => {
     expect(JSON.parse((await storedList())!)).toHaveLength(1);
   });
 
+  it('keeps each unreadable list under its own key: a second one leaves the first, the same one is kept once', async () => {
+    const first = '[{"uuid": "a", "photos": 7}';
+    const second = '{"not": "a list"}';
+    await AsyncStorage.setItem('OBSERVATIONS_KEY', first);
+    await startStores();
+    await store.saveObservation(fresh());
+    await AsyncStorage.setItem('OBSERVATIONS_KEY', second);
+    await startStores();
+    await AsyncStorage.setItem('OBSERVATIONS_KEY', second);
+    await startStores();
+    await store.saveObservation(fresh());
+    expect(await AsyncStorage.getItem('OBSERVATIONS_BACKUP_KEY')).toBe(first);
+    expect(await AsyncStorage.getItem('OBSERVATIONS_BACKUP_KEY_2')).toBe(second);
+    expect(await AsyncStorage.getItem('OBSERVATIONS_BACKUP_KEY_3')).toBeNull();
+    expect(JSON.parse((await storedList())!)).toHaveLength(1);
+  });
+
   it('keeps the readable entries of a list with one unreadable entry, and the whole text aside', async () => {
     await store.saveObservation(fresh());
     const text = (await storedList())!;
