@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../app/i18n/I18n';
 import type { ScreenProps } from '../app/navigation/routes';
 import { useScreenStore } from '../app/ui/useScreenStore';
-import { BadgeStrip } from '../dashboard/strips/BadgeStrip';
-import { ChallengeStrip } from '../dashboard/strips/ChallengeStrip';
 import { Avatar } from '../ui-kit/Avatar';
 import { text, theme, Tooltip } from '../ui-kit/components';
 import { MaximumTooltip } from './MaximumTooltip';
 import { ObservationDetailsScreenStore } from './ObservationDetailsScreenStore';
-import { ContributionHeader } from './views/ContributionHeader';
+import { ContributionSectionsLoader } from './views/ContributionSectionsLoader';
 import { DetailPanel } from './views/DetailPanel';
 
 /** One observation in full: the card, the observer, and what the observation counts for. */
@@ -23,8 +21,6 @@ export const ObservationDetailsScreen = observer(function ObservationDetailsScre
   const screenStore = useScreenStore(
     (rootStore) => new ObservationDetailsScreenStore(rootStore, navigation, observation),
   );
-
-  const { width } = useWindowDimensions();
 
   useEffect(() => screenStore.setObservation(observation), [screenStore, observation]);
 
@@ -61,39 +57,13 @@ export const ObservationDetailsScreen = observer(function ObservationDetailsScre
             </Text>
           </View>
         )}
-        {badges.length > 0 && (
-          <View testID="badge-section" style={styles.section}>
-            <View style={styles.header}>
-              <ContributionHeader
-                html={I18n.t('CONTRIBUTES_TO_BADGES', { count: badges.length })}
-              />
-            </View>
-            <BadgeStrip
-              width={width - 2 * theme.margin.common}
-              badges={badges}
-              gettingBadges={false}
-              onPress={(badge) => {
-                // An observation counts for regular badges only.
-                if (badge.isRegular) screenStore.onBadgePress(badge);
-              }}
-            />
-          </View>
-        )}
-        {challenges.length > 0 && (
-          <View testID="challenge-section" style={styles.section}>
-            <View style={styles.header}>
-              <ContributionHeader
-                html={I18n.t('CONTRIBUTES_TO_CHALLENGES', { count: challenges.length })}
-              />
-            </View>
-            <ChallengeStrip
-              width={width}
-              challenges={challenges}
-              gettingChallenges={false}
-              emptyListMessage={I18n.t('EMPTY_CHALLENGES_LIST_TEXT')}
-              onPress={screenStore.onChallengePress}
-            />
-          </View>
+        {(badges.length > 0 || challenges.length > 0) && (
+          <ContributionSectionsLoader
+            badges={badges}
+            challenges={challenges}
+            onBadgePress={screenStore.onBadgePress}
+            onChallengePress={screenStore.onChallengePress}
+          />
         )}
       </ScrollView>
     </View>
@@ -109,6 +79,4 @@ const styles = StyleSheet.create({
     margin: theme.margin.common,
   },
   observerName: { ...text.body, flexShrink: 1 },
-  section: { marginTop: theme.margin.common },
-  header: { marginHorizontal: theme.margin.common },
 });
