@@ -461,6 +461,17 @@ describe('saving copies, the limit under concurrency and stored photo entries', 
     expect(photoFiles()).toEqual([kept.photos[0].slice('photos/'.length)]);
   });
 
+  it('a start keeps the photos that any unreadable list kept aside names', async () => {
+    photoFolder.create({ intermediates: true, idempotent: true });
+    for (const name of ['first.jpg', 'second.jpg', 'unfinished.jpg']) {
+      new File(`file://${documentDirectoryPath}/photos/${name}`).write('jpeg');
+    }
+    await AsyncStorage.setItem('OBSERVATIONS_BACKUP_KEY', '[{"photos": ["photos/first.jpg"]');
+    await AsyncStorage.setItem('OBSERVATIONS_BACKUP_KEY_2', '{"photos": ["photos/second.jpg"]}');
+    await startStores();
+    expect(photoFiles().sort()).toEqual(['first.jpg', 'second.jpg']);
+  });
+
   it('deletes an observation whose photo file is gone already, and reports no failure', async () => {
     const gone = fresh();
     await store.saveObservation(gone);
