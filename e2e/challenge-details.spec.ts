@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { finishFirstRun, storeBeforeStart, storedRobins } from './support/app';
+import { videoFullscreenButtonShown } from './support/mediaControls';
 import { logInAsAlice } from './support/openLogIn';
 
 const everyday = 1;
@@ -61,6 +62,11 @@ test.describe('as Alice, a challenge she takes part in', () => {
     await expect(player).toHaveCount(0);
     await details(page).getByTestId('play-video').click();
     await expect(player).toBeVisible();
+    await expect(player.locator('video')).toHaveJSProperty('controls', true);
+    await expect(player.locator('video')).toHaveAttribute('controlslist', /\bnofullscreen\b/);
+    // The browser's own controls show, without a full-screen button.
+    await player.locator('video').hover();
+    expect(await videoFullscreenButtonShown(page)).toBe(false);
     await player.getByTestId('video-back').click();
     await expect(player).toHaveCount(0);
     await expect(details(page).getByTestId('play-video')).toBeVisible();

@@ -39,3 +39,19 @@ for (const button of ['library', 'camera'] as const) {
     await expect(page.getByText('Only wild animals and plants')).toHaveCount(0);
   });
 }
+
+test('in real time the chooser opens a second after "Agree", while the click still allows it', async ({
+  page,
+}) => {
+  await finishFirstRun(page);
+  await page.getByRole('button', { name: 'library', exact: true }).click();
+  await expect(page.getByText('Only wild animals and plants')).toBeVisible();
+  const opened = page.waitForEvent('filechooser', { timeout: 5000 });
+  const pressed = Date.now();
+  await page.getByRole('button', { name: 'Agree' }).click();
+  // The browser opens a chooser only shortly after a click of the user: no fake clock here.
+  const chooser = await opened;
+  expect(Date.now() - pressed).toBeGreaterThanOrEqual(1000);
+  await chooser.setFiles(photo);
+  await expect(page.getByTestId('photo-0')).toBeVisible();
+});

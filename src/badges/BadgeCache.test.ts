@@ -188,6 +188,15 @@ describe('BadgeCache stored records', () => {
     expect(await AsyncStorage.getItem('BADGES_BACKUP_KEY')).toBe(text);
   });
 
+  it('keeps a second unreadable text beside the first, never over it', async () => {
+    await AsyncStorage.setItem(key, '{oops');
+    await startedCache();
+    await AsyncStorage.setItem(key, '{"id": 1}');
+    await startedCache();
+    expect(await AsyncStorage.getItem('BADGES_BACKUP_KEY')).toBe('{oops');
+    expect(await AsyncStorage.getItem('BADGES_BACKUP_KEY_2')).toBe('{"id": 1}');
+  });
+
   it('keeps the readable records and sets the text aside when one is not', async () => {
     const text = JSON.stringify([{ id: 101, level: 2 }, { id: 'x' }]);
     await AsyncStorage.setItem(key, text);

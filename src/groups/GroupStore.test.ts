@@ -88,6 +88,15 @@ describe('GroupStore groups', () => {
     ]);
   });
 
+  it('keeps the group challenges on the device: the counter shows at the next start, before the portal answers', async () => {
+    await startStores();
+    await store.getGroups();
+    expect(store.groupChallengeNotificationCount).toBe(1);
+    await startStores();
+    expect(ids(held(11).groupChallenges)).toEqual([401, 402]);
+    expect(store.groupChallengeNotificationCount).toBe(1);
+  });
+
   it('getGroup takes over the held challenges only when there are some', async () => {
     await startStores();
     await store.getGroups();
@@ -302,6 +311,9 @@ describe('GroupStore feed paging', () => {
     expect(asked()).toEqual(queries);
     expect(group.groupObservations).toHaveLength(count);
     expect(new Set(ids(group.groupObservations)).size).toBe(count);
+    const state = store.groupObservationsRetrievalState.get(group);
+    expect(state).toBe(store.getObservationsRetrievalState(group));
+    expect(state?.count).toBe(count);
   });
 
   it('retries once without the date limit when the last year is empty, then ends', async () => {

@@ -50,6 +50,8 @@ export class GroupStore extends Store {
   private readonly groupFeeds = new Map<Group, GroupFeed>();
   /** How the feed loads of each group object went. */
   private readonly feedLoads = new Map<Group, LoadState>();
+  /** The paging state of each group object's feed, by identity; made with the feed. */
+  readonly groupObservationsRetrievalState = new Map<Group, ObservationsRetrievalState>();
   /** The group whose screens are open, or none. */
   currentGroup: Group | null = null;
   readonly groupCache = new GroupCache();
@@ -147,7 +149,9 @@ export class GroupStore extends Store {
   }
 
   private offsetOf(group: Group): number {
-    return this.groupFeeds.get(group)?.state.offset ?? group.groupObservations.length;
+    return (
+      this.groupObservationsRetrievalState.get(group)?.offset ?? group.groupObservations.length
+    );
   }
 
   /** What is new in the group challenges of all groups. */
@@ -539,11 +543,12 @@ export class GroupStore extends Store {
     });
     feed.setItems([...group.groupObservations]);
     this.groupFeeds.set(group, feed);
+    this.groupObservationsRetrievalState.set(group, feed.state);
     return feed;
   }
 
   getObservationsRetrievalState(group: Group): ObservationsRetrievalState {
-    return this.feedOf(group).state;
+    return this.groupObservationsRetrievalState.get(group) ?? this.feedOf(group).state;
   }
 
   /** Starts the feed again at its first page; pages asked before come back unused. */

@@ -10,6 +10,7 @@ import * as ImageResizer from '../app/platform/ImageResizer';
 import * as PhotoInfo from '../app/platform/PhotoInfo';
 import { temporaryDirectoryPath } from '../app/platform/FileSystem';
 import { readPhotoExif, toPickerExif } from '../app/platform/photoExif';
+import { I18n } from '../app/i18n/I18n';
 import { decimalText, Picture } from './Picture';
 
 const photos = path.join(__dirname, '../../e2e/fixtures/photos');
@@ -188,6 +189,22 @@ describe('Picture setters and position tests', () => {
     picture.setLatitude(52.1);
     expect(picture.hasLocation()).toBe(false);
     expect(picture.locationForIdentification()).toBeNull();
+    expect(picture.locationForPresentation()).toBeNull();
+  });
+
+  it.each([
+    ['en', 52.3731, 4.8922, '52.37310 N 4.89220 E'],
+    ['de', 52.3731, 4.8922, '52.37310 N 4.89220 O'],
+    ['nl', 0, 0, '0.00000 N 0.00000 O'],
+    ['fr', -22.951912, -43.210487, '-22.95191 N -43.21049 E'],
+  ] as const)('in %s shows %p, %p as "%s"', async (language, lat, lon, text) => {
+    await I18n.loadTexts(language);
+    I18n.setLocale(language);
+    const picture = new Picture();
+    picture.setLatitude(lat);
+    picture.setLongitude(lon);
+    expect(picture.locationForPresentation()).toBe(text);
+    I18n.setLocale('en');
   });
 
   it.each([

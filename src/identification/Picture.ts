@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Platform } from 'react-native';
 
+import { I18n } from '../app/i18n/I18n';
 import { getCurrentPosition } from '../app/location/LocationUtils';
 import { log } from '../app/logging/log';
 import * as CameraRoll from '../app/platform/CameraRoll';
@@ -236,6 +237,14 @@ export class Picture {
   locationForIdentification(): string | null {
     if (!this.hasLocation()) return null;
     return `${decimalText(this.latitude!)},${decimalText(this.longitude!)}`;
+  }
+
+  /** The position as one line to show, "52.37310 N 4.89220 E", or null without one. */
+  locationForPresentation(): string | null {
+    if (!this.hasLocation()) return null;
+    const latitude = this.latitude!.toFixed(5);
+    const longitude = this.longitude!.toFixed(5);
+    return `${latitude} ${I18n.t('North')} ${longitude} ${I18n.t('East')}`;
   }
 
   /** Saves a camera photo to the device's photo library; a photo without position is saved too. */

@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
+import { type AnalyticsParams, setAnalyticsSink } from '../app/analytics/Analytics';
 import type { IdentificationStackParamList } from '../app/navigation/routes';
 import { RootStore } from '../app/store/RootStore';
 import { StoreProvider } from '../app/store/StoreContext';
@@ -34,9 +35,26 @@ function RouteName() {
   return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
 }
 
+/** A details screen naming the badge or the challenge it was opened with. */
+function Details() {
+  const route = useRoute();
+  const params = route.params as {
+    currentBadge?: { name: string };
+    currentChallenge?: { title: string };
+    screen?: string;
+  };
+  const name = params.currentBadge?.name ?? params.currentChallenge?.title;
+  return (
+    <Text testID={`screen-${route.name}`}>{[name, params.screen].filter(Boolean).join(' ')}</Text>
+  );
+}
+
 function tabStack() {
   const Stack = createNativeStackNavigator<
-    { First: undefined } & Pick<IdentificationStackParamList, 'ObservationDetails' | 'Login'>
+    { First: undefined } & Pick<
+      IdentificationStackParamList,
+      'ObservationDetails' | 'Login' | 'RegularBadgeDetails' | 'ChallengeDetails'
+    >
   >();
   return function TabStack() {
     return (
@@ -44,6 +62,8 @@ function tabStack() {
         <Stack.Screen name="First" component={RouteName} />
         <Stack.Screen name="ObservationDetails" component={ObservationDetailsScreen} />
         <Stack.Screen name="Login" component={RouteName} />
+        <Stack.Screen name="RegularBadgeDetails" component={Details} />
+        <Stack.Screen name="ChallengeDetails" component={Details} />
       </Stack.Navigator>
     );
   };
@@ -162,6 +182,8 @@ describe('ObservationDetailsScreen', () => {
 });
 
 describe('ObservationDetailsScreen sections', () => {
+  afterEach(() => setAnalyticsSink(null));
+
   /** The text of the HTML header of a section, its parts joined. */
   const header = (testID: string) =>
     within(screen.getByTestId(testID))
@@ -182,6 +204,38 @@ describe('ObservationDetailsScreen sections', () => {
     act(() => observation.setChallenges([challengeOf({ id: 1 }), challengeOf({ id: 2 })]));
     expect(await screen.findByTestId('challenge-section')).toBeOnTheScreen();
     expect(header('challenge-section')).toContain('Contributes to 2 challenges');
+  });
+
+  it('draws the badges and the challenges under their headers; an item opens its details', async () => {
+    const events: [string, AnalyticsParams][] = [];
+    setAnalyticsSink(async (name, params) => void events.push([name, params]));
+    const observation = Observation.fromApiData(portalRecord);
+    await show('ObservationsTab', { signedIn: true, deviceObservations: 0, observation });
+    act(() => {
+      observation.setBadges([regularOf({ id: 101, name: 'Tree hugger' })]);
+      observation.setChallenges([
+        challengeOf({ id: 1, title: 'Spring birds' }),
+        challengeOf({ id: 2, title: 'Autumn fungi' }),
+      ]);
+    });
+    const badgeSection = await screen.findByTestId('badge-section');
+    fireEvent.press(within(badgeSection).getByRole('button', { name: 'Tree hugger' }));
+    expect(await screen.findByTestId('screen-RegularBadgeDetails')).toHaveTextContent(
+      'Tree hugger',
+    );
+    act(() => navigationRef.goBack());
+    const challengeSection = await screen.findByTestId('challenge-section');
+    expect(
+      within(challengeSection).getByRole('button', { name: 'Spring birds' }),
+    ).toBeOnTheScreen();
+    fireEvent.press(within(challengeSection).getByRole('button', { name: 'Autumn fungi' }));
+    expect(await screen.findByTestId('screen-ChallengeDetails')).toHaveTextContent(
+      'Autumn fungi ChallengeInstruction',
+    );
+    expect(events.filter(([name]) => name !== 'screenView')).toEqual([
+      ['badgeDetails', expect.objectContaining({ from: 'ObservationDetails' })],
+      ['challengeDetails', expect.objectContaining({ from: 'ObservationDetails' })],
+    ]);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { text, theme, Tooltip } from '../ui-kit/components';
 import { ErrorText } from '../ui-kit/ErrorText';
 import { MaximumTooltip } from './MaximumTooltip';
 import { ObservationDetailsScreenStore } from './ObservationDetailsScreenStore';
-import { ContributionHeader } from './views/ContributionHeader';
+import { ContributionSectionsLoader } from './views/ContributionSectionsLoader';
 import { DetailPanel } from './views/DetailPanel';
 import { drawnText } from '../app/utils/drawnText';
 
@@ -60,17 +60,13 @@ export const ObservationDetailsScreen = observer(function ObservationDetailsScre
             </Text>
           </View>
         )}
-        {badges.length > 0 && (
-          <View testID="badge-section" style={styles.section}>
-            <ContributionHeader html={I18n.t('CONTRIBUTES_TO_BADGES', { count: badges.length })} />
-          </View>
-        )}
-        {challenges.length > 0 && (
-          <View testID="challenge-section" style={styles.section}>
-            <ContributionHeader
-              html={I18n.t('CONTRIBUTES_TO_CHALLENGES', { count: challenges.length })}
-            />
-          </View>
+        {(badges.length > 0 || challenges.length > 0) && (
+          <ContributionSectionsLoader
+            badges={badges}
+            challenges={challenges}
+            onBadgePress={screenStore.onBadgePress}
+            onChallengePress={screenStore.onChallengePress}
+          />
         )}
       </ScrollView>
     </View>
@@ -86,5 +82,4 @@ const styles = StyleSheet.create({
     margin: theme.margin.common,
   },
   observerName: { ...text.body, flexShrink: 1 },
-  section: { marginHorizontal: theme.margin.common, marginTop: theme.margin.common },
 });

@@ -168,6 +168,23 @@ describe('signed out: observations on the device', () => {
     expect(JSON.parse((await storedList())!)).toHaveLength(1);
   });
 
+  it('keeps each unreadable list under its own key: a second one leaves the first, the same one is kept once', async () => {
+    const first = '[{"uuid": "a", "photos": 7}';
+    const second = '{"not": "a list"}';
+    await AsyncStorage.setItem('OBSERVATIONS_KEY', first);
+    await startStores();
+    await store.saveObservation(fresh());
+    await AsyncStorage.setItem('OBSERVATIONS_KEY', second);
+    await startStores();
+    await AsyncStorage.setItem('OBSERVATIONS_KEY', second);
+    await startStores();
+    await store.saveObservation(fresh());
+    expect(await AsyncStorage.getItem('OBSERVATIONS_BACKUP_KEY')).toBe(first);
+    expect(await AsyncStorage.getItem('OBSERVATIONS_BACKUP_KEY_2')).toBe(second);
+    expect(await AsyncStorage.getItem('OBSERVATIONS_BACKUP_KEY_3')).toBeNull();
+    expect(JSON.parse((await storedList())!)).toHaveLength(1);
+  });
+
   it('keeps the readable entries of a list with one unreadable entry, and the whole text aside', async () => {
     await store.saveObservation(fresh());
     const text = (await storedList())!;
@@ -444,6 +461,17 @@ describe('saving copies, the limit under concurrency and stored photo entries', 
     new File(`file://${documentDirectoryPath}/photos/unfinished.jpg`).write('jpeg');
     await startStores();
     expect(photoFiles()).toEqual([kept.photos[0].slice('photos/'.length)]);
+  });
+
+  it('a start keeps the photos that any unreadable list kept aside names', async () => {
+    photoFolder.create({ intermediates: true, idempotent: true });
+    for (const name of ['first.jpg', 'second.jpg', 'unfinished.jpg']) {
+      new File(`file://${documentDirectoryPath}/photos/${name}`).write('jpeg');
+    }
+    await AsyncStorage.setItem('OBSERVATIONS_BACKUP_KEY', '[{"photos": ["photos/first.jpg"]');
+    await AsyncStorage.setItem('OBSERVATIONS_BACKUP_KEY_2', '{"photos": ["photos/second.jpg"]}');
+    await startStores();
+    expect(photoFiles().sort()).toEqual(['first.jpg', 'second.jpg']);
   });
 
   it('deletes an observation whose photo file is gone already, and reports no failure', async () => {

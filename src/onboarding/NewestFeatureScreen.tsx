@@ -7,6 +7,7 @@ import type { RootStore } from '../app/store/RootStore';
 import { PagedSlides } from './PagedSlides';
 import { Slide4 } from './slides/Slide4';
 import { StartButton } from './StartButton';
+import { useEndFirstRunDemo } from './useEndFirstRunDemo';
 import { useFinishFirstRun } from './useFinishFirstRun';
 
 const writeFeatureName = (rootStore: RootStore) => rootStore.setNewestFeatureSeen(true);
@@ -17,6 +18,7 @@ const pages = [{ key: '0', render: () => <Slide4 isNewestFeature /> }];
 export function NewestFeatureScreen() {
   log.debug('NewestFeatureScreen');
   const onDone = useFinishFirstRun('NewestFeatureScreen:onDone', writeFeatureName);
+  useEndFirstRunDemo();
   return (
     <SafeAreaView testID="screen-NewestFeature" style={styles.screen}>
       <PagedSlides

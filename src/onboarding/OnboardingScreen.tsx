@@ -12,6 +12,7 @@ import { Slide2 } from './slides/Slide2';
 import { Slide3 } from './slides/Slide3';
 import { Slide4 } from './slides/Slide4';
 import { Slide5 } from './slides/Slide5';
+import { useEndFirstRunDemo } from './useEndFirstRunDemo';
 import { useFinishFirstRun } from './useFinishFirstRun';
 
 async function writeBothFlags(rootStore: RootStore): Promise<void> {
@@ -26,6 +27,7 @@ export function OnboardingScreen() {
   const hidden = useStores().onboardingHidePageIndicator;
   const slideView = useRef<PagedSlidesHandle>(null);
   const onDone = useFinishFirstRun('OnboardingScreen:onDone', writeBothFlags);
+  useEndFirstRunDemo();
   const finish = () => void onDone();
 
   const pages = [Slide1, Slide2, Slide3, Slide4, Slide5].map((Slide, index) => ({

@@ -60,7 +60,7 @@ async function openDemo(route: 'OnboardingScreenDemo' | 'NewestFeatureScreenDemo
   const store = new RootStore();
   await store.setOnboardingSeen(true);
   await store.setNewestFeatureSeen(true);
-  store.onboardingHidePageIndicator = true;
+  store.setOnboardingHidePageIndicator(true);
   render(
     <StoreProvider value={store}>
       <NavigationContainer ref={navigationRef}>

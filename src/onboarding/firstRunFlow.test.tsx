@@ -142,7 +142,7 @@ describe('the onboarding', () => {
 
   it('with the demo flag shows no dots, Skip or Start and draws the phones higher', async () => {
     await startApp((store) => {
-      store.onboardingHidePageIndicator = true;
+      store.setOnboardingHidePageIndicator(true);
     });
     expect(screen.queryByTestId('pagination-dot-0')).toBeNull();
     expect(screen.queryByText('Skip')).toBeNull();

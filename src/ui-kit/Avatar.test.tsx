@@ -75,12 +75,13 @@ describe('Avatar', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('casts both shadows by default and none when the shadow is off', () => {
+  it('casts both shadows by default, each round, and none when the shadow is off', () => {
     const { unmount } = render(<Avatar user={user('Ann')} />);
     expect(flat(circle())).toMatchObject(theme.shadow.android);
-    expect(flat(screen.UNSAFE_root.findAll((node) => typeof node.type === 'string')[0])).toEqual(
-      theme.shadow.ios,
-    );
+    expect(flat(screen.UNSAFE_root.findAll((node) => typeof node.type === 'string')[0])).toEqual({
+      ...theme.shadow.ios,
+      borderRadius: 24,
+    });
     unmount();
     render(<Avatar user={user('Ann')} hasShadow={false} />);
     expect(flat(circle()).elevation).toBeUndefined();

@@ -52,7 +52,12 @@ function getAvatar(user: User | null | undefined, size: number, hasShadow: boole
       {getImage(user, size, size / BASE_SIZE)}
     </View>
   );
-  return <View style={hasShadow && theme.shadow.ios}>{circle}</View>;
+  // The shadow's view is round as well, or the browser draws a square shadow around the circle.
+  return (
+    <View testID="avatar" style={hasShadow && [theme.shadow.ios, { borderRadius: size / 2 }]}>
+      {circle}
+    </View>
+  );
 }
 
 /** A user as a round picture: the avatar photo, else the initial, else a generic user glyph. */

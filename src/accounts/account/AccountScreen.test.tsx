@@ -103,6 +103,16 @@ describe('AccountScreen', () => {
     expect(screen.getByText(/shown publicly on Vantelle België/)).toBeOnTheScreen();
   });
 
+  it('drops the blank-name error under the name once it is edited again', async () => {
+    await renderAccount(alice);
+    await screen.findByTestId('screen-Account');
+    fireEvent.changeText(screen.getByTestId('display-name'), '');
+    await act(async () => fireEvent.press(saveButton()!));
+    expect(screen.getByText('This field may not be blank.')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('display-name'), 'A');
+    expect(screen.queryByText('This field may not be blank.')).toBeNull();
+  });
+
   it('shows the country that a focus found changed on the portal', async () => {
     await renderAccount(alice);
     await screen.findByTestId('screen-Account');

@@ -103,6 +103,7 @@ export class AccountScreenStore extends UiStore {
   // Edits
 
   readonly onChangeDisplayName = (name: string): void => {
+    this.clearFieldError('name');
     this.setDisplayName(name);
     this.setDirty();
   };

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
 import { processColor } from 'react-native';
 
 import { I18n, type InterfaceLanguage } from '../../app/i18n/I18n';
@@ -6,6 +7,20 @@ import { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
 import { theme } from '../../ui-kit/components';
 import { LanguageSelector } from './LanguageSelector';
+
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }]),
+}));
+
+/** The device's first preferred locale from now on. */
+function deviceLocale(languageTag: string): void {
+  const [languageCode, regionCode] = languageTag.split('-');
+  jest
+    .mocked(getLocales)
+    .mockReturnValue([{ languageTag, languageCode, regionCode }] as unknown as ReturnType<
+      typeof getLocales
+    >);
+}
 
 const onLanguageSelected = jest.fn();
 
@@ -48,7 +63,10 @@ function selected(): string {
 const choose = (value: string) => fireEvent(picker(), 'valueChange', value, 0);
 
 beforeEach(() => onLanguageSelected.mockClear());
-afterEach(() => I18n.setLocale('en'));
+afterEach(() => {
+  I18n.setLocale('en');
+  deviceLocale('en-US');
+});
 
 describe('LanguageSelector', () => {
   it.each([
@@ -96,6 +114,18 @@ describe('LanguageSelector', () => {
     renderSelector(null, locale);
     expect(labels()).toEqual(expected);
     expect(items()[0].value).toBe('default');
+  });
+
+  it.each([
+    ['de-DE', ['Dänisch', 'Deutsch']],
+    // Danish sorts "ä" after "z", with "æ".
+    ['da-DK', ['Deutsch', 'Dänisch']],
+    ['not a tag', ['Dänisch', 'Deutsch']],
+  ])('sorts the German names as the device locale %s does', (tag, expected) => {
+    deviceLocale(tag);
+    renderSelector(null, 'de');
+    expect(labels().filter((label) => expected.includes(label))).toEqual(expected);
+    expect(labels()[0]).toBe('Automatisch');
   });
 
   it('reports each choice, "Automatic" as null, also a return to the initial language', () => {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../app/config/Config';
 import type { TextKey } from '../../app/i18n/EnglishTexts';
+import { deviceLocales } from '../../app/i18n/deviceLocales';
 import { I18n } from '../../app/i18n/I18n';
 import { useLocale } from '../../app/i18n/useLocale';
 import { log } from '../../app/logging/log';
@@ -29,12 +30,22 @@ function languageName(code: string): string {
   return I18n.t(languageKeys[code] ?? 'LANG_ENGLISH');
 }
 
+/** A collator for the device's first locale; the runtime's own when that tag is not one it takes. */
+function deviceCollator(): Intl.Collator {
+  try {
+    return new Intl.Collator(deviceLocales()[0]?.languageTag);
+  } catch (error) {
+    log.debug('LanguageSelector:deviceCollator', error);
+    return new Intl.Collator();
+  }
+}
+
 /**
- * "Automatic" first, then the languages sorted by their names in the interface language; the
- * selected entry in black, the others in dark grey.
+ * "Automatic" first, then the languages' names in the interface language, sorted as the device's
+ * locale sorts; the selected entry in black, the others in dark grey.
  */
 function languageEntries(selected: string): SelectItem[] {
-  const collator = new Intl.Collator(I18n.locale);
+  const collator = deviceCollator();
   const languages = Config.constant.speciesLanguages
     .map((code) => ({ label: languageName(code), value: code as string }))
     .sort((a, b) => collator.compare(a.label, b.label));
@@ -66,7 +77,7 @@ export const LanguageSelector = observer(function LanguageSelector({
   onNext,
   testID = 'species-language',
 }: LanguageSelectorProps) {
-  // The labels, and with them the order, follow the interface language.
+  // The labels follow the interface language; the device locale sorts them.
   useLocale();
   const [selected, setSelected] = useState(initialLanguage ?? AUTOMATIC);
   const select = (value: string) => {

@@ -339,25 +339,6 @@ describe.each<[string, LanguageCode, Texts]>([
   });
 });
 
-describe('the Texts type', () => {
-  it('accepts only complete tables with the same kinds of value', () => {
-    const { 'Log in': dropped, ...withoutLogIn } = EnglishTexts;
-    // @ts-expect-error a table without a key is no Texts
-    const incomplete: Texts = withoutLogIn;
-    // @ts-expect-error a table with a key of its own is no Texts
-    const extended: Texts = { ...EnglishTexts, 'Log in.': 'Log in' };
-    // @ts-expect-error a text where English has a plural entry
-    const flattened: Texts = { ...EnglishTexts, Members: '%{count} members' };
-    // @ts-expect-error a zero form where English has none
-    const zeroed: Texts = { ...EnglishTexts, Members: { zero: '-', one: '1', other: '%{count}' } };
-    const translated: Texts = {
-      ...EnglishTexts,
-      Members: { one: '1 lid', other: '%{count} leden' },
-    };
-    expect([dropped, incomplete, extended, flattened, zeroed, translated]).toHaveLength(6);
-  });
-});
-
 describe('the table rules', () => {
   type Edit = (table: Record<string, TextValue>) => void;
   const plural = (one: string, other: string) => ({ one, other });

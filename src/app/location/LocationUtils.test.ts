@@ -1,7 +1,12 @@
 import * as Location from 'expo-location';
+import { Platform } from 'react-native';
 
 import { AppError } from '../errors/AppError';
-import { getCurrentPosition, requestLocationPermission } from './LocationUtils';
+import {
+  checkReducedLocationAccuracy,
+  getCurrentPosition,
+  requestLocationPermission,
+} from './LocationUtils';
 
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted' },
@@ -71,5 +76,28 @@ describe('getCurrentPosition', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('checkReducedLocationAccuracy', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['approximate on iOS', true, 'ios', { ios: { accuracy: 'reduced' } }],
+    ['precise on iOS', false, 'ios', { ios: { accuracy: 'full' } }],
+    ['no accuracy on iOS', false, 'ios', {}],
+    ['approximate reported on Android', false, 'android', { ios: { accuracy: 'reduced' } }],
+  ] as const)('%s: reduced is %s', async (_case, reduced, os, answer) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    mocked.getForegroundPermissionsAsync.mockResolvedValue({
+      status: 'granted',
+      ...answer,
+    } as never);
+    await expect(checkReducedLocationAccuracy()).resolves.toBe(reduced);
+  });
+
+  it('gives false when the permission cannot be read', async () => {
+    mocked.getForegroundPermissionsAsync.mockRejectedValue(new Error('no service'));
+    await expect(checkReducedLocationAccuracy()).resolves.toBe(false);
   });
 });

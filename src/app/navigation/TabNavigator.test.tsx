@@ -112,7 +112,7 @@ describe('TabNavigator', () => {
 
   it('draws no tab bar once the first-run demos were asked for', async () => {
     const store = new RootStore();
-    store.onboardingHidePageIndicator = true;
+    store.setOnboardingHidePageIndicator(true);
     renderTabs(store);
     await screen.findByTestId('screen-Select');
     expect(screen.queryByTestId('tab-IdentificationTab')).toBeNull();

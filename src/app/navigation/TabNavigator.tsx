@@ -88,7 +88,7 @@ const tabs: {
 export const TabNavigator = observer(function TabNavigator() {
   const rootStore = useStores();
   const counters = tabCounters(rootStore);
-  // Not observed: takes effect at the next drawing.
+  // A first-run demo hides the bar while it shows.
   const hideTabBar = rootStore.onboardingHidePageIndicator;
 
   return (

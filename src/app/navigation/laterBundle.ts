@@ -3,3 +3,4 @@
 export * from './laterScreens';
 export { ChallengeDetailsTab } from '../../challenges/details/ChallengeDetailsTab';
 export { FilterCalendar } from '../../observations/views/FilterCalendar';
+export { ContributionSections } from '../../observations/views/ContributionSections';

@@ -1,11 +1,18 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { hideVideoFullscreenControl } from './hideVideoFullscreenControl';
 
 export type VideoPlayerProps = { url: string; testID?: string };
 
-/** Plays a video address at once, with the player's own controls, filling its box on black. */
+/**
+ * Plays a video address at once, with the player's own controls but no full-screen control,
+ * filling its box on black.
+ */
 export function VideoPlayer({ url, testID }: VideoPlayerProps) {
   const player = useVideoPlayer(url, (created) => created.play());
+  useEffect(hideVideoFullscreenControl, []);
   return (
     <VideoView
       testID={testID}

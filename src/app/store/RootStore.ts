@@ -48,6 +48,7 @@ export class RootStore {
   onboardingSeen: boolean | null = null;
   newestFeatureSeen: boolean | null = null;
   readonly newestFeatureName = 'group-module';
+  /** Set while a first-run demo of the debug screen shows: no dots, no buttons, no tab bar. */
   onboardingHidePageIndicator = false;
   locationPermission: string | null = null;
   isConnected: boolean | null = null;
@@ -103,6 +104,7 @@ export class RootStore {
       locale: observable,
       onboardingSeen: observable,
       newestFeatureSeen: observable,
+      onboardingHidePageIndicator: observable,
       locationPermission: observable,
       isConnected: observable,
       environment: observable,
@@ -113,6 +115,7 @@ export class RootStore {
       setLocale: action,
       setIsConnected: action,
       setNewestFeatureSeen: action,
+      setOnboardingHidePageIndicator: action,
       storesMade: observable,
       makeStores: action,
     });
@@ -236,6 +239,11 @@ export class RootStore {
     return seen
       ? this.writeCache(Config.key.nameOfNewestFeatureSeen, this.newestFeatureName)
       : Promise.resolve();
+  }
+
+  setOnboardingHidePageIndicator(hide: boolean): void {
+    log.debug('RootStore:setOnboardingHidePageIndicator', hide);
+    this.onboardingHidePageIndicator = hide;
   }
 
   setLocationPermission(status: string | null): void {

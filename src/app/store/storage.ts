@@ -57,11 +57,41 @@ export function parseStoredList(text: string): unknown[] | ListDamage {
   return Array.isArray(json) ? (json as unknown[]) : 'not a list';
 }
 
+/** The keys of the texts kept aside under `key`: the key itself first, then `key_2`, `key_3`, … */
+const asideKey = (key: string, n: number) => (n === 1 ? key : `${key}_${n}`);
+
+/**
+ * Keeps an unreadable stored text under the first free key of `key` (see `asideKey`), beside the
+ * ones kept before, which are never written over; a text kept already is not kept twice. Gives
+ * the key that holds it. Fails when the storage fails.
+ */
+export async function keepAside(key: string, text: string): Promise<string> {
+  for (let n = 1; ; n += 1) {
+    const slot = asideKey(key, n);
+    const held = await AsyncStorage.getItem(slot);
+    if (held === text) return slot;
+    if (held === null) {
+      await AsyncStorage.setItem(slot, text);
+      return slot;
+    }
+  }
+}
+
+/** Every text kept aside under `key`, the first kept first. */
+export async function keptAside(key: string): Promise<string[]> {
+  const texts: string[] = [];
+  for (let n = 1; ; n += 1) {
+    const held = await AsyncStorage.getItem(asideKey(key, n));
+    if (held === null) return texts;
+    texts.push(held);
+  }
+}
+
 /**
  * The records of the stored list under `keys.list` that fit `schema`. A stored text that cannot be
  * read as a list, or that holds a record which does not fit, is logged and kept aside under
- * `keys.aside`, so that no later write loses it; the fitting records are kept. Fails only when the
- * storage itself cannot be read.
+ * `keys.aside` (`keepAside`), so that no later write loses it; the fitting records are kept.
+ * Fails only when the storage itself cannot be read.
  */
 export async function readKeptRecords<S extends z.ZodTypeAny>(
   keys: { readonly list: string; readonly aside: string },
@@ -70,20 +100,21 @@ export async function readKeptRecords<S extends z.ZodTypeAny>(
 ): Promise<z.output<S>[]> {
   const text = await AsyncStorage.getItem(keys.list);
   if (text === null) return [];
-  const keepAside = async (reason: string) => {
-    log.error(
-      `${tag} the stored records cannot be read (${reason}); kept aside under ${keys.aside}`,
-      text.length,
-    );
+  const keepUnreadable = async (reason: string) => {
     try {
-      await AsyncStorage.setItem(keys.aside, text);
+      const slot = await keepAside(keys.aside, text);
+      log.error(
+        `${tag} the stored records cannot be read (${reason}); kept aside under ${slot}`,
+        text.length,
+      );
     } catch (error) {
+      log.error(`${tag} the stored records cannot be read (${reason})`, text.length);
       log.warn(`${tag} the records could not be kept aside`, error);
     }
   };
   const list = parseStoredList(text);
   if (typeof list === 'string') {
-    await keepAside(list);
+    await keepUnreadable(list);
     return [];
   }
   const records: z.output<S>[] = [];
@@ -93,6 +124,6 @@ export async function readKeptRecords<S extends z.ZodTypeAny>(
     if (parsed.success) records.push(parsed.data);
     else unreadable.push(`${index}: ${misfits(parsed.error).join(', ')}`);
   });
-  if (unreadable.length > 0) await keepAside(`unreadable records ${unreadable.join('; ')}`);
+  if (unreadable.length > 0) await keepUnreadable(`unreadable records ${unreadable.join('; ')}`);
   return records;
 }

@@ -172,6 +172,7 @@ export class UiStore extends Store {
       setErrorText: action,
       setWarningText: action,
       setFieldErrors: action,
+      clearFieldError: action,
       spinnerOn: action,
       spinnerOff: action,
       clearErrors: action,
@@ -257,6 +258,13 @@ export class UiStore extends Store {
 
   setFieldErrors(fieldErrors: FieldErrors): void {
     this.fieldErrors = fieldErrors;
+  }
+
+  /** Drops the error of one field, the others staying; for a field the user edits again. */
+  clearFieldError(field: keyof FieldErrors): void {
+    if (this.fieldErrors[field] === undefined) return;
+    const { [field]: _dropped, ...others } = this.fieldErrors;
+    this.fieldErrors = others;
   }
 
   spinnerOn(text: string | undefined, cancelable = true): void {

@@ -49,6 +49,22 @@ describe('ChallengeDetailsTab', () => {
     expect(screen.queryByText('Passed')).toBeNull();
   });
 
+  it.each(['ChallengeInstruction', 'ChallengeResults', 'ChallengeRanking'] as const)(
+    'opened on %s shows that tab first, given exactly the challenge',
+    async (tab) => {
+      const rootStore = await rootStoreFor(true);
+      const challenge = challengeOf({ title: 'Spring birds' });
+      await renderChallengeDetails(rootStore, challenge, tab);
+      expect(detailsNavigation.getCurrentRoute()).toMatchObject({
+        name: tab,
+        params: { currentChallenge: challenge },
+      });
+      expect(Object.keys(detailsNavigation.getCurrentRoute()?.params ?? {})).toEqual([
+        'currentChallenge',
+      ]);
+    },
+  );
+
   it('counts an unseen instruction on the instruction tab and new results on the results tab', async () => {
     setClock('2020-12-15T12:00:00');
     const rootStore = await rootStoreFor(false);

@@ -1,10 +1,6 @@
 import { setClock } from '../../app/utils/clock';
 import { challengeOf, contentRecord } from '../testing/challengeRecords';
-import {
-  challengeDetailsParams,
-  challengeNotification,
-  tabBySubscription,
-} from './challengeDetailsRoute';
+import { challengeNotification, tabBySubscription } from './challengeDetailsRoute';
 
 afterEach(() => setClock());
 
@@ -25,14 +21,5 @@ describe('opening the challenge details', () => {
     ['not taken part in', {}, 'ChallengeInstruction'],
   ])('opens a challenge %s on %p', (_case, changes, tab) => {
     expect(tabBySubscription(challengeOf(changes))).toBe(tab);
-  });
-
-  it('hands the first tab exactly the challenge', () => {
-    const challenge = challengeOf();
-    expect(challengeDetailsParams(challenge, 'ChallengeRanking')).toEqual({
-      currentChallenge: challenge,
-      screen: 'ChallengeRanking',
-      params: { currentChallenge: challenge },
-    });
   });
 });

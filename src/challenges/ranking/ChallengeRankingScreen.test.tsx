@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { withTestPortal } from '../../app/testing/testPortal';
@@ -11,6 +11,7 @@ import {
   detailsNavigation,
   focusedRoute,
   renderChallengeDetails,
+  tabStackRoutes,
 } from '../testing/renderChallengeDetails';
 
 jest.mock('../../app/platform/SecureStorage', () =>
@@ -20,6 +21,15 @@ jest.mock('../../app/platform/SecureStorage', () =>
 const portal = withTestPortal();
 const rankingCalls = () =>
   portal.state.requests.filter((request) => request.path.includes('/ranking/'));
+/** Holds back the 404s of both rankings of the challenge a while, so its details are seen first. */
+const slowRankings = (id: number) =>
+  ['observations', 'species'].forEach((kind) =>
+    portal.state.addFault({
+      path: `/api/v1/challenges/${id}/ranking/${kind}/`,
+      delayMs: 300,
+      times: 1,
+    }),
+  );
 /** Resolves once the condition holds; fails after five seconds. */
 const until = (condition: () => boolean) => act(() => when(condition, { timeout: 5000 }));
 
@@ -69,6 +79,32 @@ describe('ChallengeRankingScreen', () => {
     await until(() => focusedRoute() === 'ChallengeList');
     await until(() => rankingCalls().length === 2);
     expect(rootStore.challengeStore.challenges).toHaveLength(0);
+  });
+
+  it('from the list in the same stack: back to that list, the gone details taken off', async () => {
+    const rootStore = await rootStoreFor(true);
+    const challenge = challengeOf({ id: 99 });
+    rootStore.challengeStore.setChallenges([challenge]);
+    slowRankings(99);
+    await renderChallengeDetails(rootStore, challenge, 'ChallengeRanking', 'ChallengesTab');
+    expect(tabStackRoutes('ChallengesTab')).toEqual(['ChallengeList', 'ChallengeDetails']);
+    await waitFor(() => expect(focusedRoute()).toBe('ChallengeList'));
+    expect(tabStackRoutes('ChallengesTab')).toEqual(['ChallengeList']);
+  });
+
+  it('from the group feed in the same stack: back to that feed, the gone details taken off', async () => {
+    const rootStore = await rootStoreFor(true);
+    const own = await heldGroup(rootStore, 3, [userOf(1, 'Alice')]);
+    const challenge = GroupChallenge.fromApiData(groupChallengeRecord({ id: 499 }));
+    own.setGroupChallenges([challenge]);
+    slowRankings(499);
+    await renderChallengeDetails(rootStore, challenge, 'ChallengeRanking', 'GroupsTab', [
+      'GroupFeed',
+    ]);
+    expect(tabStackRoutes('GroupsTab')).toEqual(['GroupList', 'GroupFeed', 'ChallengeDetails']);
+    await waitFor(() => expect(focusedRoute()).toBe('GroupFeed'));
+    expect(tabStackRoutes('GroupsTab')).toEqual(['GroupList', 'GroupFeed']);
+    expect(detailsNavigation.getCurrentRoute()?.params).toEqual({ currentGroup: own });
   });
 
   it('goes once to the feed of the deleted group challenge’s own group, with the tooltip', async () => {

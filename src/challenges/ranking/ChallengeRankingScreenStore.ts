@@ -120,8 +120,9 @@ export class ChallengeRankingScreenStore extends UiStore {
     }
     if (this.gone) return;
     this.gone = true;
+    // `pop` goes back to the list or feed under the gone details rather than pushing another.
     if (!challenge.isGroupChallenge) {
-      this.navigation.navigate('ChallengesTab', { screen: 'ChallengeList' });
+      this.navigation.navigate('ChallengesTab', { screen: 'ChallengeList', pop: true });
       return;
     }
     const { groupStore } = this.rootStore;
@@ -132,6 +133,7 @@ export class ChallengeRankingScreenStore extends UiStore {
       this.navigation.navigate('GroupsTab', {
         screen: 'GroupFeed',
         params: { currentGroup: group },
+        pop: true,
       });
     }
   }

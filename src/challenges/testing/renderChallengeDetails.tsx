@@ -48,15 +48,19 @@ function stack(first: string, others: string[] = [], details = false) {
 
 const Tabs = createBottomTabNavigator();
 const ObservationsTab = stack('ObservationList', [], true);
-const ChallengesTab = stack('ChallengeList');
+const ChallengesTab = stack('ChallengeList', [], true);
 const GroupsTab = stack('GroupList', ['GroupFeed', 'GroupChallengeEdit'], true);
 
-/** Renders the tabs and opens the challenge's details in the Observations tab on that tab. */
+/**
+ * Renders the tabs and opens the challenge's details on that tab, in the given tab's stack (the
+ * Observations tab's unless told), over the tab's first screen and then the screens of `under`.
+ */
 export async function renderChallengeDetails(
   rootStore: RootStore,
   challenge: Challenge,
   screen: ChallengeTabName,
-  tab: 'ObservationsTab' | 'GroupsTab' = 'ObservationsTab',
+  tab: 'ObservationsTab' | 'ChallengesTab' | 'GroupsTab' = 'ObservationsTab',
+  under: readonly string[] = [],
 ) {
   render(
     <StoreProvider value={rootStore}>
@@ -69,12 +73,22 @@ export async function renderChallengeDetails(
       </NavigationContainer>
     </StoreProvider>,
   );
+  for (const name of under) {
+    await act(async () => detailsNavigation.navigate(tab, { screen: name, initial: false }));
+  }
   await act(async () => {
     detailsNavigation.navigate(tab, {
       screen: 'ChallengeDetails',
       params: challengeDetailsParams(challenge, screen),
+      initial: false,
     });
   });
+}
+
+/** The names of the routes of a tab's stack, bottom first. */
+export function tabStackRoutes(tab: string): string[] | undefined {
+  const route = detailsNavigation.getRootState()?.routes.find((entry) => entry.name === tab);
+  return route?.state?.routes.map((entry) => entry.name);
 }
 
 /** The name of the focused route of the focused tab. */

@@ -65,10 +65,10 @@ export class DebugScreenStore {
     this.navigation.navigate(route);
   }
 
-  /** The first-run screens, without their dots and buttons from now until a restart. */
+  /** A first-run screen without its dots and buttons, and without the tab bar, until it goes. */
   showFirstRun(route: 'OnboardingScreenDemo' | 'NewestFeatureScreenDemo', tag: string): void {
     log.debug(`DebugScreen:${tag}`);
-    this.rootStore.onboardingHidePageIndicator = true;
+    this.rootStore.setOnboardingHidePageIndicator(true);
     this.navigation.navigate(route);
   }
 }

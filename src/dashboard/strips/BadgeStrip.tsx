@@ -47,6 +47,7 @@ export const BadgeStrip = observer(function BadgeStrip({
       height={box.height}
       gap={badgeGap(badges.length)}
       keyOf={(badge) => badge.key}
+      labelOf={(badge) => badge.name}
       onPress={onPress && ((badge) => onPress(badge))}
       renderItem={(badge) =>
         badge.isRegular ? (

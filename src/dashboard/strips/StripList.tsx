@@ -12,6 +12,8 @@ export type StripListProps<Item> = {
   keyOf: (item: Item) => string;
   renderItem: (item: Item) => ReactNode;
   onPress?: (item: Item, index: number) => void;
+  /** The name a screen reader gives a box. */
+  labelOf?: (item: Item) => string;
   /** The list's height; absent leaves it to its boxes. */
   height?: number;
   testID: string;
@@ -34,6 +36,7 @@ export function StripList<Item>({
   keyOf,
   renderItem,
   onPress,
+  labelOf,
   height,
   testID,
 }: StripListProps<Item>): ReactElement {
@@ -48,6 +51,8 @@ export function StripList<Item>({
       renderItem={({ item, index }) => (
         <Pressable
           testID={`${testID}-item`}
+          accessibilityRole={onPress ? 'button' : undefined}
+          accessibilityLabel={labelOf?.(item)}
           onPress={onPress && (() => onPress(item, index))}
           style={({ pressed }) => [
             styles.box,

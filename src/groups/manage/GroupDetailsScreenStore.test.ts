@@ -11,6 +11,7 @@ jest.mock('../../app/platform/SecureStorage', () =>
   jest.requireActual('../../accounts/testing/memorySecureStorage'),
 );
 
+const maintenance = 'The server is down for maintenance; please try again later.';
 const portal = withTestPortal();
 const navigation = { navigate: jest.fn(), popTo: jest.fn() };
 const leavePath = (id: number) => `/api/v1/groups/${id}/leave/`;
@@ -102,7 +103,7 @@ describe('GroupDetailsScreenStore', () => {
       { status: 403, body: { code: 'group-admin-cannot-be-removed' } },
       'Leaving the group is not allowed',
     ],
-    ['maintenance', { status: 503, body: {} }, expect.stringMatching(/.+/)],
+    ['maintenance', { status: 503, body: {} }, maintenance],
   ])('a leave failing as %s shows the banner and stays', async (_name, fault, text) => {
     await startAs('bram');
     portal.state.addFault({ path: leavePath(11), ...fault });
@@ -142,7 +143,7 @@ describe('GroupDetailsScreenStore', () => {
       times: 1,
     });
     await store.refresh(group);
-    expect(store.errorText).toBeDefined();
+    expect(store.errorText).toBe(maintenance);
     expect(navigation.popTo).not.toHaveBeenCalled();
     const before = held(11);
     await store.refresh(group);

@@ -8,6 +8,7 @@ import { randomUUID } from 'node:crypto';
 import type { FaultInput } from '../../../dev-portal/src/faults';
 import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
 import { ApiService } from '../../app/api/ApiService';
+import { addLogSink } from '../../app/logging/log';
 import type { RootStore } from '../../app/store/RootStore';
 import { withTestPortal } from '../../app/testing/testPortal';
 import { regularOf } from '../../badges/testing/badgeRecords';
@@ -150,9 +151,19 @@ describe('IdentificationListScreenStore', () => {
   it('gives a device observation the badges of its species group after a save', async () => {
     const [store, rootStore] = await screenStoreIn({ certain: true });
     rootStore.badgeStore.setBadges([regularOf({ id: 150, species_groups: [] })]);
+    const asked: string[] = [];
+    const stopLog = addLogSink((_level, message) => {
+      if (/^ObservationStore:get\w+Locally/.test(message)) asked.push(message.split(' ')[0]);
+    });
     store.onSelect(1);
     await store.onSave();
     await observationOpened();
+    stopLog();
+    // The challenges first, then the badges.
+    expect(asked).toEqual([
+      'ObservationStore:getChallengesLocally',
+      'ObservationStore:getBadgesLocally',
+    ]);
     const saved = rootStore.observationStore.observations[0];
     expect(saved.speciesGroupId).not.toBeNull();
     expect(saved.badges).toEqual(rootStore.badgeStore.badges);

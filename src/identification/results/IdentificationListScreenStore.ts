@@ -220,8 +220,8 @@ export class IdentificationListScreenStore extends UiStore {
     const { observationStore } = this.rootStore;
     const failed = (error: unknown) =>
       log.warn('IdentificationListScreen:onSave what the observation counts for failed', error);
-    observationStore.getBadges(saved).catch(failed);
     observationStore.getChallenges(saved).catch(failed);
+    observationStore.getBadges(saved).catch(failed);
     this.navigation.navigate('ObservationDetails', { currentObservation: saved });
   };
 

@@ -5,7 +5,7 @@ import { AppError } from '../../app/errors/AppError';
 import { deviceFailure } from '../../app/errors/deviceFailure';
 import { log } from '../../app/logging/log';
 import { withStorageLock } from '../../app/platform/StorageLock';
-import { parseStoredList } from '../../app/store/storage';
+import { keepAside, keptAside, parseStoredList } from '../../app/store/storage';
 import { Observation } from '../Observation';
 import { ObservationConfig } from '../ObservationConfig';
 import { isDevicePhotoEntry } from '../photoFilePath';
@@ -70,16 +70,16 @@ export class DeviceObservationList {
 
   /**
    * Removes the files of the photo folder that no stored text names: the copies of a save that
-   * was ended (a closed app, a reload) before its list was written. What the unreadable list
-   * kept aside names stays too.
+   * was ended (a closed app, a reload) before its list was written. What the unreadable lists
+   * kept aside name stays too.
    */
   private sweepPhotos(): Promise<void> {
     return this.exclusively(async () => {
-      const texts = await Promise.all([
+      const [list, aside] = await Promise.all([
         AsyncStorage.getItem(key.observations),
-        AsyncStorage.getItem(key.unreadableObservations),
+        keptAside(key.unreadableObservations),
       ]);
-      const stored = texts.join('\n');
+      const stored = [list, ...aside].join('\n');
       const strays = (await devicePhotoEntries()).filter((entry) => !stored.includes(`"${entry}"`));
       if (strays.length === 0) return;
       log.info('DeviceObservationList:sweepPhotos photo copies of unfinished saves', strays);
@@ -257,14 +257,12 @@ export class DeviceObservationList {
 
   /** Keeps the text aside; when that fails the list must not be written over, so this fails. */
   private async keepUnreadableList(operation: string, text: string, reason: string): Promise<void> {
-    log.error(
-      `DeviceObservationList:${operation} the stored list cannot be read (${reason}); ` +
-        `kept aside under ${key.unreadableObservations}`,
-      text.length,
-    );
+    const tag = `DeviceObservationList:${operation} the stored list cannot be read (${reason})`;
     try {
-      await AsyncStorage.setItem(key.unreadableObservations, text);
+      const slot = await keepAside(key.unreadableObservations, text);
+      log.error(`${tag}; kept aside under ${slot}`, text.length);
     } catch (error) {
+      log.error(tag, text.length);
       throw listFailure(operation, 'the unreadable list could not be kept aside', error);
     }
   }

@@ -1,8 +1,9 @@
 import { useWindowDimensions } from 'react-native';
 
+import { renderersLinkProps } from '../../app/ui/renderersLinkProps';
 import { RenderHtmlWrapper, text, theme } from '../../ui-kit/components';
 
-/** The HTML header over the badges or the challenges an observation counts for; links open through the kit. */
+/** The HTML header over the badges or the challenges an observation counts for; links open as in the app's other HTML texts. */
 export function ContributionHeader({ html }: { html: string }) {
   const { width } = useWindowDimensions();
   return (
@@ -10,6 +11,7 @@ export function ContributionHeader({ html }: { html: string }) {
       source={{ html }}
       contentWidth={width - 2 * theme.margin.common}
       baseStyle={text.body}
+      renderersProps={renderersLinkProps}
     />
   );
 }

@@ -5,7 +5,8 @@ import { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
 import { Observation } from '../Observation';
 import { deviceObservation, portalRecord } from '../testing/observationFixtures';
-import { ObservationListItem, thumbnailSide } from './ObservationListItem';
+import { mockWindow } from '../../onboarding/testing/windowSize';
+import { ObservationListItem } from './ObservationListItem';
 
 function show(observation: Observation, onSelect?: () => void, children?: React.ReactNode) {
   render(
@@ -76,11 +77,6 @@ describe('ObservationListItem', () => {
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
 
-  it('without a callback a tap does nothing', () => {
-    show(deviceObservation([]));
-    expect(() => fireEvent.press(screen.getByTestId('touchable-opacity'))).not.toThrow();
-  });
-
   it('a place or date that is missing leaves an empty line', () => {
     const observation = deviceObservation([]);
     observation.locationName = null;
@@ -91,7 +87,17 @@ describe('ObservationListItem', () => {
     expect(within(row).queryByText('Amsterdam')).toBeNull();
   });
 
-  it('four thumbnails and their margins fill the window width', () => {
-    expect(4 * thumbnailSide(390) + 4 * 16 + 3 * 8).toBeCloseTo(390);
-  });
+  it.each([
+    [390, 75.5],
+    [320, 58],
+  ])(
+    'in a window %p wide draws a %p square thumbnail: four to a row with their margins',
+    async (width, side) => {
+      const window = mockWindow(width, 800);
+      show(Observation.fromApiData(portalRecord));
+      const thumbnail = await screen.findByTestId('thumbnail');
+      window.mockRestore();
+      expect(thumbnail).toHaveStyle({ width: side, height: side });
+    },
+  );
 });

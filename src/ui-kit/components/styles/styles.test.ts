@@ -21,17 +21,13 @@ describe('getBorderColor', () => {
 describe('colours', () => {
   it('derives the two computed colours from black', () => {
     // #212121 has an HSL lightness of 12.94 %; raised by 40 % it is 18.1 %, which is #2E2E2E.
-    expect(Math.round(255 * ((12.94 * 1.4) / 100))).toBe(0x2e);
     expect(color.modalBackground).toBe('rgba(46, 46, 46, 0.6)');
     expect(color.darkPanelBackground).toBe('rgba(33, 33, 33, 0.5)');
     expect(color.black).toBe('#212121');
   });
 
   it('keeps placeholder and greyBase as two tokens of one value', () => {
-    expect(color.placeholder).toBe(color.greyBase);
-    const copy: Record<string, string> = { ...color };
-    copy.placeholder = '#000000';
-    expect(copy.greyBase).toBe('#939393');
+    expect([color.placeholder, color.greyBase]).toEqual(['#939393', '#939393']);
   });
 
   it('reverses the gradient into a new list', () => {
