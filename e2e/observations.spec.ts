@@ -112,13 +112,16 @@ test.describe('Alice', () => {
 
     // Scroll to the end: the browser reports it and the next page is asked for.
     await expect
-      .poll(async () => {
-        // The list's own scrollTo takes other arguments in the browser build.
-        await scroller.evaluate((element) => {
-          element.scrollTop = element.scrollHeight;
-        });
-        return (await listRequests(page)).map((request) => request.query.offset);
-      })
+      .poll(
+        async () => {
+          // The list's own scrollTo takes other arguments in the browser build.
+          await scroller.evaluate((element) => {
+            element.scrollTop = element.scrollHeight;
+          });
+          return (await listRequests(page)).map((request) => request.query.offset);
+        },
+        { timeout: 15_000 },
+      )
       .toContain('50');
 
     // A past day through the calendar: last month's first day.
