@@ -1,10 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextKey } from '../../app/i18n/EnglishTexts';
 import { I18n } from '../../app/i18n/I18n';
+import { countedName } from '../../app/navigation/countedName';
 import type { ChallengeTabName, ScreenProps } from '../../app/navigation/routes';
 import { Icon, text, theme } from '../../ui-kit/components';
 import type { Challenge } from '../Challenge';
@@ -16,12 +17,24 @@ import { RankingTabIcon } from './RankingTabIcon';
 import { TabBadgeIcon } from './TabBadgeIcon';
 
 const Tab = createMaterialTopTabNavigator<ChallengeTabParamList>();
+const activeTint = theme.color.primary;
+const inactiveTint = theme.color.greyDark;
 
 type TabIconProps = { challenge: Challenge; color: string };
 
+/** The count a tab's icon shows. */
+const tabCounts: Record<ChallengeTabName, (challenge: Challenge) => number> = {
+  ChallengeInstruction: (challenge) => (challenge.isNew ? 1 : 0),
+  ChallengeResults: (challenge) => challenge.newContentItemCount,
+  ChallengeRanking: () => 0,
+};
+
 const InstructionIcon = observer(function InstructionIcon({ challenge, color }: TabIconProps) {
   return (
-    <TabBadgeIcon testID="badge-ChallengeInstruction" count={challenge.isNew ? 1 : 0}>
+    <TabBadgeIcon
+      testID="badge-ChallengeInstruction"
+      count={tabCounts.ChallengeInstruction(challenge)}
+    >
       <Icon name="info-circle" color={color} size={16} />
     </TabBadgeIcon>
   );
@@ -29,7 +42,7 @@ const InstructionIcon = observer(function InstructionIcon({ challenge, color }: 
 
 const ResultsIcon = observer(function ResultsIcon({ challenge, color }: TabIconProps) {
   return (
-    <TabBadgeIcon testID="badge-ChallengeResults" count={challenge.newContentItemCount}>
+    <TabBadgeIcon testID="badge-ChallengeResults" count={tabCounts.ChallengeResults(challenge)}>
       <Icon name="chart-column" color={color} size={16} />
     </TabBadgeIcon>
   );
@@ -43,18 +56,28 @@ function RankingIcon({ color }: TabIconProps) {
   );
 }
 
-/** A tab's label and icon, the icon's badge following the challenge passed to the details. */
+/**
+ * A tab's label and icon, the icon's badge following the challenge passed to the details, and a
+ * name that holds the badge's count. The tab bar lays out label and icon in both tints and fades
+ * between them: only the one of the tab's focus is drawn, so that the tab shows its text once.
+ */
 function tabOptions(
   name: ChallengeTabName,
   label: TextKey,
   TabIcon: ComponentType<TabIconProps>,
   challenge: Challenge,
 ) {
-  return {
+  return ({ navigation }: { navigation: { isFocused: () => boolean } }) => ({
     title: I18n.t(label),
     tabBarButtonTestID: `tab-${name}`,
-    tabBarIcon: ({ color }: { color: string }) => <TabIcon challenge={challenge} color={color} />,
-  };
+    tabBarAccessibilityLabel: countedName(I18n.t(label), tabCounts[name](challenge)),
+    tabBarLabel: ({ color, children }: { color: string; children: string }) =>
+      color === (navigation.isFocused() ? activeTint : inactiveTint) ? (
+        <Text style={[styles.labelBox, styles.label, { color }]}>{children}</Text>
+      ) : null,
+    tabBarIcon: ({ focused, color }: { focused: boolean; color: string }) =>
+      focused === navigation.isFocused() ? <TabIcon challenge={challenge} color={color} /> : <></>,
+  });
 }
 
 /** A challenge's details: the instruction, results and ranking tabs, and an optional footer. */
@@ -67,8 +90,8 @@ export function ChallengeDetailsTab({ route }: ScreenProps<'ChallengeDetails'>) 
       <Tab.Navigator
         initialRouteName={screen}
         screenOptions={{
-          tabBarActiveTintColor: theme.color.primary,
-          tabBarInactiveTintColor: theme.color.greyDark,
+          tabBarActiveTintColor: activeTint,
+          tabBarInactiveTintColor: inactiveTint,
           tabBarStyle: styles.tabBar,
           tabBarLabelStyle: styles.label,
           tabBarIndicatorStyle: styles.indicator,
@@ -108,6 +131,8 @@ export function ChallengeDetailsTab({ route }: ScreenProps<'ChallengeDetails'>) 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   tabBar: { backgroundColor: theme.color.white, elevation: 0, shadowOpacity: 0 },
+  // The tab bar's own label box.
+  labelBox: { textAlign: 'center', margin: 4, backgroundColor: 'transparent' },
   label: { ...text.tabIconLabel, textTransform: 'none' },
   indicator: { backgroundColor: theme.color.primary },
   item: { flexDirection: 'row' },

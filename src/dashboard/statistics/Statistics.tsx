@@ -58,7 +58,7 @@ export const Statistics = observer(function Statistics() {
       </View>
       <StatsChart />
       <Period style={styles.period} />
-      <View style={styles.selector}>
+      <View accessibilityRole="radiogroup" style={styles.selector}>
         {periods.map((period) => (
           <SelectorItem
             key={period}
