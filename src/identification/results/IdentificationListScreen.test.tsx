@@ -217,7 +217,7 @@ describe('IdentificationListScreen', () => {
       expect(screen.getByText(want.certainty)).toBeOnTheScreen();
       expect(screen.queryByText(en.maximumTitle) !== null).toBe(want.maximum);
       // Saved results can no longer be chosen.
-      const second = screen.getByTestId('identification-4001-choice');
+      const second = screen.getByTestId('result-choice-4001');
       expect(second.props.accessibilityState.disabled).toBe(situation.saved);
     },
   );
@@ -317,7 +317,7 @@ describe('IdentificationListScreen', () => {
       const first = screen.getByTestId('identification-4000');
       const second = screen.getByTestId('identification-4001');
       expect(StyleSheet.flatten(first.props.style).borderColor).toBe(theme.color.successLightest);
-      fireEvent.press(screen.getByTestId('identification-4001-choice'));
+      fireEvent.press(screen.getByTestId('result-choice-4001'));
       expect(StyleSheet.flatten(second.props.style).borderColor).toBe(theme.color.successLightest);
       expect(StyleSheet.flatten(first.props.style).borderColor).toBe('transparent');
       expect(events).toContainEqual([
@@ -325,7 +325,7 @@ describe('IdentificationListScreen', () => {
         { type: 'userEvent', selected: '#1', confidence: 'confident' },
       ]);
       // The row already chosen does not react.
-      fireEvent.press(screen.getByTestId('identification-4001-choice'));
+      fireEvent.press(screen.getByTestId('result-choice-4001'));
       expect(events.filter(([name]) => name === 'selectIdentification')).toHaveLength(1);
       // The photo viewer of the header is titled with the chosen name and the photo's date.
       fireEvent.press(screen.getAllByTestId('touchable-opacity')[0]);
@@ -409,7 +409,7 @@ describe('IdentificationListScreen', () => {
     it('keeps a certain result on the device and opens the saved observation', async () => {
       const rootStore = await prepare({ certain: true });
       await renderResults(rootStore);
-      fireEvent.press(screen.getByTestId('identification-4001-choice'));
+      fireEvent.press(screen.getByTestId('result-choice-4001'));
       fireEvent.press(screen.getByText('Save'));
       await screen.findByTestId('screen-ObservationDetails');
       const shown = navigationRef.getCurrentRoute()?.params as { currentObservation: Observation };
@@ -436,7 +436,7 @@ describe('IdentificationListScreen', () => {
     it('keeps one observation when "Save" is pressed twice in a row', async () => {
       const rootStore = await prepare({ certain: true });
       await renderResults(rootStore);
-      fireEvent.press(screen.getByTestId('identification-4001-choice'));
+      fireEvent.press(screen.getByTestId('result-choice-4001'));
       const save = screen.getByText('Save');
       fireEvent.press(save);
       fireEvent.press(save);
@@ -509,7 +509,7 @@ describe('IdentificationListScreen', () => {
     it('a certain answer never asks, whatever the chosen row', async () => {
       const rootStore = await prepare({ certain: true });
       await renderResults(rootStore);
-      fireEvent.press(screen.getByTestId('identification-4001-choice'));
+      fireEvent.press(screen.getByTestId('result-choice-4001'));
       fireEvent.press(screen.getByText('Save'));
       expect(screen.queryByTestId('uncertain-observation-warning')).toBeNull();
       await screen.findByTestId('screen-ObservationDetails');

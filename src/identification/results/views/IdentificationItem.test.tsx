@@ -84,7 +84,7 @@ describe('IdentificationItem', () => {
   ])('%s: presses %i times, border %s', (_case, flags, presses, border) => {
     const { onSelect } = renderItem(flags);
     const row = screen.getByTestId('identification-6217');
-    fireEvent.press(screen.getByTestId('identification-6217-choice'));
+    fireEvent.press(screen.getByTestId('result-choice-6217'));
     expect(onSelect).toHaveBeenCalledTimes(presses);
     expect(StyleSheet.flatten(row.props.style)).toMatchObject({
       borderWidth: 2,

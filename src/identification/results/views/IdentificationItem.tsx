@@ -35,7 +35,7 @@ export function IdentificationItem({
     >
       {/* One choice of the results' radio group: the chosen one stays in the Tab order. */}
       <Pressable
-        testID={`identification-${identification.id}-choice`}
+        testID={`result-choice-${identification.id}`}
         accessibilityRole="radio"
         accessibilityLabel={[
           ...new Set([identification.localName, identification.scientificName]),
