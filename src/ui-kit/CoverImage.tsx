@@ -45,5 +45,12 @@ export function CoverImage({ uri, style, imageStyle, children }: CoverImageProps
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The gradient's dark grey at 70 %: white text on it has a contrast above 4.5:1.
-  scrim: { ...StyleSheet.absoluteFillObject, backgroundColor: '#303030b3' },
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#303030b3',
+  },
 });
