@@ -239,7 +239,7 @@ const screens: readonly ScreenCase[] = [
     async (page) => {
       await finishFirstRun(page);
       await page.getByTestId('tab-ObservationsTab').click();
-      await screen(page, 'ObservationList').getByTestId('observation-date').first().click();
+      await screen(page, 'ObservationList').getByTestId('touchable-opacity').first().click();
     },
     'ObservationDetails',
   ],
@@ -256,7 +256,7 @@ const screens: readonly ScreenCase[] = [
     'signed in',
     async (page) => {
       await openBadges(page);
-      await page.getByTestId('tab-BadgesAvailable').click();
+      await page.getByRole('tab', { name: 'Badges available' }).click();
     },
     'BadgeList',
   ],
