@@ -67,10 +67,12 @@ function tabOptions(
   TabIcon: ComponentType<TabIconProps>,
   challenge: Challenge,
 ) {
+  // Read as the details draw, so that they draw again when a count changes.
+  const accessibleName = countedName(I18n.t(label), tabCounts[name](challenge));
   return ({ navigation }: { navigation: { isFocused: () => boolean } }) => ({
     title: I18n.t(label),
     tabBarButtonTestID: `tab-${name}`,
-    tabBarAccessibilityLabel: countedName(I18n.t(label), tabCounts[name](challenge)),
+    tabBarAccessibilityLabel: accessibleName,
     tabBarLabel: ({ color, children }: { color: string; children: string }) =>
       color === (navigation.isFocused() ? activeTint : inactiveTint) ? (
         <Text style={[styles.labelBox, styles.label, { color }]}>{children}</Text>
@@ -81,7 +83,9 @@ function tabOptions(
 }
 
 /** A challenge's details: the instruction, results and ranking tabs, and an optional footer. */
-export function ChallengeDetailsTab({ route }: ScreenProps<'ChallengeDetails'>) {
+export const ChallengeDetailsTab = observer(function ChallengeDetailsTab({
+  route,
+}: ScreenProps<'ChallengeDetails'>) {
   const { currentChallenge, screen, children } = route.params;
   // Every tab gets exactly the challenge, whatever the route held.
   const params = { currentChallenge };
@@ -126,7 +130,7 @@ export function ChallengeDetailsTab({ route }: ScreenProps<'ChallengeDetails'>) 
       {children}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
