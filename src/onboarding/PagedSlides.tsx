@@ -71,6 +71,8 @@ export function PagedSlides({ slides, renderPagination, ref }: PagedSlidesProps)
       <FlatList
         ref={list}
         testID="paged-slides-list"
+        // The arrow keys turn the pages too.
+        tabIndex={0}
         data={slides}
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
