@@ -67,6 +67,7 @@ type ScreenCase = readonly [
   title: string,
   session: Session,
   open: (page: Page) => Promise<void>,
+  /** The screen's name, or the test id of what it shows when it has no screen id. */
   shown: string,
 ];
 
@@ -237,9 +238,9 @@ const screens: readonly ScreenCase[] = [
     'observation details',
     'signed in',
     async (page) => {
-      await finishFirstRun(page);
-      await page.getByTestId('tab-ObservationsTab').click();
-      await screen(page, 'ObservationList').getByTestId('touchable-opacity').first().click();
+      await openDunesFeed(page);
+      await screen(page, 'GroupFeed').getByTestId('feed-cell-0').click();
+      await screen(page, 'GroupObservationList').getByTestId('observation-date').first().click();
     },
     'ObservationDetails',
   ],
@@ -250,7 +251,7 @@ const screens: readonly ScreenCase[] = [
     async (page) => (await openDashboard(page)).getByTestId('account-panel').click(),
     'Account',
   ],
-  ['badges earned', 'signed in', openBadges, 'BadgeList'],
+  ['badges earned', 'signed in', openBadges, 'flat-list'],
   [
     'badges available',
     'signed in',
@@ -258,7 +259,7 @@ const screens: readonly ScreenCase[] = [
       await openBadges(page);
       await page.getByRole('tab', { name: 'Badges available' }).click();
     },
-    'BadgeList',
+    'flat-list',
   ],
   [
     'regular badge',
@@ -406,7 +407,8 @@ for (const [title, session, open, shown] of screens) {
   test(`${session}, ${title}: no serious or critical violation`, async ({ page }) => {
     if (session === 'signed in') await signIn(page);
     await open(page);
-    await expect(screen(page, shown).filter({ visible: true }).first()).toBeVisible();
+    const shownID = shown.includes('-') ? shown : `screen-${shown}`;
+    await expect(page.getByTestId(shownID).filter({ visible: true }).first()).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(await seriousViolations(page)).toEqual([]);
   });
