@@ -5,6 +5,8 @@ import type { FlatList } from 'react-native';
 const TURN_SHARE = 0.2;
 // Below this many pixels a press is a click, not a drag.
 const CLICK_SLOP = 5;
+// Time for the pages to settle before snapping is back.
+const SETTLE_MS = 700;
 
 /**
  * Lets a mouse drag the horizontal pages as a finger swipes them: the pages follow the pointer,
@@ -20,6 +22,7 @@ export function useMouseDrag<Item>(
     const node = list.current?.getScrollableNode() as HTMLElement | null | undefined;
     if (!node || pageWidth <= 0) return;
     let drag: { pointer: number; startX: number; startLeft: number; moved: boolean } | null = null;
+    let settling: ReturnType<typeof setTimeout> | undefined;
 
     const onDown = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
@@ -36,6 +39,7 @@ export function useMouseDrag<Item>(
       if (!drag.moved && Math.abs(dx) < CLICK_SLOP) return;
       if (!drag.moved) {
         drag.moved = true;
+        clearTimeout(settling);
         node.setPointerCapture(event.pointerId);
         // Snapping would pull the pages back at every step of the drag.
         node.style.scrollSnapType = 'none';
@@ -52,8 +56,9 @@ export function useMouseDrag<Item>(
       const from = Math.round(startLeft / pageWidth);
       const step = dx <= -pageWidth * TURN_SHARE ? 1 : dx >= pageWidth * TURN_SHARE ? -1 : 0;
       const page = Math.min(Math.max(from + step, 0), pageCount - 1);
-      node.style.scrollSnapType = '';
       node.scrollTo({ left: page * pageWidth, behavior: 'smooth' });
+      // Snapping back on at once would stop the glide at the nearest page.
+      settling = setTimeout(() => (node.style.scrollSnapType = ''), SETTLE_MS);
       // The click that ends a drag is not a press of what lies under the pointer.
       window.addEventListener('click', swallowClick, { capture: true, once: true });
       setTimeout(() => window.removeEventListener('click', swallowClick, { capture: true }), 0);
@@ -64,6 +69,7 @@ export function useMouseDrag<Item>(
     node.addEventListener('pointerup', onUp);
     node.addEventListener('pointercancel', onUp);
     return () => {
+      clearTimeout(settling);
       node.removeEventListener('pointerdown', onDown);
       node.removeEventListener('pointermove', onMove);
       node.removeEventListener('pointerup', onUp);

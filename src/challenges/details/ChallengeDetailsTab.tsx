@@ -1,11 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TextKey } from '../../app/i18n/EnglishTexts';
 import { I18n } from '../../app/i18n/I18n';
 import { countedName } from '../../app/navigation/countedName';
+import { oneTintTab } from '../../app/navigation/oneTintTab';
 import type { ChallengeTabName, ScreenProps } from '../../app/navigation/routes';
 import { Icon, text, theme } from '../../ui-kit/components';
 import type { Challenge } from '../Challenge';
@@ -17,8 +18,7 @@ import { RankingTabIcon } from './RankingTabIcon';
 import { TabBadgeIcon } from './TabBadgeIcon';
 
 const Tab = createMaterialTopTabNavigator<ChallengeTabParamList>();
-const activeTint = theme.color.primary;
-const inactiveTint = theme.color.greyDark;
+const tints = { active: theme.color.primary, inactive: theme.color.greyDark };
 
 type TabIconProps = { challenge: Challenge; color: string };
 
@@ -58,8 +58,7 @@ function RankingIcon({ color }: TabIconProps) {
 
 /**
  * A tab's label and icon, the icon's badge following the challenge passed to the details, and a
- * name that holds the badge's count. The tab bar lays out label and icon in both tints and fades
- * between them: only the one of the tab's focus is drawn, so that the tab shows its text once.
+ * name that holds the badge's count.
  */
 function tabOptions(
   name: ChallengeTabName,
@@ -73,12 +72,12 @@ function tabOptions(
     title: I18n.t(label),
     tabBarButtonTestID: `tab-${name}`,
     tabBarAccessibilityLabel: accessibleName,
-    tabBarLabel: ({ color, children }: { color: string; children: string }) =>
-      color === (navigation.isFocused() ? activeTint : inactiveTint) ? (
-        <Text style={[styles.labelBox, styles.label, { color }]}>{children}</Text>
-      ) : null,
-    tabBarIcon: ({ focused, color }: { focused: boolean; color: string }) =>
-      focused === navigation.isFocused() ? <TabIcon challenge={challenge} color={color} /> : <></>,
+    ...oneTintTab(
+      () => navigation.isFocused(),
+      tints,
+      styles.label,
+      (color) => <TabIcon challenge={challenge} color={color} />,
+    ),
   });
 }
 
@@ -94,8 +93,8 @@ export const ChallengeDetailsTab = observer(function ChallengeDetailsTab({
       <Tab.Navigator
         initialRouteName={screen}
         screenOptions={{
-          tabBarActiveTintColor: activeTint,
-          tabBarInactiveTintColor: inactiveTint,
+          tabBarActiveTintColor: tints.active,
+          tabBarInactiveTintColor: tints.inactive,
           tabBarStyle: styles.tabBar,
           tabBarLabelStyle: styles.label,
           tabBarIndicatorStyle: styles.indicator,
@@ -135,8 +134,6 @@ export const ChallengeDetailsTab = observer(function ChallengeDetailsTab({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   tabBar: { backgroundColor: theme.color.white, elevation: 0, shadowOpacity: 0 },
-  // The tab bar's own label box.
-  labelBox: { textAlign: 'center', margin: 4, backgroundColor: 'transparent' },
   label: { ...text.tabIconLabel, textTransform: 'none' },
   indicator: { backgroundColor: theme.color.primary },
   item: { flexDirection: 'row' },
