@@ -5,8 +5,8 @@ import type { FlatList } from 'react-native';
 const TURN_SHARE = 0.2;
 // Below this many pixels a press is a click, not a drag.
 const CLICK_SLOP = 5;
-// Time for the pages to settle before snapping is back.
-const SETTLE_MS = 700;
+// How long the pages glide to their place after the release.
+const GLIDE_MS = 250;
 
 /**
  * Lets a mouse drag the horizontal pages as a finger swipes them: the pages follow the pointer,
@@ -22,7 +22,20 @@ export function useMouseDrag<Item>(
     const node = list.current?.getScrollableNode() as HTMLElement | null | undefined;
     if (!node || pageWidth <= 0) return;
     let drag: { pointer: number; startX: number; startLeft: number; moved: boolean } | null = null;
-    let settling: ReturnType<typeof setTimeout> | undefined;
+    let glide = 0;
+
+    /** Moves the pages to the offset in a short ease-out, then lets them snap again. */
+    const glideTo = (target: number) => {
+      const from = node.scrollLeft;
+      const start = performance.now();
+      const step = (time: number) => {
+        const t = Math.min((time - start) / GLIDE_MS, 1);
+        node.scrollLeft = from + (target - from) * (1 - (1 - t) ** 3);
+        if (t < 1) glide = requestAnimationFrame(step);
+        else node.style.scrollSnapType = '';
+      };
+      glide = requestAnimationFrame(step);
+    };
 
     const onDown = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
@@ -39,7 +52,7 @@ export function useMouseDrag<Item>(
       if (!drag.moved && Math.abs(dx) < CLICK_SLOP) return;
       if (!drag.moved) {
         drag.moved = true;
-        clearTimeout(settling);
+        cancelAnimationFrame(glide);
         node.setPointerCapture(event.pointerId);
         // Snapping would pull the pages back at every step of the drag.
         node.style.scrollSnapType = 'none';
@@ -56,9 +69,7 @@ export function useMouseDrag<Item>(
       const from = Math.round(startLeft / pageWidth);
       const step = dx <= -pageWidth * TURN_SHARE ? 1 : dx >= pageWidth * TURN_SHARE ? -1 : 0;
       const page = Math.min(Math.max(from + step, 0), pageCount - 1);
-      node.scrollTo({ left: page * pageWidth, behavior: 'smooth' });
-      // Snapping back on at once would stop the glide at the nearest page.
-      settling = setTimeout(() => (node.style.scrollSnapType = ''), SETTLE_MS);
+      glideTo(page * pageWidth);
       // The click that ends a drag is not a press of what lies under the pointer.
       window.addEventListener('click', swallowClick, { capture: true, once: true });
       setTimeout(() => window.removeEventListener('click', swallowClick, { capture: true }), 0);
@@ -69,7 +80,7 @@ export function useMouseDrag<Item>(
     node.addEventListener('pointerup', onUp);
     node.addEventListener('pointercancel', onUp);
     return () => {
-      clearTimeout(settling);
+      cancelAnimationFrame(glide);
       node.removeEventListener('pointerdown', onDown);
       node.removeEventListener('pointermove', onMove);
       node.removeEventListener('pointerup', onUp);
