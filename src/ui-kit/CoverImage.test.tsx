@@ -43,7 +43,9 @@ describe('CoverImage', () => {
       </CoverImage>,
     );
     if (fails) {
-      act(() => screen.UNSAFE_getByType(ImageBackground).props.onError());
+      act(() => {
+        screen.UNSAFE_getByType(ImageBackground).props.onError();
+      });
     }
     expect(screen.queryByTestId('cover-scrim') !== null).toBe(scrim);
     expect(screen.getByText('Finished')).toBeOnTheScreen();
