@@ -19,7 +19,7 @@ async function posts(page: Page): Promise<string[]> {
 const openChallenges = (page: Page) => page.getByTestId('tab-ChallengesTab').click();
 const list = (page: Page) => page.getByTestId('screen-ChallengeList');
 const heartOf = (page: Page, id: number) =>
-  list(page).getByTestId(`challenge-${id}`).getByTestId('like-button');
+  list(page).getByTestId(`challenge-${id}-card`).getByTestId('like-button');
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__dev/reset');

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { type AnalyticsParams, setAnalyticsSink } from '../app/analytics/Analytics';
@@ -139,6 +139,20 @@ describe('LoginScreen', () => {
     fireEvent.changeText(password, '');
     expect(password).toHaveProp('secureTextEntry', true);
     expect(screen.getByTestId('reveal-password')).toBeDisabled();
+  });
+
+  it('names the reveal toggle by what it does; the user-name glyph is no button', async () => {
+    await renderStack();
+    fireEvent.changeText(screen.getByTestId('password'), 'secret');
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeOnTheScreen();
+    expect(screen.getByTestId('username-icon')).not.toHaveProp('accessibilityRole');
+    expect(
+      screen
+        .getAllByRole('button')
+        .filter((button) => !button.props.accessibilityLabel && !within(button).queryByText(/./)),
+    ).toEqual([]);
   });
 
   it('shows "Login cancelled" when the spinner is pressed', async () => {

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Config } from '../app/config/Config';
+import { controlName } from '../app/i18n/controlNames';
 import { I18n } from '../app/i18n/I18n';
 import type { LoginNext, ScreenProps } from '../app/navigation/routes';
 import { useScreenStore } from '../app/ui/useScreenStore';
@@ -52,7 +53,7 @@ export const LoginScreen = observer(function LoginScreen({
     placeholder: I18n.t('Password'),
     secureTextEntry: !reveal,
     textContentType: 'password',
-    autoComplete: 'password',
+    autoComplete: 'current-password',
     returnKeyType: 'go',
     onSubmitEditing: login,
     onChangeText: screenStore.onChangePassword,
@@ -95,13 +96,7 @@ export const LoginScreen = observer(function LoginScreen({
             onSubmitEditing: () => passwordRef.current?.focus(),
             onChangeText: screenStore.onChangeUsername,
           }}
-          rightIcon={
-            <IconButton
-              disabled
-              testID="username-icon"
-              icon={{ name: 'user', color: theme.color.greyBase }}
-            />
-          }
+          rightIcon={<Icon testID="username-icon" name="user" color={theme.color.greyBase} />}
         />
         <InputField
           label={I18n.t('Password')}
@@ -111,6 +106,7 @@ export const LoginScreen = observer(function LoginScreen({
           rightIcon={
             <IconButton
               testID="reveal-password"
+              accessibilityLabel={controlName(reveal ? 'hidePassword' : 'showPassword')}
               disabled={!passwordEntered}
               onPress={screenStore.toggleReveal}
               icon={{

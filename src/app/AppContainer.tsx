@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
+import { Config } from './config/Config';
 import { I18n } from './i18n/I18n';
 import { followBrowserNavigation } from './navigation/browserNavigation';
 import { navigate, navigationRef } from './navigation/RootNavigation';
@@ -54,7 +55,13 @@ export const AppContainer = observer(function AppContainer() {
       : 'TabNavigator';
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={onNavigationReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onReady={onNavigationReady}
+      // A screen with an empty title (the join dialog) leaves the browser's title the app's name.
+      documentTitle={{ formatter: (options) => options?.title || Config.appName }}
+    >
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false }}

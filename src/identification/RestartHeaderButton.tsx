@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
+import { controlName } from '../app/i18n/controlNames';
 import { useLocale } from '../app/i18n/useLocale';
 import { log } from '../app/logging/log';
 import { useStores } from '../app/store/StoreContext';
@@ -32,6 +33,7 @@ export const RestartHeaderButton = observer(function RestartHeaderButton({
   return (
     <IconButton
       testID="restart-identification"
+      accessibilityLabel={controlName('restart')}
       icon={{ name: 'undo', size: theme.icon.size.extraExtraLarge }}
       onPress={onPress}
     />

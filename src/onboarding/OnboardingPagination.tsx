@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlName } from '../app/i18n/controlNames';
 import { I18n } from '../app/i18n/I18n';
 import { log } from '../app/logging/log';
 import { font, TextLink, theme } from '../ui-kit/components';
@@ -36,16 +37,22 @@ export function OnboardingPagination({
   const bottom = 28 * scaling().scaleHeight;
   return (
     <View testID="onboarding-pagination" style={[styles.strip, { bottom }]}>
-      <View style={styles.dots}>
+      <View accessibilityRole="tablist" style={styles.dots}>
         {pageCount > 1 &&
           Array.from({ length: pageCount }, (_, index) => (
             <Pressable
               key={index}
-              testID={`pagination-dot-${index}`}
-              accessibilityRole="button"
+              accessibilityRole="tab"
+              accessibilityLabel={controlName('page', { number: index + 1, count: pageCount })}
+              aria-selected={index === activeIndex}
               onPress={() => onDotPress(index)}
-              style={[styles.dot, index === activeIndex ? styles.active : styles.inactive]}
-            />
+              style={styles.target}
+            >
+              <View
+                testID={`pagination-dot-${index}`}
+                style={[styles.dot, index === activeIndex ? styles.active : styles.inactive]}
+              />
+            </Pressable>
           ))}
       </View>
       <View testID="onboarding-skip" style={styles.skip}>
@@ -65,7 +72,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     pointerEvents: 'box-none',
   },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: theme.margin.quarter },
+  // A target of 24 around each dot of 8.
+  target: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4 },
   active: { backgroundColor: theme.color.primary },
   inactive: { backgroundColor: theme.color.greySemi },
   skip: { position: 'absolute', left: 35, top: 0, alignItems: 'flex-start' },

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { log } from '../app/logging/log';
+import { useMouseDrag } from './useMouseDrag';
 
 export interface PagedSlidesHandle {
   /** Turns to the page of that index. */
@@ -36,6 +37,7 @@ export function PagedSlides({ slides, renderPagination, ref }: PagedSlidesProps)
   const [size, setSize] = useState({ width: initial.width, height: initial.height });
   const [activeIndex, setActiveIndex] = useState(0);
   const list = useRef<FlatList<Page>>(null);
+  useMouseDrag(list, size.width, slides.length);
 
   useImperativeHandle(
     ref,
@@ -69,6 +71,8 @@ export function PagedSlides({ slides, renderPagination, ref }: PagedSlidesProps)
       <FlatList
         ref={list}
         testID="paged-slides-list"
+        // The arrow keys turn the pages too.
+        tabIndex={0}
         data={slides}
         keyExtractor={(item) => item.key}
         renderItem={renderItem}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 
@@ -30,5 +30,29 @@ describe('CoverImage', () => {
     expect(gradient.props.colors).toEqual(['#30303000', '#30303059']);
     expect(StyleSheet.flatten(gradient.props.style)).toEqual({ flex: 1 });
     expect(screen.getByText('Garden birds')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no photo', undefined, false, true],
+    ['a photo', PHOTO, false, false],
+    ['a photo that fails to load', PHOTO, true, true],
+  ])('with %s, the content has a dark scrim behind it: %s', (_case, uri, fails, scrim) => {
+    render(
+      <CoverImage uri={uri} style={{ height: 120 }}>
+        <Text>Finished</Text>
+      </CoverImage>,
+    );
+    if (fails) {
+      act(() => {
+        screen.UNSAFE_getByType(ImageBackground).props.onError();
+      });
+    }
+    expect(screen.queryByTestId('cover-scrim') !== null).toBe(scrim);
+    expect(screen.getByText('Finished')).toBeOnTheScreen();
+  });
+
+  it('draws no scrim without content', () => {
+    render(<CoverImage style={{ height: 120 }} />);
+    expect(screen.queryByTestId('cover-scrim')).toBeNull();
   });
 });

@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import { useScreenStore } from '../../app/ui/useScreenStore';
 import {
   BottomSheet,
-  IconButton,
+  Icon,
   InputField,
   text,
   TextLink,
@@ -82,12 +82,7 @@ export const AccountScreen = observer(function AccountScreen({
                 textContentType: 'givenName',
                 onChangeText: screenStore.onChangeDisplayName,
               }}
-              rightIcon={
-                <IconButton
-                  disabled
-                  icon={{ name: 'user', style: 'solid', color: theme.color.greySemi }}
-                />
-              }
+              rightIcon={<Icon name="user" style="solid" color={theme.color.greySemi} />}
             />
             <CountrySelector
               // A country changed on the portal starts the selector anew.

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { controlName, type ControlNameKey } from '../../app/i18n/controlNames';
+import { useLocale } from '../../app/i18n/useLocale';
 import { useStores } from '../../app/store/StoreContext';
 import { Avatar } from '../../ui-kit/Avatar';
 import { IconButton, type IconName, theme } from '../../ui-kit/components';
@@ -19,10 +21,12 @@ export const ProfilePicture = observer(function ProfilePicture({
   onPhotoLibrary,
   onDelete,
 }: ProfilePictureProps) {
+  useLocale();
   const profile = useStores().authStore.userProfile;
-  const button = (name: IconName, testID: string, onPress: () => void) => (
+  const button = (name: IconName, label: ControlNameKey, testID: string, onPress: () => void) => (
     <IconButton
       testID={testID}
+      accessibilityLabel={controlName(label)}
       icon={{ name, size: theme.icon.size.extraLarge }}
       onPress={onPress}
       containerStyle={styles.button}
@@ -32,9 +36,9 @@ export const ProfilePicture = observer(function ProfilePicture({
     <View style={styles.column}>
       <Avatar user={profile} size={AVATAR_SIZE} />
       <View style={styles.buttons}>
-        {button('camera', 'camera-button', onCamera)}
-        {button('images', 'photo-library-button', onPhotoLibrary)}
-        {!!profile.avatar && button('trash-alt', 'delete-button', onDelete)}
+        {button('camera', 'takeProfilePicture', 'camera-button', onCamera)}
+        {button('images', 'chooseProfilePicture', 'photo-library-button', onPhotoLibrary)}
+        {!!profile.avatar && button('trash-alt', 'deleteProfilePicture', 'delete-button', onDelete)}
       </View>
     </View>
   );

@@ -9,17 +9,20 @@ const reach = 16;
 export interface ConsentMarkProps {
   checked: boolean;
   onPress: () => void;
+  /** The option's text, its name for screen readers. */
+  accessibilityLabel: string;
   testID: string;
 }
 
 /** A round mark as high as one line of body text, with a dot while its option is chosen. */
-export function ConsentMark({ checked, onPress, testID }: ConsentMarkProps) {
+export function ConsentMark({ checked, onPress, accessibilityLabel, testID }: ConsentMarkProps) {
   return (
     <View style={styles.line}>
       <Pressable
         testID={testID}
         accessibilityRole="radio"
-        accessibilityState={{ checked }}
+        accessibilityLabel={accessibilityLabel}
+        aria-checked={checked}
         hitSlop={reach}
         onPress={onPress}
         style={styles.circle}

@@ -56,6 +56,12 @@ beforeEach(() => {
 afterEach(() => I18n.setLocale('en'));
 
 describe('CountrySelector', () => {
+  it('is named by its visible label', () => {
+    renderSelector('NL');
+    expect(screen.getByText('Country')).toBeOnTheScreen();
+    expect(screen.getByRole('combobox', { name: 'Country' })).toBe(field());
+  });
+
   it('keeps an unsupported initial code as the first entry, shown in the field', () => {
     renderSelector('AN');
     expect(labels()[0]).toBe('Unsupported country (AN)');

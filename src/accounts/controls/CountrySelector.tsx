@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 
 import { useLocale } from '../../app/i18n/useLocale';
 import { log } from '../../app/logging/log';
-import { font, IconButton, text, theme } from '../../ui-kit/components';
+import { font, Icon, text, theme } from '../../ui-kit/components';
 import { countryEntries } from './countryEntries';
 import { SelectField } from './SelectField';
 
@@ -47,14 +47,13 @@ export const CountrySelector = observer(function CountrySelector({
       {!!label && <Text style={[text.inputLabel, styles.label]}>{label}</Text>}
       <SelectField
         testID={testID}
+        label={label}
         items={items}
         selectedValue={current}
         onValueChange={select}
         onPrevious={onPrevious}
         onNext={onNext}
-        rightIcon={
-          <IconButton disabled icon={{ name: 'globe-europe', color: theme.color.greyBase }} />
-        }
+        rightIcon={<Icon name="globe-europe" color={theme.color.greyBase} />}
       />
       {!!description && <Text style={styles.description}>{description}</Text>}
     </View>

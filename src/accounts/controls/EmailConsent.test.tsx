@@ -4,6 +4,7 @@ import { EmailConsent } from './EmailConsent';
 
 const onSelect = jest.fn();
 const yes = 'In addition to essential emails, I would also like to receive informative emails.';
+const no = 'I only wish to receive essential emails.';
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -19,6 +20,21 @@ describe('EmailConsent', () => {
     );
     expect(shown).toEqual(dots);
   });
+
+  it.each<[boolean | undefined, string[]]>([
+    [undefined, []],
+    [true, [yes]],
+    [false, [no]],
+  ])(
+    'with the choice %p its radio buttons are named by their texts; checked: %j',
+    (enabled, checked) => {
+      render(<EmailConsent enabled={enabled} onSelect={onSelect} />);
+      expect(screen.getByRole('radio', { name: yes })).toBeOnTheScreen();
+      expect(screen.getByRole('radio', { name: no })).toBeOnTheScreen();
+      const marked = screen.queryAllByRole('radio', { checked: true });
+      expect(marked.map((radio) => radio.props.accessibilityLabel)).toEqual(checked);
+    },
+  );
 
   it('reports the pressed mark; the texts take no press', () => {
     render(<EmailConsent enabled={undefined} onSelect={onSelect} />);

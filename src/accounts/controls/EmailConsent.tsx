@@ -26,12 +26,13 @@ export function EmailConsent({
   containerStyle,
 }: EmailConsentProps) {
   return (
-    <View style={containerStyle}>
+    <View accessibilityRole="radiogroup" style={containerStyle}>
       {options.map(({ value, testID, key }) => (
         <View key={testID} style={styles.option}>
           <ConsentMark
             testID={testID}
             checked={enabled === value}
+            accessibilityLabel={I18n.t(key)}
             onPress={() => onSelect(value)}
           />
           <Text style={[text.body, styles.text]}>{I18n.t(key)}</Text>

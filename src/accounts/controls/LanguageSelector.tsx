@@ -8,7 +8,7 @@ import { deviceLocales } from '../../app/i18n/deviceLocales';
 import { I18n } from '../../app/i18n/I18n';
 import { useLocale } from '../../app/i18n/useLocale';
 import { log } from '../../app/logging/log';
-import { font, IconButton, text, theme } from '../../ui-kit/components';
+import { font, Icon, text, theme } from '../../ui-kit/components';
 import { SelectField } from './SelectField';
 import type { SelectItem } from './SelectField.types';
 
@@ -90,20 +90,18 @@ export const LanguageSelector = observer(function LanguageSelector({
       {!!label && <Text style={[text.inputLabel, styles.label]}>{label}</Text>}
       <SelectField
         testID={testID}
+        label={label}
         items={languageEntries(selected)}
         selectedValue={selected}
         onValueChange={select}
         onPrevious={onPrevious}
         onNext={onNext}
         rightIcon={
-          <IconButton
-            disabled
-            icon={{
-              name: 'language',
-              style: 'solid',
-              color: theme.color.greySemi,
-              size: theme.icon.size.extraLarge,
-            }}
+          <Icon
+            name="language"
+            style="solid"
+            color={theme.color.greySemi}
+            size={theme.icon.size.extraLarge}
           />
         }
       />

@@ -16,6 +16,7 @@ export function SelectField({
   items,
   selectedValue,
   onValueChange,
+  label,
   rightIcon,
   onPrevious,
   onNext,
@@ -35,6 +36,7 @@ export function SelectField({
       <Pressable
         testID={testID && `${testID}-box`}
         accessibilityRole="combobox"
+        accessibilityLabel={label}
         accessibilityState={{ expanded: isOpen }}
         onPress={() => setIsOpen(true)}
         style={[theme.input, styles.box, { borderColor }]}

@@ -13,6 +13,7 @@ export function SelectField({
   items,
   selectedValue,
   onValueChange,
+  label,
   rightIcon,
   testID,
 }: SelectFieldProps) {
@@ -23,6 +24,7 @@ export function SelectField({
       <View testID={testID && `${testID}-box`} style={[theme.input, styles.box, { borderColor }]}>
         <Picker
           testID={testID}
+          accessibilityLabel={label}
           mode="dialog"
           selectedValue={selectedValue}
           onValueChange={(value) => onValueChange(String(value))}

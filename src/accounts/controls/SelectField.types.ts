@@ -11,6 +11,8 @@ export interface SelectFieldProps {
   items: readonly SelectItem[];
   selectedValue: string | undefined;
   onValueChange: (value: string) => void;
+  /** The field's visible label, its name for screen readers. */
+  label?: string;
   /** Drawn inside the field at its right. */
   rightIcon?: ReactNode;
   /** The toolbar's arrows of the iOS wheel. */

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
 
+import { controlName } from '../../app/i18n/controlNames';
 import { IconButton, InputField, theme } from '../../ui-kit/components';
 
 export interface PasswordFieldProps {
@@ -58,6 +59,7 @@ export function PasswordField({
       rightIcon={
         <IconButton
           testID={revealTestID}
+          accessibilityLabel={controlName(reveal ? 'hidePassword' : 'showPassword')}
           disabled={!entered}
           onPress={onToggleReveal}
           icon={{

@@ -14,7 +14,6 @@ import { I18n } from '../../app/i18n/I18n';
 import {
   Checkbox,
   Icon,
-  IconButton,
   InputField,
   text,
   TextLink,
@@ -92,7 +91,7 @@ export const RegisterForm = observer(function RegisterForm({
         errorMessage={fieldErrors.name}
         description={I18n.t('REGISTER_DISPLAY_NAME', { portalName })}
         inputProps={displayNameProps}
-        rightIcon={<IconButton disabled icon={{ name: 'user', color: theme.color.greyBase }} />}
+        rightIcon={<Icon name="user" color={theme.color.greyBase} />}
       />
       <PasswordField
         label={I18n.t('Password')}
@@ -142,6 +141,7 @@ export const RegisterForm = observer(function RegisterForm({
       <Checkbox
         testID="accept-terms"
         enabled={screenStore.acceptTerms}
+        accessibilityLabel={`${I18n.t('I accept the')} ${I18n.t('terms of service')} ${I18n.t('of')} ${portalName}`}
         onPress={screenStore.onToggleAcceptTerms}
         lineHeight={theme.font.medium.lineHeight}
         containerStyle={styles.block}

@@ -1,7 +1,7 @@
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { I18n } from '../../app/i18n/I18n';
-import { type IconName, IconButton, InputField, theme } from '../../ui-kit/components';
+import { type IconName, Icon, InputField, theme } from '../../ui-kit/components';
 
 export interface EmailAddressFieldProps {
   defaultValue: string;
@@ -44,7 +44,7 @@ export function EmailAddressField({
       containerStyle={containerStyle}
       errorMessage={errorMessage}
       inputProps={inputProps}
-      rightIcon={<IconButton disabled icon={{ name: iconName, color: theme.color.greyBase }} />}
+      rightIcon={<Icon name={iconName} color={theme.color.greyBase} />}
     />
   );
 }

@@ -79,6 +79,11 @@ describe('TabNavigator', () => {
     expect(await screen.findAllByText('10')).toHaveLength(1);
     expect(screen.getAllByText('3')).toHaveLength(2);
     expect(screen.queryByText('4')).toBeNull();
+    // A tab is named with the count it shows.
+    const names = ['IdentificationTab', 'DashboardTab', 'GroupsTab', 'ChallengesTab'].map(
+      (tab) => screen.getByTestId(`tab-${tab}`).props.accessibilityLabel as string,
+    );
+    expect(names).toEqual(['Identify', '10 Dashboard', '3 Groups', '3 Challenges']);
   });
 
   it("draws each tab's icon once, in the tint of the tab's focus, also after a switch", async () => {

@@ -16,6 +16,7 @@ import { safeLayoutAnimation } from '../utils/Utils';
 import { ChallengesTabIcon } from './icons/ChallengesTabIcon';
 import { GroupsTabIcon } from './icons/GroupsTabIcon';
 import { IdentificationTabIcon } from './icons/IdentificationTabIcon';
+import { countedName } from './countedName';
 import { TabIcon } from './TabIcon';
 import { tabLabel } from './TabLabel';
 import type { TabParamList } from './routes';
@@ -27,19 +28,19 @@ const iconSize = theme.icon.size.extraExtraLarge;
 type Counters = ReturnType<typeof tabCounters>;
 type TabIconDrawing = (props: { color: string }) => ReactNode;
 
-const drawing = (Drawing: TabIconDrawing, count?: keyof Counters) =>
-  function DrawnIcon(color: string, counters: Counters) {
+const drawing = (Drawing: TabIconDrawing) =>
+  function DrawnIcon(color: string, count: number | undefined) {
     return (
-      <TabIcon width={32} height={24} count={count && counters[count]}>
+      <TabIcon width={32} height={24} count={count}>
         <Drawing color={color} />
       </TabIcon>
     );
   };
 
-const kitIcon = (name: IconName, count?: keyof Counters) =>
-  function KitIcon(color: string, counters: Counters) {
+const kitIcon = (name: IconName) =>
+  function KitIcon(color: string, count: number | undefined) {
     return (
-      <TabIcon width={iconSize} height={iconSize} count={count && counters[count]}>
+      <TabIcon width={iconSize} height={iconSize} count={count}>
         <Icon name={name} color={color} size={iconSize} />
       </TabIcon>
     );
@@ -50,7 +51,9 @@ const tabs: {
   /** The tab's stack, read when the tab first draws (the others' modules wait until then). */
   stack: () => ComponentType;
   label: TextKey;
-  icon: (color: string, counters: Counters) => ReactNode;
+  icon: (color: string, count: number | undefined) => ReactNode;
+  /** The counter drawn over the icon. */
+  counter?: keyof Counters;
 }[] = [
   {
     name: 'IdentificationTab',
@@ -68,19 +71,22 @@ const tabs: {
     name: 'DashboardTab',
     stack: () => DashboardStack,
     label: 'Dashboard',
-    icon: kitIcon('analytics', 'dashboard'),
+    icon: kitIcon('analytics'),
+    counter: 'dashboard',
   },
   {
     name: 'GroupsTab',
     stack: () => GroupStack,
     label: 'Groups',
-    icon: drawing(GroupsTabIcon, 'groups'),
+    icon: drawing(GroupsTabIcon),
+    counter: 'groups',
   },
   {
     name: 'ChallengesTab',
     stack: () => ChallengeStack,
     label: 'Challenges',
-    icon: drawing(ChallengesTabIcon, 'challenges'),
+    icon: drawing(ChallengesTabIcon),
+    counter: 'challenges',
   },
 ];
 
@@ -102,7 +108,7 @@ export const TabNavigator = observer(function TabNavigator() {
           : { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.color.greySemi },
       }}
     >
-      {tabs.map(({ name, stack, label, icon }) => (
+      {tabs.map(({ name, stack, label, icon, counter }) => (
         <Tab.Screen
           key={name}
           name={name}
@@ -110,11 +116,12 @@ export const TabNavigator = observer(function TabNavigator() {
           options={({ navigation }) => ({
             title: I18n.t(label),
             tabBarLabel: tabLabel(I18n.t(label)),
+            tabBarAccessibilityLabel: countedName(I18n.t(label), counter && counters[counter]),
             tabBarButtonTestID: `tab-${name}`,
             // The tab bar lays out the icon twice, in the active and the inactive tint, and
             // shows the one that matches the tab's focus: only that one is drawn.
             tabBarIcon: ({ focused, color }) =>
-              focused === navigation.isFocused() ? icon(color, counters) : null,
+              focused === navigation.isFocused() ? icon(color, counter && counters[counter]) : null,
           })}
           listeners={({ navigation }) => ({
             tabPress: () => {

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { BackButton, text } from '../../ui-kit/components';
 import { Config } from '../config/Config';
 import type { EnvironmentName } from '../config/Environment';
+import { I18n } from '../i18n/I18n';
 import { headerBackground } from './EnvironmentColors';
 
 interface HeaderNavigation {
@@ -26,7 +27,10 @@ export function tabStackOptions(
   }): NativeStackNavigationOptions => ({
     headerBackVisible: false,
     headerTitleAlign: 'center',
-    headerLeft: () => (route.name === firstRoute ? null : <BackButton navigation={navigation} />),
+    headerLeft: () =>
+      route.name === firstRoute ? null : (
+        <BackButton navigation={navigation} accessibilityLabel={I18n.t('Back')} />
+      ),
     headerRight,
     headerShadowVisible: false,
     headerStyle: { backgroundColor: headerBackground(Config.testBuild, environment) },

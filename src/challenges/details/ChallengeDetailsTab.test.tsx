@@ -82,6 +82,31 @@ describe('ChallengeDetailsTab', () => {
     expect(within(badge('ChallengeResults')).getByText('1')).toBeTruthy();
   });
 
+  it('names each tab with the count it shows, and shows its label once', async () => {
+    setClock('2020-12-15T12:00:00');
+    const rootStore = await rootStoreFor(false);
+    const challenge = challengeOf({
+      ...taking,
+      instructions: contentRecord(1, '2020-12-01T00:00:00'),
+      results: [contentRecord(2), contentRecord(3)],
+    });
+    await renderChallengeDetails(rootStore, challenge, 'ChallengeResults');
+    const names = () =>
+      ['ChallengeInstruction', 'ChallengeResults', 'ChallengeRanking'].map(
+        (tab) => screen.getByTestId(`tab-${tab}`).props.accessibilityLabel as string,
+      );
+    expect(names()).toEqual(['1 Instruction', '2 Results', 'Ranking']);
+    act(() => challenge.results[0]?.setLastSeen('2020-12-15T12:00:00'));
+    expect(names()).toEqual(['1 Instruction', '1 Results', 'Ranking']);
+    for (const [tab, label] of [
+      ['ChallengeInstruction', 'Instruction'],
+      ['ChallengeResults', 'Results'],
+      ['ChallengeRanking', 'Ranking'],
+    ]) {
+      expect(within(screen.getByTestId(`tab-${tab}`)).getAllByText(label)).toHaveLength(1);
+    }
+  });
+
   it.each([
     [0, 250],
     [63, 187],

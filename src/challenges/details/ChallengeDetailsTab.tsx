@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TextKey } from '../../app/i18n/EnglishTexts';
 import { I18n } from '../../app/i18n/I18n';
+import { countedName } from '../../app/navigation/countedName';
+import { oneTintTab } from '../../app/navigation/oneTintTab';
 import type { ChallengeTabName, ScreenProps } from '../../app/navigation/routes';
 import { Icon, text, theme } from '../../ui-kit/components';
 import type { Challenge } from '../Challenge';
@@ -16,12 +18,23 @@ import { RankingTabIcon } from './RankingTabIcon';
 import { TabBadgeIcon } from './TabBadgeIcon';
 
 const Tab = createMaterialTopTabNavigator<ChallengeTabParamList>();
+const tints = { active: theme.color.primary, inactive: theme.color.greyDark };
 
 type TabIconProps = { challenge: Challenge; color: string };
 
+/** The count a tab's icon shows. */
+const tabCounts: Record<ChallengeTabName, (challenge: Challenge) => number> = {
+  ChallengeInstruction: (challenge) => (challenge.isNew ? 1 : 0),
+  ChallengeResults: (challenge) => challenge.newContentItemCount,
+  ChallengeRanking: () => 0,
+};
+
 const InstructionIcon = observer(function InstructionIcon({ challenge, color }: TabIconProps) {
   return (
-    <TabBadgeIcon testID="badge-ChallengeInstruction" count={challenge.isNew ? 1 : 0}>
+    <TabBadgeIcon
+      testID="badge-ChallengeInstruction"
+      count={tabCounts.ChallengeInstruction(challenge)}
+    >
       <Icon name="info-circle" color={color} size={16} />
     </TabBadgeIcon>
   );
@@ -29,7 +42,7 @@ const InstructionIcon = observer(function InstructionIcon({ challenge, color }: 
 
 const ResultsIcon = observer(function ResultsIcon({ challenge, color }: TabIconProps) {
   return (
-    <TabBadgeIcon testID="badge-ChallengeResults" count={challenge.newContentItemCount}>
+    <TabBadgeIcon testID="badge-ChallengeResults" count={tabCounts.ChallengeResults(challenge)}>
       <Icon name="chart-column" color={color} size={16} />
     </TabBadgeIcon>
   );
@@ -43,22 +56,35 @@ function RankingIcon({ color }: TabIconProps) {
   );
 }
 
-/** A tab's label and icon, the icon's badge following the challenge passed to the details. */
+/**
+ * A tab's label and icon, the icon's badge following the challenge passed to the details, and a
+ * name that holds the badge's count.
+ */
 function tabOptions(
   name: ChallengeTabName,
   label: TextKey,
   TabIcon: ComponentType<TabIconProps>,
   challenge: Challenge,
 ) {
-  return {
+  // Read as the details draw, so that they draw again when a count changes.
+  const accessibleName = countedName(I18n.t(label), tabCounts[name](challenge));
+  return ({ navigation }: { navigation: { isFocused: () => boolean } }) => ({
     title: I18n.t(label),
     tabBarButtonTestID: `tab-${name}`,
-    tabBarIcon: ({ color }: { color: string }) => <TabIcon challenge={challenge} color={color} />,
-  };
+    tabBarAccessibilityLabel: accessibleName,
+    ...oneTintTab(
+      () => navigation.isFocused(),
+      tints,
+      styles.label,
+      (color) => <TabIcon challenge={challenge} color={color} />,
+    ),
+  });
 }
 
 /** A challenge's details: the instruction, results and ranking tabs, and an optional footer. */
-export function ChallengeDetailsTab({ route }: ScreenProps<'ChallengeDetails'>) {
+export const ChallengeDetailsTab = observer(function ChallengeDetailsTab({
+  route,
+}: ScreenProps<'ChallengeDetails'>) {
   const { currentChallenge, screen, children } = route.params;
   // Every tab gets exactly the challenge, whatever the route held.
   const params = { currentChallenge };
@@ -67,8 +93,8 @@ export function ChallengeDetailsTab({ route }: ScreenProps<'ChallengeDetails'>) 
       <Tab.Navigator
         initialRouteName={screen}
         screenOptions={{
-          tabBarActiveTintColor: theme.color.primary,
-          tabBarInactiveTintColor: theme.color.greyDark,
+          tabBarActiveTintColor: tints.active,
+          tabBarInactiveTintColor: tints.inactive,
           tabBarStyle: styles.tabBar,
           tabBarLabelStyle: styles.label,
           tabBarIndicatorStyle: styles.indicator,
@@ -103,7 +129,7 @@ export function ChallengeDetailsTab({ route }: ScreenProps<'ChallengeDetails'>) 
       {children}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -67,7 +67,8 @@ async function showList({ signedIn = true } = {}): Promise<RootStore> {
 }
 
 const card = (id: number) => screen.getByTestId(`challenge-${id}`);
-const heartOf = (id: number) => within(card(id)).getByTestId('like-button');
+const heartOf = (id: number) =>
+  within(screen.getByTestId(`challenge-${id}-card`)).getByTestId('like-button');
 const heartState = (id: number) => heartOf(id).props.accessibilityLabel as string;
 const tooltip = () => screen.queryByTestId('participation-tooltip');
 const pullToRefresh = () =>

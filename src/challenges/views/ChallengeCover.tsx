@@ -9,10 +9,17 @@ import { ChallengeTitles } from './ChallengeTitles';
 
 export type ChallengeCoverProps = {
   challenge: Challenge;
+  /** The card's button; the card with its action is "<testID>-card". */
   testID: string;
   onPress?: () => void;
   /** The row along the top of the cover. */
   children: ReactNode;
+  /**
+   * A control at the right end of the top row, over the card rather than inside its button (a
+   * control inside a control reaches neither keyboard nor screen reader). The row keeps its place
+   * free.
+   */
+  action?: ReactNode;
 };
 
 /** A pressable cover card 160 high: a row along its top, the header and title at its bottom. */
@@ -21,23 +28,27 @@ export const ChallengeCover = observer(function ChallengeCover({
   testID,
   onPress,
   children,
+  action,
 }: ChallengeCoverProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-    >
-      <CoverImage uri={challenge.coverImage} style={styles.cover} imageStyle={styles.image}>
-        <View style={styles.content}>
-          <View style={styles.topRow}>{children}</View>
-          <View style={styles.texts}>
-            <ChallengeTitles challenge={challenge} />
+    <View testID={`${testID}-card`} style={styles.item}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <CoverImage uri={challenge.coverImage} style={styles.cover} imageStyle={styles.image}>
+          <View style={styles.content}>
+            <View style={styles.topRow}>{children}</View>
+            <View style={styles.texts}>
+              <ChallengeTitles challenge={challenge} />
+            </View>
           </View>
-        </View>
-      </CoverImage>
-    </Pressable>
+        </CoverImage>
+      </Pressable>
+      {action !== undefined && <View style={[styles.topRow, styles.action]}>{action}</View>}
+    </View>
   );
 });
 
@@ -54,5 +65,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: theme.margin.half,
   },
+  action: { position: 'absolute', top: 0, right: 0, pointerEvents: 'box-none' },
   texts: { padding: theme.margin.common },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
@@ -75,6 +75,15 @@ describe('ChallengeListItem', () => {
     expect(onSelect).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Winter birds'));
     expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws the heart beside the card's button, not inside it", () => {
+    show(challengeOf({ ...challengeStates.running, id: 7 }));
+    const card = screen.getByRole('button', { name: /Winter birds/ });
+    expect(within(card).queryByTestId('like-button')).toBeNull();
+    expect(
+      within(screen.getByTestId('challenge-7-card')).getByRole('button', { name: 'like' }),
+    ).toBeOnTheScreen();
   });
 
   it('taking part brings the own count in front', () => {

@@ -28,8 +28,18 @@ export const ChallengeListItem = observer(function ChallengeListItem({
   const challenge = useShownChallenge(given);
   const { notificationCount } = challenge;
   const isTemplate = challenge.type === ChallengeConfig.type.template;
+  const liked = notificationCount === 0 && !isTemplate;
   return (
-    <ChallengeCover challenge={challenge} testID={`challenge-${challenge.id}`} onPress={onSelect}>
+    <ChallengeCover
+      challenge={challenge}
+      testID={`challenge-${challenge.id}`}
+      onPress={onSelect}
+      action={
+        liked ? (
+          <LikeButton like={challenge.subscribed} onPress={onLike} containerStyle={styles.around} />
+        ) : undefined
+      }
+    >
       <View style={styles.counts}>
         {!isTemplate && challenge.subscribed && (
           <Count count={challenge.ownObservationCount} own containerStyle={styles.count} />
@@ -38,9 +48,7 @@ export const ChallengeListItem = observer(function ChallengeListItem({
       </View>
       <View style={styles.status}>
         <ChallengeStatus challenge={challenge} />
-        {notificationCount === 0 && !isTemplate && (
-          <LikeButton like={challenge.subscribed} onPress={onLike} containerStyle={styles.around} />
-        )}
+        {liked && <View style={styles.heartPlace} />}
         {notificationCount > 0 && (
           <Notification count={notificationCount} style={styles.notification} />
         )}
@@ -59,5 +67,7 @@ const styles = StyleSheet.create({
   count: { marginRight: theme.margin.large },
   status: { flexDirection: 'row', alignItems: 'center' },
   around: { padding: theme.margin.half },
+  // The heart's size, where it is drawn over the card.
+  heartPlace: { width: 16 + 2 * theme.margin.half, height: 16 + 2 * theme.margin.half },
   notification: { marginLeft: theme.margin.half },
 });

@@ -16,7 +16,12 @@ export function AboutLogo({ source, name, onPress, testID }: AboutLogoProps) {
   return (
     <View style={styles.box}>
       {onPress ? (
-        <Pressable testID={testID} onPress={onPress} accessibilityRole="image">
+        <Pressable
+          testID={testID}
+          onPress={onPress}
+          accessibilityRole="image"
+          accessibilityLabel={name}
+        >
           {image}
         </Pressable>
       ) : (

@@ -28,6 +28,7 @@ export const FeatureListScreen = observer(function FeatureListScreen(
             key={feature.key}
             testID={`feature-${feature.key}`}
             enabled={feature.enabled}
+            accessibilityLabel={feature.description}
             onPress={() => {
               log.debug('FeatureListScreen:onToggle before toggle', JSON.stringify(feature));
               void featureStore.toggleFeature(feature);

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { I18n } from '../../app/i18n/I18n';
+import { useLocale } from '../../app/i18n/useLocale';
 import { useStores } from '../../app/store/StoreContext';
 import { Icon, text, theme } from '../../ui-kit/components';
 import { StatsConfig } from '../StatsConfig';
@@ -8,6 +10,7 @@ import { stepDate } from '../statsDates';
 
 /** The pill with the label of the selected period and the steps back and forth. */
 export const Period = observer(function Period({ style }: { style?: StyleProp<ViewStyle> }) {
+  useLocale();
   const { dashboardStore } = useStores();
   const { selectedPeriod, statsDate } = dashboardStore;
   const step = (direction: 1 | -1) =>
@@ -17,6 +20,7 @@ export const Period = observer(function Period({ style }: { style?: StyleProp<Vi
       <Pressable
         testID="previous-button"
         accessibilityRole="button"
+        accessibilityLabel={I18n.t('Previous')}
         onPress={() => step(-1)}
         style={({ pressed }) => pressed && styles.pressed}
       >
@@ -28,6 +32,7 @@ export const Period = observer(function Period({ style }: { style?: StyleProp<Vi
       <Pressable
         testID="next-button"
         accessibilityRole="button"
+        accessibilityLabel={I18n.t('Next')}
         onPress={() => step(1)}
         style={({ pressed }) => pressed && styles.pressed}
       >

@@ -9,12 +9,12 @@ export interface SelectorItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** One button of the period selector; the selected one is filled. */
+/** One choice of the period selector; the selected one is filled and checked. */
 export function SelectorItem({ label, onPress, enabled = true, style }: SelectorItemProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: enabled }}
+      accessibilityRole="radio"
+      aria-checked={enabled}
       onPress={onPress}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >

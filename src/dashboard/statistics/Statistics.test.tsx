@@ -178,4 +178,21 @@ describe('Statistics', () => {
     expect(store().selectedPeriod).toBe(StatsConfig.PERIOD_ALL);
     expect(store().stats).not.toBeNull();
   });
+
+  it('tells the chosen period and the series switched on; names the steps back and forth', async () => {
+    await show();
+    expect(screen.getAllByRole('radio')).toHaveLength(4);
+    fireEvent.press(screen.getByText('Month'));
+    await settled();
+    expect(screen.getByRole('radio', { name: 'Month', checked: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+
+    expect(screen.getByRole('switch', { name: 'Observations', checked: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Observations'));
+    await settled();
+    expect(screen.getByRole('switch', { name: 'Observations', checked: false })).toBeOnTheScreen();
+
+    expect(screen.getByRole('button', { name: 'Previous' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+  });
 });

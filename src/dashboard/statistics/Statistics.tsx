@@ -71,7 +71,7 @@ export const Statistics = observer(function Statistics() {
       />
       <StatsChart />
       <Period style={styles.period} />
-      <View style={styles.selector}>
+      <View accessibilityRole="radiogroup" style={styles.selector}>
         {periods.map((period) => (
           <SelectorItem
             key={period}

@@ -24,7 +24,7 @@ export function StatsCategory({
     <View style={containerStyle}>
       <Pressable
         accessibilityRole="switch"
-        accessibilityState={{ checked: enabled }}
+        aria-checked={enabled}
         onPress={onPress}
         style={({ pressed }) => [
           styles.pill,

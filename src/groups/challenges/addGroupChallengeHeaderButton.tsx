@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { I18n } from '../../app/i18n/I18n';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { Icon, theme } from '../../ui-kit/components';
 import type { Group } from '../Group';
@@ -12,6 +13,7 @@ export function addGroupChallengeHeaderButton(group: Group, navigation: Template
     <Pressable
       testID="add-group-challenge"
       accessibilityRole="button"
+      accessibilityLabel={I18n.t('New group challenge')}
       hitSlop={8}
       onPress={() => navigation.navigate('TemplateChallengeList', { currentGroup: group })}
       style={({ pressed }) => pressed && styles.pressed}

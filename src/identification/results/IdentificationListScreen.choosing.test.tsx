@@ -24,7 +24,7 @@ describe('IdentificationListScreen', () => {
       const first = screen.getByTestId('identification-4000');
       const second = screen.getByTestId('identification-4001');
       expect(StyleSheet.flatten(first.props.style).borderColor).toBe(theme.color.successLightest);
-      fireEvent.press(second);
+      fireEvent.press(screen.getByTestId('result-choice-4001'));
       expect(StyleSheet.flatten(second.props.style).borderColor).toBe(theme.color.successLightest);
       expect(StyleSheet.flatten(first.props.style).borderColor).toBe('transparent');
       expect(events).toContainEqual([
@@ -32,7 +32,7 @@ describe('IdentificationListScreen', () => {
         { type: 'userEvent', selected: '#1', confidence: 'confident' },
       ]);
       // The row already chosen does not react.
-      fireEvent.press(second);
+      fireEvent.press(screen.getByTestId('result-choice-4001'));
       expect(events.filter(([name]) => name === 'selectIdentification')).toHaveLength(1);
       // The photo viewer of the header is titled with the chosen name and the photo's date.
       fireEvent.press(screen.getAllByTestId('touchable-opacity')[0]);

@@ -28,7 +28,7 @@ describe('IdentificationListScreen', () => {
     it('keeps a certain result on the device and opens the saved observation', async () => {
       const rootStore = await prepare({ certain: true });
       await renderResults(rootStore);
-      fireEvent.press(screen.getByTestId('identification-4001'));
+      fireEvent.press(screen.getByTestId('result-choice-4001'));
       fireEvent.press(screen.getByText('Save'));
       await screen.findByTestId('screen-ObservationDetails');
       const shown = navigationRef.getCurrentRoute()?.params as { currentObservation: Observation };
@@ -55,7 +55,7 @@ describe('IdentificationListScreen', () => {
     it('keeps one observation when "Save" is pressed twice in a row', async () => {
       const rootStore = await prepare({ certain: true });
       await renderResults(rootStore);
-      fireEvent.press(screen.getByTestId('identification-4001'));
+      fireEvent.press(screen.getByTestId('result-choice-4001'));
       const save = screen.getByText('Save');
       fireEvent.press(save);
       fireEvent.press(save);
@@ -128,7 +128,7 @@ describe('IdentificationListScreen', () => {
     it('a certain answer never asks, whatever the chosen row', async () => {
       const rootStore = await prepare({ certain: true });
       await renderResults(rootStore);
-      fireEvent.press(screen.getByTestId('identification-4001'));
+      fireEvent.press(screen.getByTestId('result-choice-4001'));
       fireEvent.press(screen.getByText('Save'));
       expect(screen.queryByTestId('uncertain-observation-warning')).toBeNull();
       await screen.findByTestId('screen-ObservationDetails');

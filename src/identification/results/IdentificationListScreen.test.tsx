@@ -88,7 +88,7 @@ describe('IdentificationListScreen', () => {
       expect(screen.getByText(want.certainty)).toBeOnTheScreen();
       expect(screen.queryByText(en.maximumTitle) !== null).toBe(want.maximum);
       // Saved results can no longer be chosen.
-      const second = screen.getByTestId('identification-4001');
+      const second = screen.getByTestId('result-choice-4001');
       expect(second.props.accessibilityState.disabled).toBe(situation.saved);
     },
   );

@@ -101,7 +101,7 @@ describe('IdentificationListScreen uploading', () => {
     portal.state.addFault({ path: savePath, delayMs: 150 });
     const rootStore = await showResults(alice);
     fireEvent.press(screen.getByText('Show all results'));
-    fireEvent.press(screen.getByTestId('identification-4115'));
+    fireEvent.press(screen.getByTestId('result-choice-4115'));
     fireEvent.press(screen.getByText('Upload'));
     expect(await screen.findByText('Uploading in progress...')).toBeOnTheScreen();
     await screen.findByTestId('screen-ObservationDetails', {}, { timeout: 5000 });

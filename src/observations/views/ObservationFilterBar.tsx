@@ -146,6 +146,7 @@ export const ObservationFilterBar = observer(function ObservationFilterBar({
             testID="with-photo"
             accessibilityRole="checkbox"
             accessibilityState={{ checked: filter.withPhoto }}
+            aria-checked={filter.withPhoto}
             onPress={onWithPhoto}
             style={({ pressed }) => [styles.withPhoto, pressed && styles.pressed]}
           >

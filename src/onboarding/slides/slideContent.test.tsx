@@ -144,7 +144,8 @@ describe('slide 5', () => {
     ]);
     const shown = items.map((item) => ({
       own: within(item).queryAllByTestId('count-own').length,
-      likes: within(item).queryAllByTestId('like-button').length,
+      likes: within(screen.getByTestId(`${item.props.testID}-card`)).queryAllByTestId('like-button')
+        .length,
     }));
     expect(shown.map(({ own }) => own)).toEqual([1, 1, 0, 0]);
     // The bee shows its notification in place of the heart.

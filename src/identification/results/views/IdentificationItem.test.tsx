@@ -84,11 +84,31 @@ describe('IdentificationItem', () => {
   ])('%s: presses %i times, border %s', (_case, flags, presses, border) => {
     const { onSelect } = renderItem(flags);
     const row = screen.getByTestId('identification-6217');
-    fireEvent.press(row);
+    fireEvent.press(screen.getByTestId('result-choice-6217'));
     expect(onSelect).toHaveBeenCalledTimes(presses);
     expect(StyleSheet.flatten(row.props.style)).toMatchObject({
       borderWidth: 2,
       borderColor: border,
     });
+  });
+
+  it.each([
+    [
+      'a selectable row',
+      { selected: false, selectable: true },
+      { checked: false, disabled: false },
+    ],
+    ['the chosen row', { selected: true, selectable: true }, { checked: true, disabled: false }],
+    [
+      'a row of a saved result',
+      { selected: false, selectable: false },
+      { checked: false, disabled: true },
+    ],
+    ['the saved choice', { selected: true, selectable: false }, { checked: true, disabled: true }],
+  ])('%s is a radio button, named after its species, that tells %j', (_case, flags, state) => {
+    renderItem(flags);
+    const choice = screen.getByRole('radio', { name: 'Peacock, Aglais io, 88%', ...state });
+    // The species link is beside the choice, not inside it.
+    expect(within(choice).queryByText('About the species')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { I18n } from '../../../app/i18n/I18n';
 import { MoreInfo, text, theme } from '../../../ui-kit/components';
 import type { Identification } from '../../Identification';
-import { ProbabilityRing } from './ProbabilityRing';
+import { ProbabilityRing, RING_SIZE } from './ProbabilityRing';
 
 export type IdentificationItemProps = {
   identification: Identification;
@@ -15,7 +15,10 @@ export type IdentificationItemProps = {
 
 const BORDER = 2;
 
-/** One result: probability ring, names, life stage and the species link; pressable to choose it. */
+/**
+ * One result: probability ring, names and life stage, pressable to choose it, and the species link
+ * below the names.
+ */
 export function IdentificationItem({
   identification,
   selected,
@@ -25,43 +28,48 @@ export function IdentificationItem({
 }: IdentificationItemProps) {
   const percentage = Math.round(identification.probability * 100);
   const lifeStage = identification.lifeStage?.text;
-  const pressable = selectable && !selected;
   return (
-    <Pressable
+    <View
       testID={`identification-${identification.id}`}
-      accessibilityState={{ selected, disabled: !pressable }}
-      disabled={!pressable}
-      onPress={pressable ? onSelect : undefined}
-      style={({ pressed }) => [
-        styles.row,
-        selected && selectable && styles.selected,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.row, selected && selectable && styles.selected]}
     >
-      <ProbabilityRing percentage={percentage} />
-      <View style={styles.names}>
-        <Text style={text.subtitle}>{identification.localName}</Text>
-        <Text style={text.scientificName}>{identification.scientificName}</Text>
-        {!!lifeStage && (
-          <Text numberOfLines={1} style={text.body}>
-            {`${I18n.t('Life stage')}: ${lifeStage}`}
-          </Text>
-        )}
-        <MoreInfo
-          label={I18n.t('About the species')}
-          onPress={() => onInfo(identification)}
-          containerStyle={styles.moreInfo}
-        />
-      </View>
-    </Pressable>
+      {/* One choice of the results' radio group: the chosen one stays in the Tab order. */}
+      <Pressable
+        testID={`result-choice-${identification.id}`}
+        accessibilityRole="radio"
+        accessibilityLabel={[
+          ...new Set([identification.localName, identification.scientificName]),
+          `${percentage}%`,
+        ].join(', ')}
+        aria-checked={selected}
+        aria-disabled={!selectable}
+        disabled={!selectable}
+        onPress={selectable && !selected ? onSelect : undefined}
+        style={({ pressed }) => [styles.choice, pressed && !selected && styles.pressed]}
+      >
+        <ProbabilityRing percentage={percentage} />
+        <View style={styles.names}>
+          <Text style={text.subtitle}>{identification.localName}</Text>
+          <Text style={text.scientificName}>{identification.scientificName}</Text>
+          {!!lifeStage && (
+            <Text numberOfLines={1} style={text.body}>
+              {`${I18n.t('Life stage')}: ${lifeStage}`}
+            </Text>
+          )}
+        </View>
+      </Pressable>
+      <MoreInfo
+        label={I18n.t('About the species')}
+        onPress={() => onInfo(identification)}
+        containerStyle={styles.moreInfo}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
     ...theme.roundedLarge,
-    flexDirection: 'row',
-    alignItems: 'flex-start',
     marginHorizontal: theme.margin.common,
     marginVertical: theme.margin.quarter,
     padding: theme.margin.half,
@@ -69,7 +77,9 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   selected: { borderColor: theme.color.successLightest },
+  choice: { flexDirection: 'row', alignItems: 'flex-start' },
   pressed: { opacity: 0.5 },
   names: { flex: 1, marginLeft: theme.margin.common },
-  moreInfo: { marginTop: theme.margin.quarter },
+  // Under the names, beside the ring.
+  moreInfo: { marginTop: theme.margin.quarter, marginLeft: RING_SIZE + theme.margin.common },
 });

@@ -9,6 +9,8 @@ export type ProbabilityRingProps = {
 };
 
 const SIZE = 48;
+/** The ring's width and height. */
+export const RING_SIZE = SIZE;
 const THICKNESS = 6;
 const RADIUS = (SIZE - THICKNESS) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;

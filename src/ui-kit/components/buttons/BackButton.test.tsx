@@ -23,7 +23,7 @@ describe('BackButton', () => {
             {({ navigation }) => (
               <>
                 <Text>second screen</Text>
-                <BackButton navigation={navigation} />
+                <BackButton navigation={navigation} accessibilityLabel="Back" />
               </>
             )}
           </Stack.Screen>
@@ -33,7 +33,7 @@ describe('BackButton', () => {
     fireEvent.press(await screen.findByText('Next'));
     expect(await screen.findByText('second screen')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('pressable'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
     expect(await screen.findByText('Next')).toBeOnTheScreen();
     expect(screen.queryByText('second screen')).toBeNull();

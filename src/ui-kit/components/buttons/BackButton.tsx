@@ -6,10 +6,12 @@ import { IconButton } from './IconButton';
 export type BackButtonProps = {
   /** The navigator of the stack whose header holds the button. */
   navigation: { goBack: () => void };
+  /** Its name for screen readers, in the interface language. */
+  accessibilityLabel: string;
 };
 
 /** The back control at the left of a stack header. */
-export function BackButton({ navigation }: BackButtonProps) {
+export function BackButton({ navigation, accessibilityLabel }: BackButtonProps) {
   return (
     <IconButton
       containerStyle={styles.container}
@@ -19,6 +21,7 @@ export function BackButton({ navigation }: BackButtonProps) {
         color: theme.color.primary,
         style: 'light',
       }}
+      accessibilityLabel={accessibilityLabel}
       onPress={() => navigation.goBack()}
     />
   );

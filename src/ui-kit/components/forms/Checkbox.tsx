@@ -13,6 +13,8 @@ export type CheckboxProps = {
   lineHeight?: number;
   containerStyle?: StyleProp<ViewStyle>;
   iconContainerStyle?: StyleProp<ViewStyle>;
+  /** The box's name for screen readers: what its content says. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -24,6 +26,7 @@ export function Checkbox({
   lineHeight = theme.margin.large,
   containerStyle,
   iconContainerStyle,
+  accessibilityLabel,
   testID = 'pressable',
 }: CheckboxProps) {
   log.debug('Checkbox');
@@ -33,7 +36,8 @@ export function Checkbox({
         <DimmedPressable
           testID={testID}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: enabled }}
+          accessibilityLabel={accessibilityLabel}
+          aria-checked={enabled}
           onPress={onPress}
           style={[styles.box, { width: lineHeight, height: lineHeight }]}
         >

@@ -38,6 +38,17 @@ describe('Checkbox', () => {
     expect(screen.getByTestId('pressable')).toHaveStyle({ width: 20, height: 20 });
     expect(lines).toContainEqual({ level: 'debug', values: ['Checkbox'] });
   });
+
+  it.each([true, false])('ticked %p is a check box that tells so, named as given', (enabled) => {
+    render(
+      <Checkbox enabled={enabled} accessibilityLabel="I accept the terms">
+        <Text>I accept the terms</Text>
+      </Checkbox>,
+    );
+    expect(
+      screen.getByRole('checkbox', { name: 'I accept the terms', checked: enabled }),
+    ).toBeOnTheScreen();
+  });
 });
 
 describe('Chip', () => {
