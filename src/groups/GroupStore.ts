@@ -50,6 +50,8 @@ export class GroupStore extends Store {
   private readonly groupFeeds = new Map<Group, GroupFeed>();
   /** How the feed loads of each group object went. */
   private readonly feedLoads = new Map<Group, LoadState>();
+  /** How the challenge loads of each group object went. */
+  private readonly challengeLoads = new Map<Group, LoadState>();
   /** The paging state of each group object's feed, by identity; made with the feed. */
   readonly groupObservationsRetrievalState = new Map<Group, ObservationsRetrievalState>();
   /** The group whose screens are open, or none. */
@@ -373,8 +375,8 @@ export class GroupStore extends Store {
 
   async getGroupChallenges(group: Group): Promise<GroupChallenge[]> {
     log.debug('GroupStore:getGroupChallenges', group.id);
-    const records = await this.failingThrough(group, null, () =>
-      this.groupAgent.getGroupChallengesForGroup(group.id),
+    const records = await this.groupChallengesLoad(group).track(() =>
+      this.failingThrough(group, null, () => this.groupAgent.getGroupChallengesForGroup(group.id)),
     );
     const challenges = records.map((record) => GroupChallenge.fromApiData(record));
     group.setGroupChallenges(challenges);
@@ -565,12 +567,12 @@ export class GroupStore extends Store {
 
   /** How the feed loads of the group went. */
   groupFeedLoad(group: Group): LoadState {
-    let load = this.feedLoads.get(group);
-    if (!load) {
-      load = new LoadState();
-      this.feedLoads.set(group, load);
-    }
-    return load;
+    return loadStateOf(this.feedLoads, group);
+  }
+
+  /** How the loads of the group's challenges went. */
+  groupChallengesLoad(group: Group): LoadState {
+    return loadStateOf(this.challengeLoads, group);
   }
 
   /** Runs a call; a failure goes through `handleError` with the group and challenge. */
@@ -616,4 +618,13 @@ export class GroupStore extends Store {
     log.debug('GroupStore:setJoinGroupRequest', request?.name);
     this.joinGroupRequest = request;
   }
+}
+
+function loadStateOf(loads: Map<Group, LoadState>, group: Group): LoadState {
+  let load = loads.get(group);
+  if (!load) {
+    load = new LoadState();
+    loads.set(group, load);
+  }
+  return load;
 }

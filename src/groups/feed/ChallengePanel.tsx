@@ -3,13 +3,15 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../app/i18n/I18n';
 import type { Challenge } from '../../challenges/Challenge';
-import { ChallengeStrip } from '../../dashboard/strips/ChallengeStrip';
+import { ChallengeStrip, type ChallengeStripProps } from '../../dashboard/strips/ChallengeStrip';
 import { Disclose, text, theme } from '../../ui-kit/components';
 import { PANEL_TITLE_HEIGHT } from './feedSizes';
 
 export type ChallengePanelProps = {
   challenges: readonly Challenge[];
   gettingChallenges: boolean;
+  /** How the challenges' loads went, and how to load them again. */
+  load: NonNullable<ChallengeStripProps['load']>;
   width: number;
   /** The full height; the panel shrinks by the list's scroll offset. */
   height: number;
@@ -22,6 +24,7 @@ export type ChallengePanelProps = {
 export const ChallengePanel = observer(function ChallengePanel({
   challenges,
   gettingChallenges,
+  load,
   width,
   height,
   scrollY,
@@ -49,6 +52,7 @@ export const ChallengePanel = observer(function ChallengePanel({
             challenges={challenges}
             gettingChallenges={gettingChallenges}
             emptyListMessage={I18n.t('No group challenges to display')}
+            load={load}
             onPress={onPressChallenge}
           />
         </View>

@@ -91,6 +91,24 @@ describe('GroupFeedScreen', () => {
     expect(rootStore.groupStore.groups.map((held) => held.id)).not.toContain(11);
   });
 
+  it("tells a failed load of the group's challenges, not an empty list, and loads them again", async () => {
+    group.setGroupChallenges([]);
+    portal.state.addFault({ path: challengesPath, status: 500, body: {}, times: 1 });
+    await renderFeed(rootStore, group);
+    await settled();
+
+    const panel = screen.getByTestId('challenge-panel');
+    expect(within(panel).queryByText('No group challenges to display')).toBeNull();
+    expect(
+      within(panel).getByText('The server returned an unexpected failure; please try again later.'),
+    ).toBeOnTheScreen();
+    await act(async () => fireEvent.press(within(panel).getByText('Try again')));
+    await settled();
+    expect(within(panel).queryByText('Try again')).toBeNull();
+    expect(group.groupChallenges.length).toBeGreaterThan(0);
+    expect(within(panel).getByTestId('challenge-strip')).toBeOnTheScreen();
+  });
+
   it('fetches only the challenges on a return', async () => {
     await renderFeed(rootStore, group);
     await settled();

@@ -130,6 +130,10 @@ export const GroupFeedScreen = observer(function GroupFeedScreen({
         <ChallengePanel
           challenges={challenges}
           gettingChallenges={groupStore.gettingGroupChallenges}
+          load={{
+            state: groupStore.groupChallengesLoad(group),
+            onRetry: () => screenStore.onRetryChallenges(group),
+          }}
           width={sizes.width}
           height={sizes.panelHeight}
           scrollY={scrollY}

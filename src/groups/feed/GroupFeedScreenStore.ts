@@ -67,13 +67,17 @@ export class GroupFeedScreenStore extends UiStore {
   /** Challenges on every visit; observations only while the group has none. */
   onFocus(group: Group): void {
     log.debug('GroupFeed:onFocus', group.id);
-    this.groupStore.getGroupChallenges(group).catch(this.failureOf(group));
+    this.onRetryChallenges(group);
     if (group.groupObservations.length === 0) this.onRefresh(group);
   }
 
   onBlur(): void {
     safeLayoutAnimation('GroupFeed:onBlur');
     this.groupStore.clearGroupFeedTooltip();
+  }
+
+  onRetryChallenges(group: Group): void {
+    this.groupStore.getGroupChallenges(group).catch(this.failureOf(group));
   }
 
   onRefresh(group: Group): void {
