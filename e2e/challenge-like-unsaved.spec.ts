@@ -6,7 +6,7 @@ const summerStart = 13;
 
 const list = (page: Page) => page.getByTestId('screen-ChallengeList');
 const heartOf = (page: Page, id: number) =>
-  list(page).getByTestId(`challenge-${id}`).getByTestId('like-button');
+  list(page).getByTestId(`challenge-${id}-card`).getByTestId('like-button');
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__dev/reset');

@@ -19,8 +19,8 @@ test('signed out, a saved observation shows what it counts for; a badge opens it
   await expect(badges.getByText(/^Contributes to/)).toBeVisible();
   const badge = badges.getByRole('button').first();
   await expect(badge).toBeVisible();
-  const name = await badge.getAttribute('aria-label');
-  expect(name).toBeTruthy();
+  // Its name is what it shows, so that a spoken name matches the drawn one.
+  await expect(badge).toHaveAccessibleName(/\S/);
   await badge.click();
   await expect(page.getByTestId('screen-RegularBadgeDetails')).toBeVisible();
 });

@@ -225,10 +225,10 @@ describe('ObservationDetailsScreen sections', () => {
     );
     act(() => navigationRef.goBack());
     const challengeSection = await screen.findByTestId('challenge-section');
-    expect(
-      within(challengeSection).getByRole('button', { name: 'Spring birds' }),
-    ).toBeOnTheScreen();
-    fireEvent.press(within(challengeSection).getByRole('button', { name: 'Autumn fungi' }));
+    // A challenge card is named by what it draws, which needs its cover laid out: pressed by place.
+    const cards = within(challengeSection).getAllByTestId('challenge-strip-item');
+    expect(cards).toHaveLength(2);
+    fireEvent.press(cards[1]);
     expect(await screen.findByTestId('screen-ChallengeDetails')).toHaveTextContent(
       'Autumn fungi ChallengeInstruction',
     );

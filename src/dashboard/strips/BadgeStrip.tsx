@@ -47,7 +47,7 @@ export const BadgeStrip = observer(function BadgeStrip({
       height={box.height}
       gap={badgeGap(badges.length)}
       keyOf={(badge) => badge.key}
-      labelOf={(badge) => badge.name}
+      labelOf={badgeName}
       onPress={onPress && ((badge) => onPress(badge))}
       renderItem={(badge) =>
         badge.isRegular ? (
@@ -59,3 +59,13 @@ export const BadgeStrip = observer(function BadgeStrip({
     />
   );
 });
+
+/**
+ * A badge box's name: the badge's, then the words its picture draws (an award's label and rank,
+ * the new mark's 1) as the page holds them, so that the spoken name holds the shown one.
+ */
+function badgeName(badge: RegularBadge | SeasonBadge): string {
+  const drawn =
+    (badge.isRegular ? '' : `${badge.label}${badge.rank}`) + (badge.newBadgeCount > 0 ? '1' : '');
+  return drawn ? `${badge.name} ${drawn}` : badge.name;
+}

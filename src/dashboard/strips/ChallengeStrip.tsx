@@ -50,7 +50,6 @@ export const ChallengeStrip = observer(function ChallengeStrip({
       height={height}
       gap={theme.margin.quarter}
       keyOf={(challenge) => String(challenge.id)}
-      labelOf={(challenge) => challenge.title}
       onPress={onPress && ((challenge) => onPress(challenge))}
       renderItem={(challenge) => (
         <View style={card}>
