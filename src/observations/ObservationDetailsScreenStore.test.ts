@@ -139,6 +139,25 @@ describe('ObservationDetailsScreenStore leaving by itself', () => {
     },
   );
 
+  it.each([
+    ['a portal observation', 'ObservationsTab', 1],
+    ['a portal observation', 'IdentificationTab', 1],
+    ['a device observation', 'ObservationsTab', 0],
+  ] as const)(
+    'a sign-out while %s shows in %s returns to the first screen %i times',
+    async (kind, tab, pops) => {
+      const rootStore = await rootStoreWith(0, alice);
+      const shown =
+        kind === 'a portal observation'
+          ? Observation.fromApiData(portalRecord)
+          : deviceObservation(['/document/robin.jpg']);
+      const navigation = fakeNavigation(tab);
+      started(rootStore, navigation, shown);
+      await rootStore.authStore.logout();
+      expect(navigation.popToTop).toHaveBeenCalledTimes(pops);
+    },
+  );
+
   it('another observation leaving the list keeps the screen', async () => {
     const rootStore = await rootStoreWith(2);
     const [shown, other] = rootStore.observationStore.observations;

@@ -88,6 +88,10 @@ export class ObservationDetailsScreenStore extends UiStore {
         () => observationStore.observations.length,
         () => this.leaveWhenGone(),
       ),
+      reaction(
+        () => this.rootStore.authStore.isAuthenticated,
+        (signedIn) => this.leaveWhenSignedOut(signedIn),
+      ),
     ];
   }
 
@@ -103,6 +107,13 @@ export class ObservationDetailsScreenStore extends UiStore {
     const kept = this.rootStore.observationStore.observations.some((entry) => entry.uuid === uuid);
     if (kept) return;
     log.debug('ObservationDetailsScreen:leaveWhenGone');
+    this.navigation.popToTop();
+  }
+
+  /** A portal observation is its owner's: a sign-out, asked for or refused, closes its screen. */
+  private leaveWhenSignedOut(signedIn: boolean): void {
+    if (signedIn || this.observation?.id == null) return;
+    log.debug('ObservationDetailsScreen:leaveWhenSignedOut');
     this.navigation.popToTop();
   }
 
