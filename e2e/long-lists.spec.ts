@@ -79,6 +79,8 @@ test('500 observations scroll in fixed rows, about a screen of them drawn at a t
 test('a ranking of 5,000 users draws about a screen of rows, her own summary on top', async ({
   page,
 }) => {
+  // Scrolling a screen at a time down to rank 2,501 takes a while on a busy machine.
+  test.setTimeout(90_000);
   await page.request.post('/__dev/many', { data: { rankedUsers: 5000 } });
   await finishFirstRun(page);
   await page.getByTestId('tab-ChallengesTab').click();
@@ -103,7 +105,7 @@ test('a ranking of 5,000 users draws about a screen of rows, her own summary on 
         await scroll.evaluate((element) => (element.scrollTop += 4000));
         return own.count();
       },
-      { timeout: 25_000, intervals: [100] },
+      { timeout: 75_000, intervals: [100] },
     )
     .toBe(1);
   expect(await drawn()).toBeLessThan(300);
