@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test';
 
-import { scaledSize } from '../src/app/platform/ImageResizer.types';
+import { scaledSize } from '../src/app/platform/scaledSize';
 import { IdentificationConfig } from '../src/identification/IdentificationConfig';
 
 const { photoSizeIdentification, photoSizeObservation, photoQuality } =

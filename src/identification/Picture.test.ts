@@ -21,8 +21,8 @@ jest.mock('../app/platform/PhotoInfo', () => {
   const exif = jest.requireActual<typeof import('../app/platform/photoExif')>(
     '../app/platform/photoExif',
   );
-  const info = jest.requireActual<typeof import('../app/platform/PhotoInfo.types')>(
-    '../app/platform/PhotoInfo.types',
+  const info = jest.requireActual<typeof import('../app/platform/photoInfoFromExif')>(
+    '../app/platform/photoInfoFromExif',
   );
   // Reads the photo file's own EXIF data, as the native layer does with a file path.
   return {
@@ -34,12 +34,12 @@ jest.mock('../app/platform/PhotoInfo', () => {
 
 // The resizer's stand-in writes a file of the size the real one would make.
 jest.mock('../app/platform/ImageResizer', () => {
-  const types = jest.requireActual<typeof import('../app/platform/ImageResizer.types')>(
-    '../app/platform/ImageResizer.types',
+  const sizes = jest.requireActual<typeof import('../app/platform/scaledSize')>(
+    '../app/platform/scaledSize',
   );
   let count = 0;
   return {
-    ...types,
+    ...jest.requireActual('../app/platform/ResizeError'),
     createResizedImage: jest.fn(
       async (_uri: string, options: { size: number; mode: 'contain' | 'cover' }) => {
         count += 1;
@@ -49,7 +49,7 @@ jest.mock('../app/platform/ImageResizer', () => {
         const file = new FsFile(FsPaths.cache, 'ImageManipulator', name);
         file.create({ intermediates: true, overwrite: true });
         file.write('jpeg');
-        const size = types.scaledSize(1600, 1200, options.size, options.mode) ?? {
+        const size = sizes.scaledSize(1600, 1200, options.size, options.mode) ?? {
           width: 1600,
           height: 1200,
         };

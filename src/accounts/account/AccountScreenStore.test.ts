@@ -20,7 +20,7 @@ jest.mock('../../app/platform/SecureStorage', () =>
   jest.requireActual('../testing/memorySecureStorage'),
 );
 jest.mock('../../app/platform/ImagePicker', () => ({
-  ...jest.requireActual<object>('../../app/platform/ImagePicker.types'),
+  ...jest.requireActual<object>('../../app/platform/pickerErrors'),
   openCamera: jest.fn(),
   openPicker: jest.fn(),
   openCropper: jest.fn(),

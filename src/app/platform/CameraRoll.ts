@@ -3,7 +3,7 @@ import { createAssetAsync, requestPermissionsAsync } from 'expo-media-library/le
 
 import { log } from '../logging/log';
 import type { LibraryLocation } from './CameraRoll.types';
-import { PickerError, PickerErrorCode } from './ImagePicker.types';
+import { PickerError, PickerErrorCode } from './pickerErrors';
 import { isoToExifDate, writePhotoExif } from './photoExif';
 
 export * from './CameraRoll.types';

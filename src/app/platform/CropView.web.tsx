@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import type { Area } from 'react-easy-crop';
 
 import { photoBundles } from './photoBundles.web';
-import { PickerError, PickerErrorCode } from './ImagePicker.types';
+import { PickerError, PickerErrorCode } from './pickerErrors';
 
 export interface CropViewOptions {
   source: string;

@@ -6,11 +6,11 @@ import {
   type CropperOptions,
   type LibraryOptions,
   type PickedImage,
-  PickerError,
-  pickerErrorCode,
 } from './ImagePicker.types';
+import { PickerError, pickerErrorCode } from './pickerErrors';
 
 export * from './ImagePicker.types';
+export * from './pickerErrors';
 
 function toPickedImage(image: Image): PickedImage {
   return {

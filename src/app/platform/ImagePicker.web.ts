@@ -7,14 +7,14 @@ import {
   type CropperOptions,
   type LibraryOptions,
   type PickedImage,
-  PickerError,
-  PickerErrorCode,
 } from './ImagePicker.types';
+import { PickerError, PickerErrorCode } from './pickerErrors';
 import { photoBundles } from './photoBundles.web';
 import { toPickerExif } from './photoExifForms';
 import { readPhotoExif } from './photoExifOnDemand.web';
 
 export * from './ImagePicker.types';
+export * from './pickerErrors';
 
 /** Object URLs made by the picker and the cropper, revoked by `clean`. */
 const madeUrls = new Set<string>();

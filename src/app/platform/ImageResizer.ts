@@ -1,9 +1,11 @@
 import { ImageManipulator, type ImageRef, SaveFormat } from 'expo-image-manipulator';
 
 import { log } from '../logging/log';
-import { type ResizedImage, type ResizeOptions, scaledSize } from './ImageResizer.types';
+import type { ResizedImage, ResizeOptions } from './ImageResizer.types';
+import { scaledSize } from './scaledSize';
 
 export * from './ImageResizer.types';
+export * from './ResizeError';
 
 const fileName = (uri: string) => uri.split('?')[0].split('/').pop() ?? uri;
 

@@ -1,13 +1,11 @@
 import { log } from '../logging/log';
 import { type DecodedImage, withDecodedImage } from './decodedImages.web';
-import {
-  type ResizedImage,
-  ResizeError,
-  type ResizeOptions,
-  scaledSize,
-} from './ImageResizer.types';
+import type { ResizedImage, ResizeOptions } from './ImageResizer.types';
+import { ResizeError } from './ResizeError';
+import { scaledSize } from './scaledSize';
 
 export * from './ImageResizer.types';
+export * from './ResizeError';
 
 type Size = { width: number; height: number };
 type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;

@@ -3,7 +3,8 @@ import { getAssetInfoAsync } from 'expo-media-library/legacy';
 
 import { log } from '../logging/log';
 import { readPhotoExif } from './photoExif';
-import { type PhotoInfo, photoInfoFromExif } from './PhotoInfo.types';
+import { photoInfoFromExif } from './photoInfoFromExif';
+import type { PhotoInfo } from './PhotoInfo.types';
 
 export * from './PhotoInfo.types';
 

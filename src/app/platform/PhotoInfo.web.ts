@@ -1,7 +1,8 @@
 import { log } from '../logging/log';
 import { EXIF_HEAD_BYTES, exifHead } from './exifHead';
 import { readPhotoExif } from './photoExifOnDemand.web';
-import { type PhotoInfo, photoInfoFromExif } from './PhotoInfo.types';
+import { photoInfoFromExif } from './photoInfoFromExif';
+import type { PhotoInfo } from './PhotoInfo.types';
 
 export * from './PhotoInfo.types';
 

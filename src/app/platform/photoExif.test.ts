@@ -11,7 +11,7 @@ import {
   toPickerExif,
   writePhotoExif,
 } from './photoExif';
-import { photoInfoFromExif } from './PhotoInfo.types';
+import { photoInfoFromExif } from './photoInfoFromExif';
 
 const fixture = (name: string) =>
   new Uint8Array(readFileSync(path.join(__dirname, '../../../e2e/fixtures/photos', name)));

@@ -6,11 +6,8 @@ import { GroupCoverImage } from './GroupCoverImage';
 
 // The resizer's stand-in writes its copy into the resizer's cache folder, as the library does.
 jest.mock('../../app/platform/ImageResizer', () => {
-  const types = jest.requireActual<typeof import('../../app/platform/ImageResizer.types')>(
-    '../../app/platform/ImageResizer.types',
-  );
   return {
-    ...types,
+    ...jest.requireActual<object>('../../app/platform/ResizeError'),
     createResizedImage: jest.fn(async () => {
       const { File: FsFile, Paths: FsPaths } =
         jest.requireActual<typeof import('expo-file-system')>('expo-file-system');

@@ -8,8 +8,8 @@ import {
 import { GroupCoverImage } from './GroupCoverImage';
 
 jest.mock('../../app/platform/ImagePicker', () => ({
-  ...jest.requireActual<typeof import('../../app/platform/ImagePicker.types')>(
-    '../../app/platform/ImagePicker.types',
+  ...jest.requireActual<typeof import('../../app/platform/pickerErrors')>(
+    '../../app/platform/pickerErrors',
   ),
   openCamera: jest.fn(),
   openPicker: jest.fn(),

@@ -19,7 +19,7 @@ jest.mock('../../platform/SecureStorage', () =>
   jest.requireActual('../../../accounts/testing/memorySecureStorage'),
 );
 jest.mock('../../platform/ImagePicker', () => ({
-  ...jest.requireActual<object>('../../platform/ImagePicker.types'),
+  ...jest.requireActual<object>('../../platform/pickerErrors'),
   openCamera: jest.fn(),
   openPicker: jest.fn(),
   openCropper: jest.fn(),

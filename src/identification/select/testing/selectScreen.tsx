@@ -26,14 +26,14 @@ import { SelectScreen } from '../SelectScreen';
 // The platform layers: the picker and cropper answer what each test tells them; the resizer's
 // stand-in hands the photo itself back as its scaled copy, so the portal sees the fixture's colour.
 jest.mock('../../../app/platform/ImagePicker', () => ({
-  ...jest.requireActual<object>('../../../app/platform/ImagePicker.types'),
+  ...jest.requireActual<object>('../../../app/platform/pickerErrors'),
   openCamera: jest.fn(),
   openPicker: jest.fn(),
   openCropper: jest.fn(),
   clean: jest.fn(async () => undefined),
 }));
 jest.mock('../../../app/platform/ImageResizer', () => ({
-  ...jest.requireActual<object>('../../../app/platform/ImageResizer.types'),
+  ...jest.requireActual<object>('../../../app/platform/ResizeError'),
   createResizedImage: jest.fn(async (uri: string) => ({
     uri,
     name: uri.slice(uri.lastIndexOf('/') + 1),

@@ -1,4 +1,4 @@
-import { scaledSize } from './ImageResizer.types';
+import { scaledSize } from './scaledSize';
 
 describe('scaledSize', () => {
   it.each([

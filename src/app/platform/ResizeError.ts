@@ -1,0 +1,6 @@
+export class ResizeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ResizeError';
+  }
+}
