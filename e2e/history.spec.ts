@@ -43,6 +43,8 @@ test('Back and Forward walk over a pushed screen and a tab change, and Back stay
   // then goes below the list.
   await page.goBack();
   await expect(details.getByText('European Robin').first()).toBeVisible();
+  // The focus has reached the title before the keyboard moves from it.
+  await expect(page.getByRole('heading', { level: 1 }).and(page.locator(':focus'))).toHaveCount(1);
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Enter');
   await shows(page, 'ObservationList');
