@@ -2,7 +2,7 @@ import { Agent, type StatusErrors } from '../app/agent/Agent';
 import { AppError } from '../app/errors/AppError';
 import type { Position } from '../app/location/LocationUtils';
 import { log } from '../app/logging/log';
-import { decimalText } from '../identification/Picture';
+import { decimalText } from '../app/utils/decimalText';
 import type { Challenge } from './Challenge';
 import { ChallengeConfig } from './ChallengeConfig';
 import {

@@ -11,7 +11,8 @@ import * as PhotoInfo from '../app/platform/PhotoInfo';
 import { temporaryDirectoryPath } from '../app/platform/FileSystem';
 import { readPhotoExif, toPickerExif } from '../app/platform/photoExif';
 import { I18n } from '../app/i18n/I18n';
-import { decimalText, Picture } from './Picture';
+import { decimalText } from '../app/utils/decimalText';
+import { Picture } from './Picture';
 
 const photos = path.join(__dirname, '../../e2e/fixtures/photos');
 const fixtureBytes = (name: string) => new Uint8Array(readFileSync(path.join(photos, name)));

@@ -10,6 +10,7 @@ import type { PickedImage } from '../app/platform/ImagePicker';
 import * as ImageResizer from '../app/platform/ImageResizer';
 import * as PhotoInfo from '../app/platform/PhotoInfo';
 import { isPhotoPosition } from '../app/platform/photoExifValues';
+import { decimalText } from '../app/utils/decimalText';
 import { getPath, getTmpPath, getUri } from '../app/utils/Utils';
 import { IdentificationConfig } from './IdentificationConfig';
 import { readImageExif } from './imageExif';
@@ -28,19 +29,6 @@ export function localDateTime(date: Date): string {
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
     `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
   );
-}
-
-/** The shortest decimal text that reads back to the number, never in exponent form. */
-export function decimalText(value: number): string {
-  const text = String(value);
-  const match = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
-  if (!match) return text;
-  const [, sign, whole, fraction = '', exponent] = match;
-  const digits = whole + fraction;
-  const point = whole.length + Number(exponent);
-  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
-  if (point >= digits.length) return `${sign}${digits}${'0'.repeat(point - digits.length)}`;
-  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
 const isSet = (value: number | null | undefined): value is number =>

@@ -4,7 +4,7 @@ import { Agent, type StatusErrors } from '../app/agent/Agent';
 import { AppError } from '../app/errors/AppError';
 import { log } from '../app/logging/log';
 import { appendFile } from '../app/platform/FormFile';
-import { decimalText } from '../identification/Picture';
+import { decimalText } from '../app/utils/decimalText';
 import type { Observation } from './Observation';
 import { ObservationConfig } from './ObservationConfig';
 import type { ObservationFilter } from './ObservationFilter';
