@@ -258,6 +258,38 @@ describe('GroupAgent failures', () => {
   });
 });
 
+describe('GroupAgent reads under an operation name of their own', () => {
+  const reads: [string, string, string, () => Promise<unknown>][] = [
+    [
+      'getGroups',
+      'get-groups',
+      '/api/v1/user/groups/',
+      () => agent.getGroups({ operation: 'own' }),
+    ],
+    ['getGroup', 'get-group', '/api/v1/groups/11/', () => agent.getGroup(11, { operation: 'own' })],
+    [
+      'getGroupChallengesForGroup',
+      'get-group-challenges',
+      '/api/v1/groups/11/challenges/',
+      () => agent.getGroupChallengesForGroup(11, { operation: 'own' }),
+    ],
+  ];
+
+  it.each(reads)(
+    '%s runs under it: cancelling "%s" leaves it, cancelling its own name ends it',
+    async (_name, usual, path, read) => {
+      portal.state.addFault({ path, delayMs: 300 });
+      const left = read();
+      expect([agent.isRequestBusy('own'), agent.isRequestBusy(usual)]).toEqual([true, false]);
+      agent.cancelRequest(usual);
+      await expect(left).resolves.toBeDefined();
+      const ended = read();
+      agent.cancelRequest('own');
+      await failsWith(ended, 'CANCEL');
+    },
+  );
+});
+
 describe('GroupAgent against the portal', () => {
   it.each([
     [

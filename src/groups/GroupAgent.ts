@@ -25,7 +25,7 @@ import {
   type GroupRecord,
   GroupRecordSchema,
 } from './GroupRecord';
-import { groupStatusErrors } from './groupStatusErrors';
+import { groupStatusErrors, type OwnStatusErrors } from './groupStatusErrors';
 
 const { api, constant } = GroupConfig;
 const multipart = { 'content-type': 'multipart/form-data' };
@@ -45,6 +45,14 @@ export interface GroupObservationPage {
 
 type Send = (cancelToken: CancelToken) => Promise<ApiResponse>;
 
+/**
+ * The operation name a read runs under. Under another name than the screens' own, a look-up
+ * neither shares nor cancels their load.
+ */
+export interface ReadOptions {
+  operation?: string;
+}
+
 /** The portal calls of the groups feature. */
 export class GroupAgent extends Agent {
   protected override readonly tag = 'GroupAgent';
@@ -54,38 +62,36 @@ export class GroupAgent extends Agent {
     name: string,
     schema: S,
     send: Send,
-    own403?: (message: string) => AppError,
-    own404?: (message: string) => AppError,
+    own: OwnStatusErrors = {},
   ): Promise<z.output<S>> {
-    return this.request(name, schema, send, groupStatusErrors(own403, own404));
+    return this.request(name, schema, send, groupStatusErrors(own));
   }
 
   private async list<S extends z.ZodTypeAny>(
     name: string,
     item: S,
     send: Send,
-    own403?: (message: string) => AppError,
+    own: Pick<OwnStatusErrors, 'own403'> = {},
   ): Promise<z.output<S>[]> {
     const schema = z.object({ results: z.array(item) }).passthrough();
-    const answer = await this.call(name, schema, send, own403);
+    const answer = await this.call(name, schema, send, own);
     return answer.results as z.output<S>[];
   }
 
-  /** Under another operation name a look-up neither shares nor cancels the list's load. */
-  getGroups(operation = 'get-groups'): Promise<GroupRecord[]> {
+  getGroups({ operation = 'get-groups' }: ReadOptions = {}): Promise<GroupRecord[]> {
     log.debug('GroupAgent:getGroups', operation);
     return this.list(operation, GroupRecordSchema, (cancelToken) =>
       this.api.get(api.groups, { cancelToken }),
     );
   }
 
-  getGroup(groupId: number, operation = 'get-group'): Promise<GroupRecord> {
+  getGroup(groupId: number, { operation = 'get-group' }: ReadOptions = {}): Promise<GroupRecord> {
     log.debug('GroupAgent:getGroup', groupId, operation);
     return this.call(
       operation,
       GroupRecordSchema,
       (cancelToken) => this.api.get(api.group(groupId), { cancelToken }),
-      AppError.userNotAGroupMemberError,
+      { own403: AppError.userNotAGroupMemberError },
     );
   }
 
@@ -103,7 +109,7 @@ export class GroupAgent extends Agent {
           headers: multipart,
           parseFieldErrors: true,
         }),
-      AppError.unconfirmedError,
+      { own403: AppError.unconfirmedError },
     );
   }
 
@@ -125,8 +131,7 @@ export class GroupAgent extends Agent {
           headers: multipart,
           parseFieldErrors: true,
         }),
-      undefined,
-      AppError.groupNotFoundError,
+      { own404: AppError.groupNotFoundError },
     );
   }
 
@@ -136,8 +141,7 @@ export class GroupAgent extends Agent {
       'join-group',
       GroupRecordSchema,
       (cancelToken) => this.api.put(api.joinGroup(inviteCode), {}, { cancelToken }),
-      AppError.groupFullError,
-      AppError.invalidInvitationError,
+      { own403: AppError.groupFullError, own404: AppError.invalidInvitationError },
     );
   }
 
@@ -154,8 +158,7 @@ export class GroupAgent extends Agent {
       'renew-group-invitation',
       GroupRecordSchema,
       (cancelToken) => this.api.post(api.renewGroupInvitation(groupId), {}, { cancelToken }),
-      undefined,
-      AppError.groupNotFoundError,
+      { own404: AppError.groupNotFoundError },
     );
   }
 
@@ -166,8 +169,7 @@ export class GroupAgent extends Agent {
       AnyAnswerSchema,
       (cancelToken) =>
         this.api.delete(api.deleteGroupMember(group.id, member.id ?? 0), { cancelToken }),
-      undefined,
-      AppError.responseError,
+      { own404: AppError.responseError },
     );
   }
 
@@ -180,14 +182,14 @@ export class GroupAgent extends Agent {
 
   getGroupChallengesForGroup(
     groupId: number,
-    operation = 'get-group-challenges',
+    { operation = 'get-group-challenges' }: ReadOptions = {},
   ): Promise<GroupChallengeRecord[]> {
     log.debug('GroupAgent:getGroupChallengesForGroup', groupId, operation);
     return this.list(
       operation,
       GroupChallengeRecordSchema,
       (cancelToken) => this.api.get(api.groupChallenges(groupId), { cancelToken }),
-      AppError.userNotAGroupMemberError,
+      { own403: AppError.userNotAGroupMemberError },
     );
   }
 
@@ -221,8 +223,7 @@ export class GroupAgent extends Agent {
           cancelToken,
           headers: multipart,
         }),
-      undefined,
-      AppError.responseError,
+      { own404: AppError.responseError },
     );
   }
 
@@ -232,8 +233,7 @@ export class GroupAgent extends Agent {
       'delete-group-challenge',
       AnyAnswerSchema,
       (cancelToken) => this.api.delete(api.groupChallenge(group.id, challenge.id), { cancelToken }),
-      undefined,
-      AppError.responseError,
+      { own404: AppError.responseError },
     );
   }
 
@@ -243,7 +243,7 @@ export class GroupAgent extends Agent {
       'get-template-challenges',
       ChallengeRecordSchema,
       (cancelToken) => this.api.get(api.templateChallenges(group.id), { cancelToken }),
-      AppError.userNotAGroupMemberError,
+      { own403: AppError.userNotAGroupMemberError },
     );
   }
 
@@ -271,7 +271,7 @@ export class GroupAgent extends Agent {
           params,
           speciesNames: true,
         }),
-      AppError.userNotAGroupMemberError,
+      { own403: AppError.userNotAGroupMemberError },
     );
     const responseTime = typeof answer.responseTime === 'number' ? answer.responseTime : undefined;
     return { results: answer.results, responseTime };

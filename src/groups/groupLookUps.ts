@@ -18,10 +18,11 @@ const samePeriod = (record: GroupChallengeRecord, dateRange: DateRange) => {
   );
 };
 
-const userGroups = (agent: GroupAgent) => agent.getGroups('find-groups');
-const portalGroup = (agent: GroupAgent, groupId: number) => agent.getGroup(groupId, 'find-group');
+const userGroups = (agent: GroupAgent) => agent.getGroups({ operation: 'find-groups' });
+const portalGroup = (agent: GroupAgent, groupId: number) =>
+  agent.getGroup(groupId, { operation: 'find-group' });
 const portalChallenges = (agent: GroupAgent, groupId: number) =>
-  agent.getGroupChallengesForGroup(groupId, 'find-group-challenges');
+  agent.getGroupChallengesForGroup(groupId, { operation: 'find-group-challenges' });
 
 /** A group of the user with that name, not among the known ids, with the user as admin. */
 export async function findNewGroup(

@@ -33,11 +33,17 @@ function byBodyCode(codes: Record<string, ErrorOf>, fallback: ErrorOf): StatusEr
   };
 }
 
+/** A call's own errors for a 403 and a 404 whose body names no known code. */
+export interface OwnStatusErrors {
+  own403?: ErrorOf;
+  own404?: ErrorOf;
+}
+
 /**
  * The status table of a group call: 403 and 404 read the body's code; the call's own codes
  * stand in for a body without a known one.
  */
-export function groupStatusErrors(own403?: ErrorOf, own404?: ErrorOf): StatusErrors {
+export function groupStatusErrors({ own403, own404 }: OwnStatusErrors = {}): StatusErrors {
   return {
     400: (message, failure) =>
       failure.response?.fieldErrors

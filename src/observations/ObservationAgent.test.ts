@@ -57,9 +57,9 @@ function observation(changes: Partial<Observation> = {}): Observation {
 
 const lastRequest = () => portal.state.requests[portal.state.requests.length - 1];
 
-describe('ObservationAgent.save', () => {
+describe('ObservationAgent.uploadObservation', () => {
   it('sends the parts in order, leaving out a missing life stage and an accuracy below half a metre', async () => {
-    const record = await new ObservationAgent().save(observation());
+    const record = await new ObservationAgent().uploadObservation(observation());
     const request = lastRequest();
     expect(request).toMatchObject({ method: 'POST', path: savePath });
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -85,7 +85,7 @@ describe('ObservationAgent.save', () => {
       isCertain: false,
       photos,
     });
-    await new ObservationAgent().save(caterpillar);
+    await new ObservationAgent().uploadObservation(caterpillar);
     const parts = lastRequest().parts ?? [];
     expect(parts.map((part) => [part.name, part.value ?? part.filename])).toEqual([
       ['species', '6217'],
@@ -112,7 +112,7 @@ describe('ObservationAgent.save', () => {
     ['nl', 'nl'],
   ])('with the species-name language %p asks for names in %p', async (language, header) => {
     api.setSpeciesLanguage(language);
-    const record = await new ObservationAgent().save(observation());
+    const record = await new ObservationAgent().uploadObservation(observation());
     expect(lastRequest().headers['accept-language']).toBe(header);
     expect(record.species_detail.name).toBe(header === 'nl' ? 'Roodborst' : 'European Robin');
   });
@@ -125,7 +125,7 @@ describe('ObservationAgent.save', () => {
     ],
   ])('takes a 2xx answer with %s as the upload, reading the rest from what was sent', async (_case, body) => {
     portal.state.addFault({ path: savePath, status: 201, body });
-    const record = await new ObservationAgent().save(observation({ name: 'Roodborst', locationName: 'Amsterdam', locationCountry: 'NL' }));
+    const record = await new ObservationAgent().uploadObservation(observation({ name: 'Roodborst', locationName: 'Amsterdam', locationCountry: 'NL' }));
     const uploaded = Observation.fromApiData(record);
     expect(uploaded).toMatchObject({
       id: 5123,
@@ -147,14 +147,14 @@ describe('ObservationAgent.save', () => {
     ['with an HTML page', { status: 201, text: '<html></html>' }],
   ])('fails with "RESPONSE_ERROR" on an upload answer %s', async (_case, answer) => {
     portal.state.addFault({ path: savePath, ...answer });
-    await expect(new ObservationAgent().save(observation())).rejects.toMatchObject({
+    await expect(new ObservationAgent().uploadObservation(observation())).rejects.toMatchObject({
       code: 'RESPONSE_ERROR',
     });
   });
 
   it('fails with "UNCONFIRMED_ERROR" for an account whose address is not confirmed', async () => {
     api.setToken('dev-bram-0002');
-    await expect(new ObservationAgent().save(observation())).rejects.toMatchObject({
+    await expect(new ObservationAgent().uploadObservation(observation())).rejects.toMatchObject({
       code: 'UNCONFIRMED_ERROR',
     });
   });
@@ -237,7 +237,7 @@ describe('badges and challenges of an observation', () => {
   it('gives the ids the observation counts for, without the species-name language', async () => {
     api.setSpeciesLanguage('nl');
     const agent = new ObservationAgent();
-    const record = await agent.save(observation());
+    const record = await agent.uploadObservation(observation());
     await expect(agent.challengesForObservation(record.id)).resolves.toEqual([{ id: 1 }]);
     expect(lastRequest().headers['accept-language']).toBe('en');
     await expect(agent.badgesForObservation(record.id)).resolves.toEqual([{ id: 101 }]);

@@ -31,16 +31,22 @@ export class ObservationAgent extends Agent {
    * Uploads one observation as multipart form data; resolves the portal's record of it, completed
    * from what was sent where the answer lacks a member.
    */
-  async save(observation: Observation): Promise<PortalObservation> {
-    log.debug('ObservationAgent:save', observation.speciesId, observation.photos.length);
+  async uploadObservation(observation: Observation): Promise<PortalObservation> {
+    log.debug(
+      'ObservationAgent:uploadObservation',
+      observation.speciesId,
+      observation.photos.length,
+    );
     const { date, speciesId } = observation;
     if (!date || speciesId === null) {
-      throw new Error('ObservationAgent:save the observation has no species or no date');
+      throw new Error(
+        'ObservationAgent:uploadObservation the observation has no species or no date',
+      );
     }
     const form = await this.makeForm(observation, speciesId, date);
     const sent = ObservationAgent.sentRecord(observation, speciesId, date);
-    return this.request('save', uploadAnswerSchema(sent), (cancelToken) =>
-      this.api.post(api.save, form, {
+    return this.request('upload-observation', uploadAnswerSchema(sent), (cancelToken) =>
+      this.api.post(api.upload, form, {
         cancelToken,
         speciesNames: true,
         headers: { 'content-type': 'multipart/form-data' },

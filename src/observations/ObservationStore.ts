@@ -291,7 +291,7 @@ export class ObservationStore extends Store {
   /** The upload request; a photo that cannot be read is a failure of the device. */
   private async send(observation: Observation): Promise<PortalObservation> {
     try {
-      return await this.observationAgent.save(observation);
+      return await this.observationAgent.uploadObservation(observation);
     } catch (error) {
       if (error instanceof AppError) throw error;
       throw deviceFailure(

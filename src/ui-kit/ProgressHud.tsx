@@ -4,7 +4,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 
 import { I18n } from '../app/i18n/I18n';
 import type { UiStore } from '../app/ui/UiStore';
-import { font, text, theme } from './components';
+import { font, surface, text, theme } from './components';
 
 /** What the overlay reads of a screen's `UiStore`. */
 export type SpinnerState = Pick<UiStore, 'spinner' | 'spinnerText' | 'cancelable'>;
@@ -58,11 +58,7 @@ export const ProgressHud = observer(function ProgressHud({ uiStore, onPress }: P
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...theme.absolute,
-    backgroundColor: theme.color.modalBackground,
-    justifyContent: 'center',
-  },
+  backdrop: { ...surface.modalBackdrop, justifyContent: 'center' },
   band: { height: '50%', justifyContent: 'flex-start' },
   panel: {
     marginHorizontal: theme.margin.large,

@@ -262,6 +262,16 @@ describe('RootStore.dispatchDynamicLink', () => {
       'Heath walkers',
     ],
     [
+      'another host: the host is not read',
+      `https://portal.elsewhere.example/groups/join/${inviteCode}/?name=Heath&${photo}`,
+      'Heath',
+    ],
+    [
+      'the code ended by a dot, the rest of the path unread',
+      `https://vantelle.example/groups/join/${inviteCode}.html?name=Heath&${photo}`,
+      'Heath',
+    ],
+    [
       'another segment in front',
       `https://vantelle.example/app/groups/join/${inviteCode}/?name=Heath&${photo}`,
       null,
@@ -279,7 +289,40 @@ describe('RootStore.dispatchDynamicLink', () => {
     ['an empty code', `https://vantelle.example/groups/join/?name=Heath&${photo}`, null],
     ['no photo', `https://vantelle.example/groups/join/${inviteCode}/?name=Heath`, null],
     ['an empty name', `https://vantelle.example/groups/join/${inviteCode}/?name=&${photo}`, null],
+    [
+      'the fixed path without its closing slash',
+      `https://vantelle.example/groups/join?name=Heath&${photo}`,
+      null,
+    ],
+    [
+      'a longer word in place of "join"',
+      `https://vantelle.example/groups/joined/${inviteCode}/?name=Heath&${photo}`,
+      null,
+    ],
+    [
+      'the app scheme, which reads "groups" as the host',
+      `vantelle://groups/join/${inviteCode}/?name=Heath&${photo}`,
+      null,
+    ],
+    [
+      'the code run on into letters',
+      `https://vantelle.example/groups/join/${inviteCode}abc/?name=Heath&${photo}`,
+      null,
+    ],
+    ['no name', `https://vantelle.example/groups/join/${inviteCode}/?${photo}`, null],
+    [
+      'an empty photo',
+      `https://vantelle.example/groups/join/${inviteCode}/?name=Heath&photo=`,
+      null,
+    ],
     ['a text that is no URL', 'groups/join/nothing', null],
+    ['an empty text', '', null],
+    ['a scheme with nothing after it', 'https://', null],
+    [
+      'a host that cannot be',
+      `https://[vantelle/groups/join/${inviteCode}/?name=Heath&${photo}`,
+      null,
+    ],
   ])('%s', (_, url, name) => {
     const store = makeRootStore(false);
     store.dispatchDynamicLink({ url });
@@ -297,12 +340,16 @@ describe('RootStore.dispatchDynamicLink', () => {
     });
   });
 
-  it('lets a second valid link replace the pending request, and ignores a missing link', () => {
+  it('lets a second valid link replace the pending request, and ignores a missing or other link', () => {
     const store = makeRootStore(false);
     store.dispatchDynamicLink({
       url: `https://v.example/groups/join/${inviteCode}/?name=A&${photo}`,
     });
     store.dispatchDynamicLink(null);
+    store.dispatchDynamicLink(undefined);
+    store.dispatchDynamicLink({
+      url: `https://v.example/groups/leave/${inviteCode}/?name=C&${photo}`,
+    });
     expect(store.groupStore.joinGroupRequest?.name).toBe('A');
     store.dispatchDynamicLink({
       url: `https://v.example/groups/join/${inviteCode}/?name=B&${photo}`,

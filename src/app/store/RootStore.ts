@@ -21,7 +21,6 @@ import { checkLocationPermission } from '../location/LocationUtils';
 import { log } from '../logging/log';
 import { cleanTmpStorage } from '../utils/tmpStorage';
 import { firstDrawn } from './firstDraw';
-import { parseUrl } from '../utils/url';
 
 /** How each domain store is made, in the order that `makeStores` makes them. */
 const storeMakers = {
@@ -39,8 +38,6 @@ const storeMakers = {
 
 type DomainStores = { [Name in keyof typeof storeMakers]: ReturnType<(typeof storeMakers)[Name]> };
 type StoreName = keyof DomainStores;
-
-const joinLinkPrefix = /^\/groups\/join\//i;
 
 export class RootStore {
   appState: string | null = null;
@@ -289,13 +286,9 @@ export class RootStore {
     }
   }
 
+  /** Hands a link to the group store, whose join-link parser alone decides what it stands for. */
   dispatchDynamicLink(link: DynamicLink | null | undefined): void {
     log.debug('RootStore:dispatchDynamicLink');
-    const url = link && this.isValidUrl(link.url) ? parseUrl(link.url) : null;
-    if (url && joinLinkPrefix.test(url.pathname)) this.groupStore.handleDynamicLink(link!);
-  }
-
-  isValidUrl(text: string): boolean {
-    return parseUrl(text) !== null;
+    if (link) this.groupStore.handleDynamicLink(link);
   }
 }

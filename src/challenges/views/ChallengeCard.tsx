@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Notification, theme } from '../../ui-kit/components';
+import { Notification, surface, theme } from '../../ui-kit/components';
 import { CoverImage } from '../../ui-kit/CoverImage';
 import type { Challenge } from '../Challenge';
 import { ChallengeStatus } from './ChallengeStatus';
@@ -36,7 +36,7 @@ export const ChallengeCard = observer(function ChallengeCard({
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
-  image: { ...theme.roundedLarge },
+  image: surface.coverImage,
   topRow: {
     height: 32,
     flexDirection: 'row',

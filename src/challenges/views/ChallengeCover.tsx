@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { theme } from '../../ui-kit/components';
+import { surface, theme } from '../../ui-kit/components';
 import { CoverImage } from '../../ui-kit/CoverImage';
 import type { Challenge } from '../Challenge';
 import { ChallengeTitles } from './ChallengeTitles';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   item: { alignSelf: 'stretch', margin: theme.margin.common, marginBottom: 0 },
   pressed: { opacity: 0.8 },
   cover: { height: 160 },
-  image: { ...theme.roundedLarge },
+  image: surface.coverImage,
   content: { flex: 1, justifyContent: 'space-between' },
   topRow: {
     height: 32,

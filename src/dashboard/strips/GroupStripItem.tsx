@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Group } from '../../groups/Group';
-import { Notification, text, theme } from '../../ui-kit/components';
+import { Notification, surface, text, theme } from '../../ui-kit/components';
 import { CoverImage } from '../../ui-kit/CoverImage';
 import { drawnText } from '../../app/utils/drawnText';
 
@@ -25,7 +25,7 @@ export const GroupStripItem = observer(function GroupStripItem({ group }: { grou
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
-  image: { ...theme.roundedLarge },
+  image: surface.coverImage,
   content: { flex: 1, justifyContent: 'space-between' },
   topRow: {
     height: 32,

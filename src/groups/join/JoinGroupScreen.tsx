@@ -5,7 +5,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { I18n } from '../../app/i18n/I18n';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { useScreenStore } from '../../app/ui/useScreenStore';
-import { font, LargeButton, text, theme, useShowBlurView } from '../../ui-kit/components';
+import { font, LargeButton, surface, text, theme, useShowBlurView } from '../../ui-kit/components';
 import { CoverImage } from '../../ui-kit/CoverImage';
 import { ErrorText } from '../../ui-kit/ErrorText';
 import { JoinGroupScreenStore } from './JoinGroupScreenStore';
@@ -99,12 +99,7 @@ export const JoinGroupScreen = observer(function JoinGroupScreen({
 });
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.color.modalBackground,
-  },
+  screen: { ...surface.modalBackdrop, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: theme.color.white, ...theme.roundedLarge },
   photo: { height: 200 },
   content: { padding: theme.margin.common },

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../app/i18n/I18n';
-import { Icon, IconText, Notification, text, theme } from '../../ui-kit/components';
+import { Icon, IconText, Notification, surface, text, theme } from '../../ui-kit/components';
 import { CoverImage } from '../../ui-kit/CoverImage';
 import type { Group } from '../Group';
 import { drawnText } from '../../app/utils/drawnText';
@@ -50,7 +50,7 @@ export const GroupListItem = observer(function GroupListItem({
 
 const styles = StyleSheet.create({
   card: { height: 160 },
-  image: { borderRadius: 8, overflow: 'hidden' },
+  image: surface.coverImage,
   pressed: { opacity: 0.5 },
   content: { flex: 1, justifyContent: 'space-between', padding: theme.margin.common },
   top: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { DateText, Location, text, theme } from '../../ui-kit/components';
+import { DateText, Location, surface, text, theme } from '../../ui-kit/components';
 import type { Observation } from '../Observation';
 import { useDisplayUris } from '../useDisplayUris';
 import { NoImageIcon } from './NoImageIcon';
@@ -20,7 +20,7 @@ export function thumbnailSide(windowWidth: number): number {
 }
 
 const { common, half, quarter } = theme.margin;
-const BORDER = 1;
+const BORDER = surface.cardFace.borderWidth;
 
 /** The height of the details column: the name, then the place and date lines. */
 function detailsHeight(fontScale: number): number {
@@ -95,13 +95,7 @@ const styles = StyleSheet.create({
     marginVertical: theme.margin.half,
     marginHorizontal: theme.margin.common,
   },
-  panel: {
-    ...theme.shadow.android,
-    ...theme.roundedLarge,
-    backgroundColor: theme.color.white,
-    borderWidth: BORDER,
-    borderColor: theme.color.greyLight,
-  },
+  panel: surface.cardFace,
   row: { flexDirection: 'row', alignItems: 'flex-start', margin: theme.margin.common },
   pressed: { opacity: 0.8 },
   thumbnail: {

@@ -12,7 +12,7 @@ const KIT_NAMES = [
   'Disclose', 'Message', 'Popup', 'NotificationPopup', 'Notification', 'useShowBlurView', 'Panel',
   'PhotoStrip', 'ProgressBar', 'ProgressBarList', 'RenderHtmlWrapper', 'imgRenderer',
   'olRenderer', 'ulRenderer', 'afterInteractions', 'unsafeLayoutAnimation', 'loggableUrl',
-  'lazyComponent', 'Shapes', 'tryOpenUrl',
+  'lazyComponent', 'Shapes', 'tryOpenUrl', 'surface',
 ];
 
 describe('kit index', () => {
@@ -30,5 +30,6 @@ describe('kit index', () => {
     expect(kit.theme).toBe(styles.theme);
     expect(kit.text).toBe(styles.text);
     expect(kit.font).toBe(styles.font);
+    expect(kit.surface).toBe(styles.surface);
   });
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { font, theme } from '../styles';
+import { font, surface, theme } from '../styles';
 import { DimmedPressable } from '../utils/DimmedPressable';
 import { Lightbox } from './Lightbox';
 import { ScalableImage } from './ScalableImage';
@@ -58,14 +58,7 @@ export function ContentImage({ src, alt }: ContentImageProps) {
 
 const styles = StyleSheet.create({
   card: { ...theme.shadow.ios, marginBottom: theme.margin.half },
-  cardFace: {
-    ...theme.shadow.android,
-    ...theme.roundedLarge,
-    flexDirection: 'row',
-    backgroundColor: theme.color.white,
-    borderWidth: 1,
-    borderColor: theme.color.greyLight,
-  },
+  cardFace: { ...surface.cardFace, flexDirection: 'row' },
   thumbnail: {
     ...theme.roundedLarge,
     width: 80,

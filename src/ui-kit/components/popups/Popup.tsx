@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import { ReactNode, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { theme } from '../styles';
+import { surface, theme } from '../styles';
 import { useShowBlurView } from './useShowBlurView';
 
 export type PopupProps = { visible?: boolean; children?: ReactNode };
@@ -40,8 +40,7 @@ export function Popup({ visible = false, children }: PopupProps) {
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...theme.absolute,
-    backgroundColor: theme.color.modalBackground,
+    ...surface.modalBackdrop,
     justifyContent: 'center',
     alignItems: 'stretch',
   },

@@ -1,3 +1,4 @@
 export { font } from './font';
+export { surface } from './surface';
 export { text } from './text';
 export { theme } from './theme';
