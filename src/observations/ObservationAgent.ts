@@ -45,8 +45,8 @@ export class ObservationAgent extends Agent {
     }
     const form = await this.makeForm(observation, speciesId, date);
     const sent = ObservationAgent.sentRecord(observation, speciesId, date);
-    return this.request('upload-observation', uploadAnswerSchema(sent), (cancelToken) =>
-      this.api.post(api.upload, form, {
+    return this.request('save', uploadAnswerSchema(sent), (cancelToken) =>
+      this.api.post(api.save, form, {
         cancelToken,
         speciesNames: true,
         headers: { 'content-type': 'multipart/form-data' },

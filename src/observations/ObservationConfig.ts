@@ -16,7 +16,7 @@ export const ObservationConfig = {
     totalUserObservations: 'TOTAL_USER_OBSERVATIONS',
   },
   api: {
-    upload: '/api/v1/observations/create-single/',
+    save: '/api/v1/observations/create-single/',
     observations: '/api/v1/user/observations/',
     challengesForObservation: (id: number): string => `/api/v1/challenges/observation/${id}/`,
     badgesForObservation: (id: number): string => `/api/v1/badges/observation/${id}/`,
