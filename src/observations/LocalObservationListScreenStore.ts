@@ -7,7 +7,6 @@ import type { ScreenProps } from '../app/navigation/routes';
 import type { RootStore } from '../app/store/RootStore';
 import { UiStore } from '../app/ui/UiStore';
 import { safeLayoutAnimation } from '../app/utils/Utils';
-import { unsafeLayoutAnimation } from '../ui-kit/components';
 import type { Observation } from './Observation';
 
 export type LocalObservationListNavigation = Pick<
@@ -73,22 +72,23 @@ export class LocalObservationListScreenStore extends UiStore {
   async upload(observation: Observation): Promise<void> {
     log.debug('LocalObservationListScreen:upload', observation.uuid);
     this.clear({ animated: true });
-    this.spinnerOn(I18n.t('Uploading in progress'), true);
-    try {
-      await this.rootStore.observationStore.saveLocalObservation(observation);
-      this.spinnerOff();
-      this.clear();
-    } catch (error) {
-      this.spinnerOff();
-      unsafeLayoutAnimation('LocalObservationListScreen:upload');
-      this.handleError(error, {
-        cancelledHandler: () => this.setWarningText(I18n.t('Uploading cancelled')),
+    const uploaded = await this.withSpinner(
+      'LocalObservationListScreen:upload',
+      I18n.t('Uploading in progress'),
+      async () => {
+        await this.rootStore.observationStore.saveLocalObservation(observation);
+        return true;
+      },
+      {
+        cancelledText: 'Uploading cancelled',
+        layoutAnimation: 'everyPlatform',
         unconfirmedHandler: () =>
           this.setWarningText(I18n.t('SAVE_ERROR_EMAIL_NOT_CONFIRMED'), () =>
             this.navigation.navigate('Confirm'),
           ),
-      });
-    }
+      },
+    );
+    if (uploaded) this.clear();
   }
 
   readonly onUpload = (observation: Observation): void => {

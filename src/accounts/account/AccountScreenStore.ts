@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import * as ImagePicker from '../../app/platform/ImagePicker';
 import type { RootStore } from '../../app/store/RootStore';
 import { openLink } from '../../app/ui/openLink';
-import { UiStore } from '../../app/ui/UiStore';
+import { type RequestFailureOptions, UiStore } from '../../app/ui/UiStore';
 import { openAppSettings } from '../../app/utils/openAppSettings';
 import { isEmpty, safeLayoutAnimation } from '../../app/utils/Utils';
 import { DashboardConfig } from '../../dashboard/DashboardConfig';
@@ -150,23 +150,30 @@ export class AccountScreenStore extends UiStore {
     // Until the portal has taken them, the edits stay to be saved.
     const { dirty } = this;
     this.clear({ animated: true });
-    this.spinnerOn(I18n.t('Saving in progress'));
-    try {
-      await this.authStore.setProfile(this.displayName, this.country);
-      this.spinnerOff();
-      this.clear();
-      const { dashboardStore, observationStore } = this.rootStore;
-      if (this.speciesLanguage !== dashboardStore.speciesLanguage) {
-        await dashboardStore.setSpeciesLanguage(this.speciesLanguage);
-        await observationStore.refreshObservations();
-      }
-    } catch (error) {
-      this.spinnerOff();
+    const failureOptions = { cancelledText: 'Saving cancelled' } as const;
+    const keepDirty = () => {
       if (dirty) this.setDirty();
-      safeLayoutAnimation('AccountScreen:save');
-      this.handleError(error, {
-        cancelledHandler: () => this.setWarningText(I18n.t('Saving cancelled')),
-      });
+      return false;
+    };
+    const saved = await this.withSpinner(
+      'AccountScreen:save',
+      I18n.t('Saving in progress'),
+      async () => {
+        await this.authStore.setProfile(this.displayName, this.country);
+        return true;
+      },
+      failureOptions,
+      keepDirty,
+    );
+    if (!saved) return;
+    this.clear();
+    const { dashboardStore, observationStore } = this.rootStore;
+    if (this.speciesLanguage === dashboardStore.speciesLanguage) return;
+    try {
+      await dashboardStore.setSpeciesLanguage(this.speciesLanguage);
+      await observationStore.refreshObservations();
+    } catch (error) {
+      await this.showFailure('AccountScreen:save', error, failureOptions, keepDirty);
     }
   };
 
@@ -192,6 +199,7 @@ export class AccountScreenStore extends UiStore {
     });
 
   private async changePicture(pick: () => Promise<ImagePicker.PickedImage>): Promise<void> {
+    let picture: Picture;
     try {
       const image = await pick();
       const cropped = await ImagePicker.openCropper({
@@ -204,51 +212,73 @@ export class AccountScreenStore extends UiStore {
         cancelText: I18n.t('Cancel'),
         labelColor: theme.color.white,
       });
-      await this.savePicture(Picture.createPictureFromLibraryImage(cropped));
+      picture = Picture.createPictureFromLibraryImage(cropped);
     } catch (error) {
-      this.handlePictureError(error);
+      await this.showPictureFailure(error);
+      return;
     }
+    await this.savePicture(picture);
   }
 
   /** Pending edits stay in the form but are no longer offered for saving. */
   private async savePicture(picture: Picture): Promise<void> {
     log.debug('AccountScreen:savePicture');
     this.clear({ animated: true });
-    this.spinnerOn(I18n.t('Saving in progress'));
-    await this.authStore.saveProfilePicture(picture);
-    this.spinnerOff();
-    safeLayoutAnimation('AccountScreen:savePicture');
+    const saved = await this.withPictureSpinner(I18n.t('Saving in progress'), () =>
+      this.authStore.saveProfilePicture(picture),
+    );
+    if (saved) safeLayoutAnimation('AccountScreen:savePicture');
   }
 
   /** No confirmation is asked. */
   readonly onDeleteProfilePicture = async (): Promise<void> => {
     log.debug('AccountScreen:onDeleteProfilePicture');
     this.clear({ animated: true });
-    this.spinnerOn(I18n.t('Deleting in progress'));
-    try {
-      await this.authStore.deleteProfilePicture();
-      this.spinnerOff();
-      safeLayoutAnimation('AccountScreen:onDeleteProfilePicture');
-    } catch (error) {
-      this.handlePictureError(error);
-    }
+    const deleted = await this.withPictureSpinner(I18n.t('Deleting in progress'), () =>
+      this.authStore.deleteProfilePicture(),
+    );
+    if (deleted) safeLayoutAnimation('AccountScreen:onDeleteProfilePicture');
   };
 
-  private handlePictureError(error: unknown): void {
-    this.spinnerOff();
-    if (error instanceof AppError) {
-      safeLayoutAnimation('AccountScreen:handleError');
-      this.handleError(error, {
-        unconfirmedHandler: () =>
-          this.setWarningText(
-            I18n.t('To change your profile picture, you need to confirm your email address'),
-            this.onConfirm,
-          ),
-        unauthorizedHandler: () => this.navigation.popToTop(),
-        badRequestHandler: () => this.setWarningText(I18n.t('SERVER_REQUEST_FAILURE_TEXT')),
-      });
-      return;
-    }
+  /** Runs a request of the profile picture behind the spinner; whether it succeeded. */
+  private async withPictureSpinner(text: string, request: () => Promise<void>): Promise<boolean> {
+    const done = await this.withSpinner(
+      'AccountScreen:handleError',
+      text,
+      async () => {
+        await request();
+        return true;
+      },
+      this.pictureFailureOptions,
+      this.handledPickerFailure,
+    );
+    return done === true;
+  }
+
+  private showPictureFailure(error: unknown): Promise<void> {
+    return this.showFailure(
+      'AccountScreen:handleError',
+      error,
+      this.pictureFailureOptions,
+      this.handledPickerFailure,
+    );
+  }
+
+  /** A portal failure animates as it shows; one of the picker only with a warning to show. */
+  private readonly pictureFailureOptions = (error: unknown): RequestFailureOptions => ({
+    layoutAnimation: error instanceof AppError ? 'ios' : 'none',
+    unconfirmedHandler: () =>
+      this.setWarningText(
+        I18n.t('To change your profile picture, you need to confirm your email address'),
+        this.onConfirm,
+      ),
+    unauthorizedHandler: () => this.navigation.popToTop(),
+    badRequestHandler: () => this.setWarningText(I18n.t('SERVER_REQUEST_FAILURE_TEXT')),
+  });
+
+  /** The picker's failures: a missing permission warns, anything else is only logged. */
+  private readonly handledPickerFailure = (error: unknown): boolean => {
+    if (error instanceof AppError) return false;
     const code = ImagePicker.pickerErrorCode(error);
     if (code === ImagePicker.PickerErrorCode.noCameraPermission) {
       safeLayoutAnimation('AccountScreen:handleError');
@@ -260,7 +290,8 @@ export class AccountScreenStore extends UiStore {
       // Closing the camera, the library or the cropper.
       log.debug('AccountScreen:handleError nothing to show', code, error);
     }
-  }
+    return true;
+  };
 
   // Message actions
 

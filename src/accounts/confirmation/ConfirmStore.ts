@@ -55,7 +55,10 @@ export class ConfirmStore extends UiStore {
     const requested = await this.withSpinner(
       'ConfirmStore:resend',
       I18n.t('Resending'),
-      () => this.rootStore.authStore.confirm(),
+      async () => {
+        await this.rootStore.authStore.confirm();
+        return true;
+      },
       {
         tag: 'confirmError',
         cancelledText: 'Email address confirmation cancelled',

@@ -45,19 +45,16 @@ export class ContentScreenStore extends UiStore {
   /** Never fails: a failure becomes the screen's message, and the next focus tries again. */
   async loadTerms(): Promise<void> {
     log.debug('ContentScreen:loadTerms');
-    this.spinnerOn(I18n.t('Retrieving text'));
-    try {
-      await this.documentStore.getTerms();
-      this.spinnerOff();
-      safeLayoutAnimation('ContentScreen:loadTerms');
-    } catch (error) {
-      this.spinnerOff();
-      safeLayoutAnimation('ContentScreen:loadTerms error');
-      this.handleError(error, {
-        tag: 'termsError',
-        cancelledHandler: () => this.setWarningText(I18n.t('Retrieving text cancelled')),
-      });
-    }
+    const loaded = await this.withSpinner(
+      'ContentScreen:loadTerms error',
+      I18n.t('Retrieving text'),
+      async () => {
+        await this.documentStore.getTerms();
+        return true;
+      },
+      { tag: 'termsError', cancelledText: 'Retrieving text cancelled' },
+    );
+    if (loaded) safeLayoutAnimation('ContentScreen:loadTerms');
   }
 
   /** The overlay was pressed. */

@@ -75,7 +75,10 @@ export class RecoverStore extends UiStore {
     const requested = await this.withSpinner(
       'RecoverStore:request',
       I18n.t('Resetting password'),
-      () => authStore.recover(),
+      async () => {
+        await authStore.recover();
+        return true;
+      },
       { tag: 'recoverError', cancelledText: 'Password reset cancelled' },
     );
     if (!requested) return;

@@ -190,14 +190,16 @@ export class RegisterStore extends UiStore {
     const registered = await this.withSpinner(
       'RegisterStore:register',
       I18n.t('Creating account'),
-      () =>
-        authStore.register(
+      async () => {
+        await authStore.register(
           this.username,
           this.password,
           this.displayName,
           this.country || I18n.getCountryFromLocale(),
           acceptEmail,
-        ),
+        );
+        return true;
+      },
       (error) => ({
         tag: 'registerError',
         cancelledText: 'Creating account cancelled',

@@ -1,12 +1,12 @@
 import { autorun } from 'mobx';
-import { LayoutAnimation } from 'react-native';
+import { LayoutAnimation, Platform } from 'react-native';
 
 import { AnalyticsParams, setAnalyticsSink } from '../analytics/Analytics';
 import { AppError } from '../errors/AppError';
 import type { TextKey } from '../i18n/EnglishTexts';
 import { I18n } from '../i18n/I18n';
 import { RootStore } from '../store/RootStore';
-import { HandleErrorOptions, UiStore } from './UiStore';
+import { type FailureHook, HandleErrorOptions, UiStore } from './UiStore';
 
 // Native modules that the root store's graph reaches and Jest does not have.
 jest.mock('react-native-image-crop-picker', () => ({}));
@@ -348,23 +348,37 @@ describe('UiStore state', () => {
 describe('UiStore.withSpinner', () => {
   const cancelled = { tag: 'loginError', cancelledText: 'Login cancelled' } as const;
 
-  it('shows the spinner with its text while the call runs, and resolves true once it succeeded', async () => {
-    let spinnerDuringCall: [boolean, string | undefined] = [false, undefined];
-    const done = await store.withSpinner(
+  it("shows the spinner with its text while the call runs, and resolves the call's result", async () => {
+    let spinnerDuringCall: [boolean, string | undefined, boolean] = [false, undefined, false];
+    const result = await store.withSpinner(
       'UiStore.test:succeeds',
       'Logging in',
       async () => {
-        spinnerDuringCall = [store.spinner, store.spinnerText];
+        spinnerDuringCall = [store.spinner, store.spinnerText, store.cancelable];
+        return { id: 7 };
       },
       cancelled,
     );
-    expect([done, spinnerDuringCall, store.spinner, store.hasErrors]).toEqual([
-      true,
-      [true, 'Logging in'],
+    expect([result, spinnerDuringCall, store.spinner, store.hasErrors]).toEqual([
+      { id: 7 },
+      [true, 'Logging in', true],
       false,
       false,
     ]);
     expect(events).toEqual([]);
+  });
+
+  it('shows a spinner that offers no cancel when told', async () => {
+    let cancelable: boolean | undefined;
+    await store.withSpinner(
+      'UiStore.test:fixed',
+      { text: 'Deleting', cancelable: false },
+      async () => {
+        cancelable = store.cancelable;
+      },
+      {},
+    );
+    expect(cancelable).toBe(false);
   });
 
   it.each([
@@ -381,17 +395,25 @@ describe('UiStore.withSpinner', () => {
       { cancelledHandler: () => store.setErrorText('own') },
       ['error', 'own'],
     ],
-  ])('on failure stops the spinner and resolves false: %s', async (_case, fail, own, shown) => {
+    [
+      "without a cancel text a cancel shows handleError's warning",
+      () => AppError.cancel(),
+      { cancelledText: undefined },
+      ['warning', I18n.t('Request cancelled')],
+    ],
+  ])('on failure stops the spinner and resolves undefined: %s', async (_case, fail, own, shown) => {
     const configureNext = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
-    const done = await store.withSpinner(
+    const result = await store.withSpinner(
       'UiStore.test:fails',
       'Logging in',
-      () => Promise.reject(fail()),
+      async () => {
+        throw fail();
+      },
       { ...cancelled, ...own },
     );
     const message =
       store.errorText !== undefined ? ['error', store.errorText] : ['warning', store.warningText];
-    expect([done, store.spinner, message]).toEqual([false, false, shown]);
+    expect([result, store.spinner, message]).toEqual([undefined, false, shown]);
     expect(configureNext).toHaveBeenCalledTimes(1);
     expect(events.map(([name]) => name)).toEqual(['loginError']);
   });
@@ -409,5 +431,88 @@ describe('UiStore.withSpinner', () => {
       },
     );
     expect([seen, store.warningText]).toEqual([[refusal], 'refused']);
+  });
+
+  it.each([
+    ['ios', undefined, 1],
+    ['android', undefined, 0],
+    ['android', 'everyPlatform', 1],
+    ['ios', 'none', 0],
+  ] as const)(
+    'on %s with the animation %s the failure animates the layout %d times',
+    async (os, layoutAnimation, times) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const configureNext = jest
+        .spyOn(LayoutAnimation, 'configureNext')
+        .mockImplementation(() => {});
+      await store.withSpinner(
+        'UiStore.test:animates',
+        'Saving',
+        () => Promise.reject(AppError.responseError()),
+        { layoutAnimation },
+      );
+      expect(configureNext).toHaveBeenCalledTimes(times);
+    },
+  );
+
+  describe('with a failure hook', () => {
+    const gone = AppError.groupNotFoundError;
+
+    it.each<[string, (handled: boolean) => FailureHook]>([
+      ['a hook that answers at once', (handled: boolean) => () => handled],
+      ['a hook that answers later', (handled: boolean) => () => Promise.resolve(handled)],
+    ])('%s: a handled failure never reaches handleError', async (_case, hookAnswering) => {
+      const handleError = jest.spyOn(store, 'handleError');
+      const hook = jest.fn(hookAnswering(true));
+      const failure = gone();
+      const result = await store.withSpinner(
+        'UiStore.test:gone',
+        'Saving',
+        () => Promise.reject(failure),
+        cancelled,
+        hook,
+      );
+      expect(hook).toHaveBeenCalledWith(failure);
+      expect(handleError).not.toHaveBeenCalled();
+      expect([result, store.spinner, store.hasErrors, events]).toEqual([
+        undefined,
+        false,
+        false,
+        [],
+      ]);
+    });
+
+    it('a declined failure goes on to handleError with the options', async () => {
+      const failure = gone();
+      const result = await store.withSpinner(
+        'UiStore.test:declined',
+        'Saving',
+        () => Promise.reject(failure),
+        cancelled,
+        (seen) => seen !== failure,
+      );
+      expect([result, store.errorText]).toEqual([
+        undefined,
+        I18n.t('SERVER_UNEXPECTED_FAILURE_TEXT'),
+      ]);
+      expect(events).toEqual([['loginError', { type: 'errorEvent', reason: 'otherError' }]]);
+    });
+
+    it('meets the failure with the spinner already off, and is not asked after a success', async () => {
+      const spinnerInHook: boolean[] = [];
+      const hook = (_failure: unknown) => {
+        spinnerInHook.push(store.spinner);
+        return true;
+      };
+      await store.withSpinner(
+        'UiStore.test:hook',
+        'Saving',
+        () => Promise.reject(gone()),
+        {},
+        hook,
+      );
+      await store.withSpinner('UiStore.test:ok', 'Saving', async () => 1, {}, hook);
+      expect(spinnerInHook).toEqual([false]);
+    });
   });
 });

@@ -7,6 +7,7 @@ import { I18n } from '../i18n/I18n';
 import { log } from '../logging/log';
 import type { RootStore } from '../store/RootStore';
 import { Store } from '../store/Store';
+import { unsafeLayoutAnimation } from '../../ui-kit/components';
 import { isEmpty, safeLayoutAnimation } from '../utils/Utils';
 
 export type Handler = () => void;
@@ -27,13 +28,34 @@ export interface HandleErrorOptions {
 
 type HandlerOption = Exclude<keyof HandleErrorOptions, 'tag'>;
 
-/** How `withSpinner` shows a failure: `handleError`'s options, a cancel showing its own warning. */
+/** How `withSpinner` shows a failure: `handleError`'s options, a cancel's warning, the animation. */
 export interface RequestFailureOptions extends HandleErrorOptions {
-  /** The name of the analytics error event. */
-  tag: string;
-  /** The warning of a cancelled request. */
-  cancelledText: TextKey;
+  /** The warning of a cancel; without it `handleError`'s own, or the options' handler. */
+  cancelledText?: TextKey;
+  /**
+   * How the layout animates as the spinner goes: on iOS alone (unless told), on every platform,
+   * or not at all.
+   */
+  layoutAnimation?: 'ios' | 'everyPlatform' | 'none';
 }
+
+/** The failure options, or their maker from the failure. */
+export type FailureOptions = RequestFailureOptions | ((failure: unknown) => RequestFailureOptions);
+
+/** The spinner's text; as an object also whether a tap on it may cancel (it may unless told). */
+export type SpinnerText = string | { text: string; cancelable: boolean };
+
+/**
+ * A screen's own handling of a failure before `handleError`, a gone group for instance: whether
+ * it dealt with the failure, in which case `handleError` is not reached.
+ */
+export type FailureHook = (failure: unknown) => boolean | Promise<boolean>;
+
+const layoutAnimations = {
+  ios: safeLayoutAnimation,
+  everyPlatform: unsafeLayoutAnimation,
+  none: () => undefined,
+} satisfies Record<NonNullable<RequestFailureOptions['layoutAnimation']>, (tag: string) => void>;
 
 /** Where a row's default text goes: a screen's `UiStore`, or a collector of the text alone. */
 type MessageSink = Pick<UiStore, 'setErrorText' | 'setWarningText' | 'setFieldErrors'> & {
@@ -215,33 +237,57 @@ export class UiStore extends Store {
   }
 
   /**
-   * Runs a portal call behind the spinner: on with `spinnerText`, off once the call ends. A failure
-   * animates the layout (tagged `operation`) and goes to `handleError`, a cancel showing the
-   * `cancelledText` warning unless the options give their own handler; the options may be made
-   * from the failure. Resolves whether the call succeeded.
+   * Runs a call behind the spinner: on with the text, off once the call ends. Resolves the call's
+   * result; a failure goes to `showFailure` and resolves `undefined` once that is done, so a
+   * call that resolves nothing returns a value of its own where the caller needs its success.
    */
-  async withSpinner(
+  async withSpinner<T>(
     operation: string,
-    spinnerText: string,
-    call: () => Promise<unknown>,
-    failureOptions: RequestFailureOptions | ((failure: unknown) => RequestFailureOptions),
-  ): Promise<boolean> {
-    this.spinnerOn(spinnerText);
+    spinnerText: SpinnerText,
+    call: () => Promise<T>,
+    failureOptions: FailureOptions,
+    onFailure?: FailureHook,
+  ): Promise<T | undefined> {
+    const { text, cancelable } =
+      typeof spinnerText === 'string' ? { text: spinnerText, cancelable: true } : spinnerText;
+    this.spinnerOn(text, cancelable);
+    let result: T;
     try {
-      await call();
+      result = await call();
     } catch (failure) {
-      this.spinnerOff();
-      safeLayoutAnimation(operation);
-      const { cancelledText, ...options } =
-        typeof failureOptions === 'function' ? failureOptions(failure) : failureOptions;
-      this.handleError(failure, {
-        cancelledHandler: () => this.setWarningText(I18n.t(cancelledText)),
-        ...options,
-      });
-      return false;
+      await this.showFailure(operation, failure, failureOptions, onFailure);
+      return undefined;
     }
     this.spinnerOff();
-    return true;
+    return result;
+  }
+
+  /**
+   * Shows a failed call: the spinner goes and the layout animates (tagged `operation`); then
+   * `onFailure` may deal with the failure, and otherwise `handleError` does, a cancel showing
+   * `cancelledText` unless the options give their own handler. The options may be made from the
+   * failure.
+   */
+  async showFailure(
+    operation: string,
+    failure: unknown,
+    failureOptions: FailureOptions,
+    onFailure?: FailureHook,
+  ): Promise<void> {
+    this.spinnerOff();
+    const {
+      cancelledText,
+      layoutAnimation = 'ios',
+      ...options
+    } = typeof failureOptions === 'function' ? failureOptions(failure) : failureOptions;
+    layoutAnimations[layoutAnimation](operation);
+    if (onFailure && (await onFailure(failure))) return;
+    this.handleError(failure, {
+      ...(cancelledText && {
+        cancelledHandler: () => this.setWarningText(I18n.t(cancelledText)),
+      }),
+      ...options,
+    });
   }
 
   setErrorText(text: string | undefined, onPress?: Handler): void {

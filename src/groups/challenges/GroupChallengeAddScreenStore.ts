@@ -50,23 +50,23 @@ export class GroupChallengeAddScreenStore extends GroupChallengeScreenStore<Grou
     log.debug('GroupChallengeAddScreen:add', group.id, this.template.id);
     unsafeLayoutAnimation('GroupChallengeAddScreen:add');
     this.clear();
-    this.spinnerOn(I18n.t('Adding group challenge'));
-    try {
-      const challenge = await groupStore.createGroupChallenge(group, this.template, this.dateRange);
-      groupStore.setGroupChallengeCreated(true);
-      this.spinnerOff();
-      this.navigation.navigate('GroupChallengeList', { currentGroup: group }, { pop: true });
-      this.navigation.navigate('ChallengeDetails', {
-        currentChallenge: challenge,
-        screen: 'ChallengeInstruction',
-        params: { currentChallenge: challenge },
-      });
-    } catch (failure) {
-      log.warn('GroupChallengeAddScreen:add failed', failure);
-      this.requestFailed('GroupChallengeAddScreen:add', failure, group, {
+    const challenge = await this.withRequestSpinner(
+      'GroupChallengeAddScreen:add',
+      I18n.t('Adding group challenge'),
+      () => groupStore.createGroupChallenge(group, this.template, this.dateRange),
+      group,
+      {
         tag: 'createGroupChallengeError',
         unconfirmedText: 'To create a group challenge, you need to confirm your email address',
-      });
-    }
+      },
+    );
+    if (!challenge) return;
+    groupStore.setGroupChallengeCreated(true);
+    this.navigation.navigate('GroupChallengeList', { currentGroup: group }, { pop: true });
+    this.navigation.navigate('ChallengeDetails', {
+      currentChallenge: challenge,
+      screen: 'ChallengeInstruction',
+      params: { currentChallenge: challenge },
+    });
   }
 }

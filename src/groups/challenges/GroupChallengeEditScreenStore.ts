@@ -112,23 +112,29 @@ export class GroupChallengeEditScreenStore extends GroupChallengeScreenStore<Gro
     const { group, challenge } = this;
     if (!group || !challenge) return;
     log.debug('GroupChallengeEditScreen:retrieve', group.id, challenge.templateId);
-    this.spinnerOn(I18n.t('Retrieving info'));
-    this.running = 'retrieve';
     this.setRetrieved({ retrievalFailed: false });
-    try {
-      const template = await this.rootStore.groupStore.getTemplateChallengeWithId(
-        group,
-        challenge.templateId,
-      );
-      if (template) this.setRetrieved({ allowedDateRange: template.dateRange });
-      else this.setRetrieved({ durationLocked: true });
-    } catch (failure) {
-      log.warn('GroupChallengeEditScreen:retrieve failed', failure);
-      if (!this.leftGoneGroup(failure, group)) this.setRetrieved({ retrievalFailed: true });
-    } finally {
-      this.running = null;
-      this.spinnerOff();
-    }
+    const retrieved = await this.whileRunning('retrieve', () =>
+      this.withSpinner(
+        'GroupChallengeEditScreen:retrieve',
+        I18n.t('Retrieving info'),
+        async () => ({
+          template: await this.rootStore.groupStore.getTemplateChallengeWithId(
+            group,
+            challenge.templateId,
+          ),
+        }),
+        { layoutAnimation: 'none' },
+        (failure) => {
+          log.warn('GroupChallengeEditScreen:retrieve failed', failure);
+          if (!this.leftGoneGroup(failure, group)) this.setRetrieved({ retrievalFailed: true });
+          return true;
+        },
+      ),
+    );
+    if (!retrieved) return;
+    const { template } = retrieved;
+    if (template) this.setRetrieved({ allowedDateRange: template.dateRange });
+    else this.setRetrieved({ durationLocked: true });
   }
 
   readonly onEditChallenge = (): void => {
@@ -143,31 +149,30 @@ export class GroupChallengeEditScreenStore extends GroupChallengeScreenStore<Gro
     log.debug('GroupChallengeEditScreen:save', group.id, challenge.id);
     safeLayoutAnimation('GroupChallengeEditScreen:save');
     this.clear();
-    this.spinnerOn(I18n.t('Saving in progress'));
-    this.running = 'save';
-    try {
-      const changed = await groupStore.editGroupChallenge(group, challenge, newDateRange);
-      groupStore.setGroupChallengeChanged(true);
-      this.spinnerOff();
-      this.navigation.navigate(
-        'ChallengeDetails',
+    const changed = await this.whileRunning('save', () =>
+      this.withRequestSpinner(
+        'GroupChallengeEditScreen:save',
+        I18n.t('Saving in progress'),
+        () => groupStore.editGroupChallenge(group, challenge, newDateRange),
+        group,
         {
-          currentChallenge: changed,
-          screen: 'ChallengeInstruction',
-          params: { currentChallenge: changed },
+          tag: 'editGroupChallengeError',
+          unconfirmedText: 'To edit a group challenge, you need to confirm your email address',
+          feedTooltip: groupStore.tooltips.groupChallengeDeletedByAdmin(challenge),
         },
-        { pop: true },
-      );
-    } catch (failure) {
-      log.warn('GroupChallengeEditScreen:save failed', failure);
-      this.requestFailed('GroupChallengeEditScreen:save', failure, group, {
-        tag: 'editGroupChallengeError',
-        unconfirmedText: 'To edit a group challenge, you need to confirm your email address',
-        feedTooltip: groupStore.tooltips.groupChallengeDeletedByAdmin(challenge),
-      });
-    } finally {
-      this.running = null;
-    }
+      ),
+    );
+    if (!changed) return;
+    groupStore.setGroupChallengeChanged(true);
+    this.navigation.navigate(
+      'ChallengeDetails',
+      {
+        currentChallenge: changed,
+        screen: 'ChallengeInstruction',
+        params: { currentChallenge: changed },
+      },
+      { pop: true },
+    );
   }
 
   readonly onDeleteChallenge = (): void => {
@@ -182,20 +187,32 @@ export class GroupChallengeEditScreenStore extends GroupChallengeScreenStore<Gro
     const { groupStore } = this.rootStore;
     log.debug('GroupChallengeEditScreen:delete', group.id, challenge.id);
     this.clear();
-    this.spinnerOn(I18n.t('Deleting in progress'), false);
-    this.running = 'delete';
+    const deleted = await this.whileRunning('delete', () =>
+      this.withRequestSpinner(
+        'GroupChallengeEditScreen:delete',
+        { text: I18n.t('Deleting in progress'), cancelable: false },
+        async () => {
+          await groupStore.deleteGroupChallenge(group, challenge);
+          return true;
+        },
+        group,
+        {
+          tag: 'deleteGroupChallengeError',
+          unconfirmedText: 'To delete a group challenge, you need to confirm your email address',
+          feedTooltip: groupStore.tooltips.groupChallengeDeleted(),
+        },
+      ),
+    );
+    if (!deleted) return;
+    groupStore.setGroupFeedTooltip(groupStore.tooltips.groupChallengeDeleted());
+    this.navigation.navigate('GroupFeed', { currentGroup: group }, { pop: true });
+  }
+
+  /** Runs `request` marked as the one running, for `onCancel`. */
+  private async whileRunning<T>(running: Running, request: () => Promise<T>): Promise<T> {
+    this.running = running;
     try {
-      await groupStore.deleteGroupChallenge(group, challenge);
-      groupStore.setGroupFeedTooltip(groupStore.tooltips.groupChallengeDeleted());
-      this.spinnerOff();
-      this.navigation.navigate('GroupFeed', { currentGroup: group }, { pop: true });
-    } catch (failure) {
-      log.warn('GroupChallengeEditScreen:delete failed', failure);
-      this.requestFailed('GroupChallengeEditScreen:delete', failure, group, {
-        tag: 'deleteGroupChallengeError',
-        unconfirmedText: 'To delete a group challenge, you need to confirm your email address',
-        feedTooltip: groupStore.tooltips.groupChallengeDeleted(),
-      });
+      return await request();
     } finally {
       this.running = null;
     }

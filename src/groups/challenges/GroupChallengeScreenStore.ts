@@ -1,9 +1,9 @@
 import { AppError } from '../../app/errors/AppError';
 import type { TextKey } from '../../app/i18n/EnglishTexts';
 import { I18n } from '../../app/i18n/I18n';
+import { log } from '../../app/logging/log';
 import type { RootStore } from '../../app/store/RootStore';
-import { UiStore } from '../../app/ui/UiStore';
-import { safeLayoutAnimation } from '../../app/utils/Utils';
+import { type SpinnerText, UiStore } from '../../app/ui/UiStore';
 import type { Group } from '../Group';
 import type { GroupTooltip } from '../GroupTooltips';
 import { leaveGoneGroup } from '../leaveGoneGroup';
@@ -46,32 +46,37 @@ export class GroupChallengeScreenStore<
   }
 
   /**
-   * After the group store has dealt with the failure: a gone group or member ends on the group
-   * list, a gone challenge on the group's feed; anything else shows in the banner.
+   * Runs a request of the screen behind the spinner. After the group store has dealt with a
+   * failure: a gone group or member ends on the group list, a gone challenge on the group's feed;
+   * anything else shows in the banner.
    */
-  protected requestFailed(
+  protected withRequestSpinner<T>(
     operation: string,
-    failure: unknown,
+    spinnerText: SpinnerText,
+    call: () => Promise<T>,
     group: Group,
     { tag, unconfirmedText, feedTooltip }: GroupChallengeFailure,
-  ): void {
-    this.spinnerOff();
-    safeLayoutAnimation(operation);
-    const { groupStore } = this.rootStore;
-    if (this.leftGoneGroup(failure, group)) return;
-    if (
-      feedTooltip &&
-      failure instanceof AppError &&
-      failure.code === 'GROUP_CHALLENGE_NOT_FOUND_ERROR'
-    ) {
-      groupStore.setGroupFeedTooltip(feedTooltip);
-      this.navigation.navigate('GroupFeed', { currentGroup: group }, { pop: true });
-      return;
-    }
-    this.handleError(failure, {
-      tag,
-      unconfirmedHandler: () =>
-        this.setWarningText(I18n.t(unconfirmedText), () => this.navigation.navigate('Confirm')),
-    });
+  ): Promise<T | undefined> {
+    return this.withSpinner(
+      operation,
+      spinnerText,
+      call,
+      {
+        tag,
+        unconfirmedHandler: () =>
+          this.setWarningText(I18n.t(unconfirmedText), () => this.navigation.navigate('Confirm')),
+      },
+      (failure) => {
+        log.warn(`${operation} failed`, failure);
+        if (this.leftGoneGroup(failure, group)) return true;
+        if (!feedTooltip || !isChallengeGone(failure)) return false;
+        this.rootStore.groupStore.setGroupFeedTooltip(feedTooltip);
+        this.navigation.navigate('GroupFeed', { currentGroup: group }, { pop: true });
+        return true;
+      },
+    );
   }
 }
+
+const isChallengeGone = (failure: unknown): boolean =>
+  failure instanceof AppError && failure.code === 'GROUP_CHALLENGE_NOT_FOUND_ERROR';

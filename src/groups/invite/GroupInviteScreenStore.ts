@@ -133,34 +133,37 @@ export class GroupInviteScreenStore extends UiStore {
   async renew(group: Group): Promise<void> {
     this.closeRenewPopup();
     await this.timers.after(POPUP_FADE_MS);
-    // Fixed English in every language.
-    this.spinnerOn('Renewing invitation');
-    try {
-      await this.groupStore.renewGroupInvitation(group);
-    } catch (failure) {
-      this.onRenewFailure(group, failure);
-    } finally {
-      this.spinnerOff();
-      unsafeLayoutAnimation('GroupInvite:renew');
-    }
+    const renewed = await this.withSpinner(
+      'GroupInvite:renew',
+      // Fixed English in every language.
+      'Renewing invitation',
+      async () => {
+        await this.groupStore.renewGroupInvitation(group);
+        return true;
+      },
+      {
+        layoutAnimation: 'everyPlatform',
+        unconfirmedHandler: () =>
+          this.setWarningText(
+            I18n.t('To change a group, you need to confirm your email address'),
+            () => this.navigation.navigate('Confirm'),
+          ),
+      },
+      (failure) => this.leftOnRenewFailure(group, failure),
+    );
+    if (renewed) unsafeLayoutAnimation('GroupInvite:renew');
   }
 
-  private onRenewFailure(group: Group, failure: unknown): void {
-    log.info('GroupInvite:renew failed', (failure as { code?: unknown } | null)?.code);
+  /** A gone group, one no longer held as admin, or a sign-out ends on the group list. */
+  private leftOnRenewFailure(group: Group, failure: unknown): boolean {
+    const code = (failure as { code?: unknown } | null)?.code;
+    log.info('GroupInvite:renew failed', code);
     const tooltip = groupGoneTooltip(this.groupStore.tooltips, group, failure, {
       adminOnly: true,
     });
+    if (!tooltip && code !== 'UNAUTHORIZED_ERROR') return false;
     if (tooltip) this.groupStore.setGroupListTooltip(tooltip);
-    if (tooltip || (failure as { code?: unknown } | null)?.code === 'UNAUTHORIZED_ERROR') {
-      this.navigation.popTo('GroupList');
-      return;
-    }
-    this.handleError(failure, {
-      unconfirmedHandler: () =>
-        this.setWarningText(
-          I18n.t('To change a group, you need to confirm your email address'),
-          () => this.navigation.navigate('Confirm'),
-        ),
-    });
+    this.navigation.popTo('GroupList');
+    return true;
   }
 }

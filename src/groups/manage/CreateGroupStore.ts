@@ -65,25 +65,26 @@ export class CreateGroupStore extends UiStore {
     const name = this.name ?? '';
     const coverImage = this.coverImage!;
     log.debug('CreateGroup:save');
-    this.spinnerOn(I18n.t('Creating group'));
-    try {
-      await coverImage.scale();
-      const group = await this.rootStore.groupStore.createGroup(name, {
-        scaled: coverImage.scaled!,
-        mimeType: coverImage.mimeType,
-      });
-      this.spinnerOff();
-      this.navigation.replace('GroupDetails', { currentGroup: group });
-    } catch (failure) {
-      this.spinnerOff();
-      this.handleError(failure, {
+    const group = await this.withSpinner(
+      'CreateGroup:save',
+      I18n.t('Creating group'),
+      async () => {
+        await coverImage.scale();
+        return this.rootStore.groupStore.createGroup(name, {
+          scaled: coverImage.scaled!,
+          mimeType: coverImage.mimeType,
+        });
+      },
+      {
         tag: 'createGroupError',
+        layoutAnimation: 'none',
         unconfirmedHandler: () =>
           this.setWarningText(
             I18n.t('To create a group, you need to confirm your email address'),
             () => this.navigation.navigate('Confirm'),
           ),
-      });
-    }
+      },
+    );
+    if (group) this.navigation.replace('GroupDetails', { currentGroup: group });
   }
 }

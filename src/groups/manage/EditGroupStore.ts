@@ -5,7 +5,7 @@ import { I18n } from '../../app/i18n/I18n';
 import { log } from '../../app/logging/log';
 import type { ScreenProps } from '../../app/navigation/routes';
 import type { RootStore } from '../../app/store/RootStore';
-import { UiStore } from '../../app/ui/UiStore';
+import { type RequestFailureOptions, UiStore } from '../../app/ui/UiStore';
 import type { User } from '../../app/user/User';
 import { isEmpty, safeLayoutAnimation } from '../../app/utils/Utils';
 import { unsafeLayoutAnimation } from '../../ui-kit/components';
@@ -122,63 +122,81 @@ export class EditGroupStore extends UiStore {
     if (!this.validate()) return;
     const { name, coverImage } = this;
     log.debug('EditGroup:save', group.id);
-    this.spinnerOn(I18n.t('Editing group'));
-    try {
-      let photo = null;
-      if (coverImage) {
-        await coverImage.scale();
-        photo = { scaled: coverImage.scaled!, mimeType: coverImage.mimeType };
-      }
-      await this.groupStore.editGroup(group, name, photo);
-      this.spinnerOff();
-      unsafeLayoutAnimation('EditGroup:saved');
-      this.init(name);
-    } catch (failure) {
-      this.spinnerOff();
-      unsafeLayoutAnimation('EditGroup:save');
-      await this.timers.after(FADE_MS);
-      this.onFailure(group, failure);
-    }
+    const saved = await this.withSpinner(
+      'EditGroup:save',
+      I18n.t('Editing group'),
+      async () => {
+        let photo = null;
+        if (coverImage) {
+          await coverImage.scale();
+          photo = { scaled: coverImage.scaled!, mimeType: coverImage.mimeType };
+        }
+        await this.groupStore.editGroup(group, name, photo);
+        return true;
+      },
+      { ...this.failureOptions, layoutAnimation: 'everyPlatform' },
+      (failure) => this.handledAfterFade(group, failure),
+    );
+    if (!saved) return;
+    unsafeLayoutAnimation('EditGroup:saved');
+    this.init(name);
   }
 
   async removeMember(group: Group, member: User): Promise<void> {
     this.closePopup();
     await this.timers.after(FADE_MS);
-    this.spinnerOn(I18n.t('Deleting in progress'));
-    try {
-      await this.groupStore.deleteGroupMember(group, member);
-      this.spinnerOff();
-    } catch (failure) {
-      this.spinnerOff();
-      safeLayoutAnimation('EditGroup:removeMember');
-      await this.timers.after(FADE_MS);
-      this.onFailure(group, failure);
-    }
+    await this.withSpinner(
+      'EditGroup:removeMember',
+      I18n.t('Deleting in progress'),
+      () => this.groupStore.deleteGroupMember(group, member),
+      this.failureOptions,
+      (failure) => this.handledAfterFade(group, failure),
+    );
   }
 
   async deleteGroup(group: Group): Promise<void> {
     this.setPopup(null);
     await this.timers.after(FADE_MS);
-    this.spinnerOn(I18n.t('Deleting in progress'));
-    try {
-      await this.groupStore.deleteGroup(group);
-      this.spinnerOff();
-      this.groupStore.setGroupListTooltip(this.groupStore.tooltips.groupDeletedByUser(group));
-      this.navigation.popTo('GroupList');
-    } catch (failure) {
-      this.spinnerOff();
-      if (codeOf(failure) === 'GROUP_NOT_FOUND_ERROR') {
+    const deleted = await this.withSpinner(
+      'EditGroup:deleteGroup',
+      I18n.t('Deleting in progress'),
+      async () => {
+        await this.groupStore.deleteGroup(group);
+        return true;
+      },
+      // A group that is gone already leaves at once.
+      (failure) => ({
+        ...this.failureOptions,
+        layoutAnimation: isGroupGone(failure) ? 'none' : 'ios',
+      }),
+      (failure) => {
+        if (!isGroupGone(failure)) return this.handledAfterFade(group, failure);
         this.navigation.popTo('GroupList');
-        return;
-      }
-      safeLayoutAnimation('EditGroup:deleteGroup');
-      await this.timers.after(FADE_MS);
-      this.onFailure(group, failure);
-    }
+        return true;
+      },
+    );
+    if (!deleted) return;
+    this.groupStore.setGroupListTooltip(this.groupStore.tooltips.groupDeletedByUser(group));
+    this.navigation.popTo('GroupList');
   }
 
-  /** The failure handling shared by the save, the removal and the deletion. */
-  private onFailure(group: Group, failure: unknown): void {
+  /** What the failures of the save, the removal and the deletion show when no popup does. */
+  private get failureOptions(): RequestFailureOptions {
+    return {
+      unconfirmedHandler: () =>
+        this.setWarningText(
+          I18n.t('To change a group, you need to confirm your email address'),
+          () => this.navigation.navigate('Confirm'),
+        ),
+    };
+  }
+
+  /**
+   * Once the spinner has faded: a gone group, or one no longer held as admin, ends on the group
+   * list, a gone member or the admin's removal in a popup. Whether it dealt with the failure.
+   */
+  private async handledAfterFade(group: Group, failure: unknown): Promise<boolean> {
+    await this.timers.after(FADE_MS);
     log.info('EditGroup:failure', codeOf(failure));
     const tooltip = groupGoneTooltip(this.groupStore.tooltips, group, failure, {
       adminOnly: true,
@@ -186,28 +204,23 @@ export class EditGroupStore extends UiStore {
     if (tooltip) {
       this.groupStore.setGroupListTooltip(tooltip);
       this.navigation.popTo('GroupList');
-      return;
+      return true;
     }
     switch (codeOf(failure)) {
       case 'GROUP_MEMBER_NOT_FOUND_ERROR':
         this.setPopup({ kind: 'memberNotFound' });
-        return;
+        return true;
       case 'UNAUTHORIZED_ERROR':
         this.navigation.popTo('GroupList');
-        return;
+        return true;
       case 'DELETING_GROUP_ADMIN_NOT_ALLOWED_ERROR':
         this.setPopup({ kind: 'adminCannotBeRemoved' });
-        return;
+        return true;
       default:
-        this.handleError(failure, {
-          unconfirmedHandler: () =>
-            this.setWarningText(
-              I18n.t('To change a group, you need to confirm your email address'),
-              () => this.navigation.navigate('Confirm'),
-            ),
-        });
+        return false;
     }
   }
 }
 
 const codeOf = (failure: unknown) => (failure as Partial<AppError> | null)?.code;
+const isGroupGone = (failure: unknown) => codeOf(failure) === 'GROUP_NOT_FOUND_ERROR';

@@ -8,8 +8,6 @@ import type { RootStore } from '../../app/store/RootStore';
 import { UiStore } from '../../app/ui/UiStore';
 import { openAppSettings } from '../../app/utils/openAppSettings';
 import { safeLayoutAnimation } from '../../app/utils/Utils';
-import type { Observation } from '../../observations/Observation';
-import { unsafeLayoutAnimation } from '../../ui-kit/components';
 import type { Identification } from '../Identification';
 import type { IdentificationStore } from '../IdentificationStore';
 import { focusWarning, instructions, type ResultFacts, resultFacts } from './views/resultTexts';
@@ -200,22 +198,30 @@ export class IdentificationListScreenStore extends UiStore {
     safeLayoutAnimation('IdentificationListScreen:onSave');
     this.clear();
     const uploading = this.rootStore.authStore.isAuthenticated;
-    this.spinnerOn(
-      uploading ? I18n.t('Uploading in progress') : I18n.t('Saving in progress'),
-      true,
-    );
     const { confidence } = store;
     const index = store.identifications.indexOf(selected);
-    let saved: Observation;
-    try {
-      saved = await this.rootStore.observationStore.saveObservation(observation);
-    } catch (error) {
-      this.onSaveError(error, uploading);
-      return;
-    }
+    const saved = await this.withSpinner(
+      'IdentificationListScreen:onSave error',
+      uploading ? I18n.t('Uploading in progress') : I18n.t('Saving in progress'),
+      () => this.rootStore.observationStore.saveObservation(observation),
+      {
+        tag: 'saveError',
+        cancelledText: uploading ? 'Uploading cancelled' : 'Saving cancelled',
+        layoutAnimation: 'everyPlatform',
+        unauthorizedHandler: () => this.showLoginAgain(this.onLogin),
+        unconfirmedHandler: () =>
+          this.setWarningText(I18n.t('SAVE_ERROR_EMAIL_NOT_CONFIRMED'), this.onConfirm),
+        tooManyObservationsHandler: () =>
+          this.setWarningText(I18n.t('SAVE_ERROR_TOO_MANY_OBSERVATIONS')),
+      },
+      (error) => {
+        log.debug('IdentificationListScreen:onSave error', error);
+        return false;
+      },
+    );
+    if (!saved) return;
     log.debug('IdentificationListScreen:onSave success', JSON.stringify(saved));
     logApiEvent('save', { photos: saved.photos.length, confidence, selected: `#${index}` });
-    this.spinnerOff();
     store.setSavedObservation(saved);
     const { observationStore } = this.rootStore;
     const failed = (error: unknown) =>
@@ -224,22 +230,6 @@ export class IdentificationListScreenStore extends UiStore {
     observationStore.getBadges(saved).catch(failed);
     this.navigation.navigate('ObservationDetails', { currentObservation: saved });
   };
-
-  private onSaveError(error: unknown, uploading: boolean): void {
-    log.debug('IdentificationListScreen:onSave error', error);
-    this.spinnerOff();
-    unsafeLayoutAnimation('IdentificationListScreen:onSave error');
-    this.handleError(error, {
-      tag: 'saveError',
-      cancelledHandler: () =>
-        this.setWarningText(uploading ? I18n.t('Uploading cancelled') : I18n.t('Saving cancelled')),
-      unauthorizedHandler: () => this.showLoginAgain(this.onLogin),
-      unconfirmedHandler: () =>
-        this.setWarningText(I18n.t('SAVE_ERROR_EMAIL_NOT_CONFIRMED'), this.onConfirm),
-      tooManyObservationsHandler: () =>
-        this.setWarningText(I18n.t('SAVE_ERROR_TOO_MANY_OBSERVATIONS')),
-    });
-  }
 
   showUncertainPopup(): void {
     this.pendingSave = true;

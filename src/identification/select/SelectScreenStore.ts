@@ -410,25 +410,25 @@ export class SelectScreenStore {
       return;
     }
     this.uiStore.clearErrors();
-    this.uiStore.spinnerOn(I18n.t('Identification in progress'), true);
-    try {
-      await store.identify();
-    } catch (error) {
-      this.uiStore.spinnerOff();
-      unsafeLayoutAnimation('SelectScreen:onIdentify');
-      this.uiStore.handleError(error, {
+    const identified = await this.uiStore.withSpinner(
+      'SelectScreen:onIdentify',
+      I18n.t('Identification in progress'),
+      async () => {
+        await store.identify();
+        return true;
+      },
+      {
         tag: 'identificationError',
-        cancelledHandler: () => this.uiStore.setWarningText(I18n.t('Identification cancelled')),
+        cancelledText: 'Identification cancelled',
+        layoutAnimation: 'everyPlatform',
         unauthorizedHandler: () => this.uiStore.showLoginAgain(this.onLogin),
         tooManyIdentificationsAnonymousHandler: () =>
           this.uiStore.setWarningText(I18n.t('SELECT_ERROR_TOO_MANY_ANONYMOUS'), this.onLogin),
         tooManyIdentificationsUnconfirmed: () =>
           this.uiStore.setWarningText(I18n.t('SELECT_ERROR_TOO_MANY_AUTHORIZED'), this.onConfirm),
-      });
-      return;
-    }
-    this.uiStore.spinnerOff();
-    this.navigation.navigate('IdentificationList');
+      },
+    );
+    if (identified) this.navigation.navigate('IdentificationList');
   };
 
   readonly cancelIdentify = (): void => {

@@ -22,26 +22,39 @@ export class SpeciesScreenStore extends UiStore {
     }
     log.debug('SpeciesScreen:retrieveSpecies', id, country);
     this.clear();
-    this.spinnerOn(I18n.t('Retrieving info'), true);
-    speciesStore.retrieveSpecies(id, country).then(
-      () => {
-        log.debug('SpeciesScreen:retrieveSpecies success');
-        if (this.stopped) return;
-        this.spinnerOff();
-        unsafeLayoutAnimation('SpeciesScreen:retrieveSpecies');
-        this.showMushroomWarning();
-      },
-      (error: unknown) => {
-        log.debug('SpeciesScreen:retrieveSpecies error', error);
-        if (this.stopped) return;
-        this.spinnerOff();
-        unsafeLayoutAnimation('SpeciesScreen:retrieveSpecies error');
-        this.handleError(error, {
-          tag: 'speciesInfoError',
-          cancelledHandler: () => this.setWarningText(I18n.t('Retrieving info cancelled')),
-        });
+    void this.retrieveSpecies(id, country);
+  }
+
+  private async retrieveSpecies(id: number, country: string | null | undefined): Promise<void> {
+    const retrieved = await this.withSpinner(
+      'SpeciesScreen:retrieveSpecies error',
+      I18n.t('Retrieving info'),
+      () => this.whileShown(this.rootStore.speciesStore.retrieveSpecies(id, country)),
+      {
+        tag: 'speciesInfoError',
+        cancelledText: 'Retrieving info cancelled',
+        layoutAnimation: 'everyPlatform',
       },
     );
+    if (!retrieved) return;
+    unsafeLayoutAnimation('SpeciesScreen:retrieveSpecies');
+    this.showMushroomWarning();
+  }
+
+  /** Settles as the retrieval does; never once the screen has gone, which then changes nothing. */
+  private whileShown<T>(retrieval: Promise<T>): Promise<T> {
+    return new Promise((resolve, reject) => {
+      retrieval.then(
+        (value) => {
+          log.debug('SpeciesScreen:retrieveSpecies success');
+          if (!this.stopped) resolve(value);
+        },
+        (error: unknown) => {
+          log.debug('SpeciesScreen:retrieveSpecies error', error);
+          if (!this.stopped) reject(error);
+        },
+      );
+    });
   }
 
   cancel(): void {
