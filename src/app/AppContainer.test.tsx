@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppContainer, JOIN_GROUP_DELAY } from './AppContainer';
@@ -46,6 +47,38 @@ describe('AppContainer', () => {
     await renderWithFlags(true, true);
     expect(await screen.findByTestId('screen-Select')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Select');
+  });
+
+  it('registers the account screens but the confirmation, titled by their texts', async () => {
+    await renderWithFlags(true, true);
+    await screen.findByTestId('screen-Select');
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
+      'Onboarding',
+      'NewestFeature',
+      'TabNavigator',
+      'JoinGroup',
+      'Login',
+      'Register',
+      'Recover',
+      'TermsOfService',
+      'Privacy',
+    ]);
+    const shown = (['Login', 'Register', 'Recover', 'TermsOfService', 'Privacy'] as const).map(
+      (route) => {
+        act(() => navigate(route));
+        const options = navigationRef.getCurrentOptions() as
+          NativeStackNavigationOptions | undefined;
+        return [route, options?.title];
+      },
+    );
+    expect(shown).toEqual([
+      ['Login', 'Log in'],
+      ['Register', 'Create account'],
+      ['Recover', 'Forgot password?'],
+      ['TermsOfService', 'Terms of service'],
+      ['Privacy', 'Privacy statement'],
+    ]);
+    screen.unmount();
   });
 
   it('shows nothing while a flag is not read yet', async () => {

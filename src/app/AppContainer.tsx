@@ -8,7 +8,12 @@ import { I18n } from './i18n/I18n';
 import { followBrowserNavigation } from './navigation/browserNavigation';
 import { navigate, navigationRef } from './navigation/RootNavigation';
 import type { AccountRouteParamList, RootStackParamList } from './navigation/routes';
-import { registeredScreen, routeScreens, type TitledRoute } from './navigation/routeScreens';
+import {
+  accountRoutes,
+  registeredScreen,
+  routeScreens,
+  type TitledRoute,
+} from './navigation/routeScreens';
 import { TabNavigator } from './navigation/TabNavigator';
 import { markFirstDraw } from './store/firstDraw';
 import { useStores } from './store/StoreContext';
@@ -24,14 +29,12 @@ function onNavigationReady(): void {
   followBrowserNavigation();
 }
 
-const modalRoutes: readonly TitledRoute<keyof AccountRouteParamList & keyof RootStackParamList>[] =
-  [
-    ['Login', 'Log in'],
-    ['Register', 'Create account'],
-    ['Privacy', 'Privacy statement'],
-    ['TermsOfService', 'Terms of service'],
-    ['Recover', 'Reset password'],
-  ];
+type ModalRoute = keyof AccountRouteParamList & keyof RootStackParamList;
+
+/** The account screens but the confirmation, which opens only inside a tab. */
+const modalRoutes = accountRoutes.filter(
+  (route): route is TitledRoute<ModalRoute> => route[0] !== 'Confirm',
+);
 
 export const AppContainer = observer(function AppContainer() {
   const rootStore = useStores();

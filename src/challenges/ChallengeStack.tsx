@@ -1,39 +1,24 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { observer } from 'mobx-react-lite';
-
-import { I18n } from '../app/i18n/I18n';
-import { useLocale } from '../app/i18n/useLocale';
-import { log } from '../app/logging/log';
 import type { ChallengeStackParamList } from '../app/navigation/routes';
-import { routeScreens } from '../app/navigation/routeScreens';
-import { tabStackOptions } from '../app/navigation/tabStackOptions';
-import { useStores } from '../app/store/StoreContext';
-import { screenBoundaryLayout } from '../app/ui/ScreenErrorBoundary';
+import type { TitledRoute } from '../app/navigation/routeScreens';
+import { buildTabStack, type TabStackRoutes, titled } from '../app/navigation/tabStack';
 
-const Stack = createNativeStackNavigator<ChallengeStackParamList>();
+type Route = keyof ChallengeStackParamList;
 
-/** The stack of the Challenges tab: the challenge list and a challenge's details. */
-export const ChallengeStack = observer(function ChallengeStack() {
-  const { environment } = useStores();
-  const locale = useLocale();
-  log.debug('ChallengeStack', locale);
+const routes: readonly [TitledRoute<'ChallengeList'>, ...TitledRoute<Route>[]] = [
+  ['ChallengeList', 'Challenges'],
+  ['ChallengeDetails', 'Challenge'],
+];
 
-  return (
-    <Stack.Navigator
-      initialRouteName="ChallengeList"
-      screenLayout={screenBoundaryLayout}
-      screenOptions={tabStackOptions(environment, 'ChallengeList')}
-    >
-      <Stack.Screen
-        name="ChallengeList"
-        getComponent={() => routeScreens.ChallengeList}
-        options={{ title: I18n.t('Challenges') }}
-      />
-      <Stack.Screen
-        name="ChallengeDetails"
-        getComponent={() => routeScreens.ChallengeDetails}
-        options={{ title: I18n.t('Challenge') }}
-      />
-    </Stack.Navigator>
-  );
+/** The Challenges tab's routes, titled in the current language. */
+function useChallengeRoutes(): TabStackRoutes<Route> {
+  const [first, ...others] = titled(routes);
+  return { routes: [first, ...others] };
+}
+
+/**
+ * The stack of the Challenges tab: the challenge list and a challenge's details, without the
+ * account screens of the other tabs.
+ */
+export const ChallengeStack = buildTabStack('ChallengeStack', useChallengeRoutes, {
+  accountScreens: false,
 });

@@ -2,6 +2,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { I18n } from '../app/i18n/I18n';
+import { SeasonBadge } from '../badges/SeasonBadge';
+import { seasonRecord } from '../badges/testing/badgeRecords';
 import type { RootStore } from '../app/store/RootStore';
 import { cleanStart } from '../app/testing/storeStart';
 import { withTestPortal } from '../app/testing/testPortal';
@@ -29,6 +31,8 @@ async function showStack(): Promise<RootStore> {
 
 const open = (route: string, params?: object) =>
   act(() => dashboardNavigation.navigate('DashboardTab', { screen: route, params } as never));
+
+const [award] = SeasonBadge.fromApiData(seasonRecord(1));
 
 const backButtons = () => screen.UNSAFE_queryAllByType(BackButton);
 
@@ -84,16 +88,16 @@ describe('DashboardStack', () => {
   });
 
   it.each`
-    route                   | params                    | title
-    ${'Settings'}           | ${undefined}              | ${'Settings'}
-    ${'SeasonBadgeDetails'} | ${{ currentBadge: null }} | ${'Season badge'}
-    ${'About'}              | ${undefined}              | ${'About the app'}
-    ${'Recover'}            | ${undefined}              | ${'Forgot password?'}
-    ${'AboutVantelle'}      | ${undefined}              | ${'About Vantelle'}
-    ${'Debug'}              | ${undefined}              | ${'Debug'}
-    ${'FeatureList'}        | ${undefined}              | ${'Features'}
-    ${'PhotoStripDemo'}     | ${undefined}              | ${'Photo strip demo'}
-    ${'AppStoreContent'}    | ${undefined}              | ${'App store content'}
+    route                   | params                     | title
+    ${'Settings'}           | ${undefined}               | ${'Settings'}
+    ${'SeasonBadgeDetails'} | ${{ currentBadge: award }} | ${'Season badge'}
+    ${'About'}              | ${undefined}               | ${'About the app'}
+    ${'Recover'}            | ${undefined}               | ${'Forgot password?'}
+    ${'AboutVantelle'}      | ${undefined}               | ${'About Vantelle'}
+    ${'Debug'}              | ${undefined}               | ${'Debug'}
+    ${'FeatureList'}        | ${undefined}               | ${'Features'}
+    ${'PhotoStripDemo'}     | ${undefined}               | ${'Photo strip demo'}
+    ${'AppStoreContent'}    | ${undefined}               | ${'App store content'}
   `(
     '"$route" opens in the tab titled "$title", with a back button',
     async ({ route, params, title }) => {
@@ -119,7 +123,7 @@ describe('DashboardStack', () => {
 
     it('translates the titles of keys and keeps the fixed English ones', async () => {
       const rootStore = await showStack();
-      open('SeasonBadgeDetails', { currentBadge: null });
+      open('SeasonBadgeDetails', { currentBadge: award });
       open('Debug');
       act(() => {
         I18n.setLocale('nl');

@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/navigation/RootNavigation';
+import { regularOf } from '../badges/testing/badgeRecords';
 import { challengeDetailsParams } from '../challenges/details/challengeDetailsRoute';
 import { challengeOf } from '../challenges/testing/challengeRecords';
 import type { RootStore } from '../app/store/RootStore';
@@ -44,7 +45,7 @@ describe('ObservationStack', () => {
     ['Confirm', undefined, 'Confirm email address'],
     ['Species', { id: 4052 }, 'About this species'],
     ['ObservationDetails', { currentObservation: null }, 'Observation'],
-    ['RegularBadgeDetails', { currentBadge: null }, 'Badge'],
+    ['RegularBadgeDetails', { currentBadge: regularOf() }, 'Badge'],
     [
       'ChallengeDetails',
       challengeDetailsParams(challengeOf(), 'ChallengeInstruction'),

@@ -1,4 +1,6 @@
 // Checked by `tsc --noEmit` and never run: every line under `@ts-expect-error` must stay an error.
+import type { RegularBadge } from '../../badges/RegularBadge';
+import type { SeasonBadge } from '../../badges/SeasonBadge';
 import type { Group } from '../../groups/Group';
 import { SpeciesScreen } from '../../identification/species/SpeciesScreen';
 import { navigate } from './RootNavigation';
@@ -12,6 +14,12 @@ declare const joinGroup: ScreenProps<'JoinGroup'>['navigation'];
 declare const species: ScreenProps<'Species'>['route'];
 declare const screens: RouteScreens;
 declare const group: Group;
+declare const dashboard: ScreenProps<'Dashboard'>['navigation'];
+declare const observations: ScreenProps<'ObservationList'>['navigation'];
+declare const badgeList: ScreenProps<'BadgeList'>['navigation'];
+declare const seasonDetails: ScreenProps<'SeasonBadgeDetails'>['route'];
+declare const regular: RegularBadge;
+declare const season: SeasonBadge;
 
 // Routes of the screen's own stack, with their params; the tabs and the root routes above it.
 select.navigate('IdentificationList');
@@ -33,7 +41,7 @@ select.navigate('ObservationsTab', { screen: 'Select' });
 // A screen of several stacks opens only what all of them hold.
 details.navigate('Species', { id: 4052 });
 // @ts-expect-error the Groups tab's stack, which shows observations too, has no badge details
-details.navigate('RegularBadgeDetails', { currentBadge: null });
+details.navigate('RegularBadgeDetails', { currentBadge: regular });
 // @ts-expect-error the root stack, which holds the log-in screen too, has no "Confirm"
 login.navigate('Confirm');
 login.replace('Register', { next: 'popToTop' });
@@ -47,6 +55,29 @@ joinGroup.navigate('TabNavigator', {
 });
 // @ts-expect-error the group feed needs its group
 joinGroup.navigate('TabNavigator', { screen: 'GroupsTab', params: { screen: 'GroupFeed' } });
+
+// Each badge's details take a badge of their own kind.
+dashboard.navigate('RegularBadgeDetails', { currentBadge: regular });
+dashboard.navigate('SeasonBadgeDetails', { currentBadge: season });
+observations.navigate('RegularBadgeDetails', { currentBadge: regular });
+badgeList.navigate('DashboardTab', {
+  screen: 'SeasonBadgeDetails',
+  params: { currentBadge: season },
+});
+// @ts-expect-error the regular badge details take no season badge
+dashboard.navigate('RegularBadgeDetails', { currentBadge: season });
+// @ts-expect-error the season badge details take no regular badge
+dashboard.navigate('SeasonBadgeDetails', { currentBadge: regular });
+// @ts-expect-error the badge details need their badge
+observations.navigate('RegularBadgeDetails');
+// @ts-expect-error the badge details need a badge, not an empty one
+observations.navigate('RegularBadgeDetails', { currentBadge: null });
+badgeList.navigate('DashboardTab', {
+  screen: 'RegularBadgeDetails',
+  // @ts-expect-error through the tab the route's badge is checked too
+  params: { currentBadge: season },
+});
+const shownAward: SeasonBadge = seasonDetails.params.currentBadge;
 
 const speciesId: number = species.params.id;
 // @ts-expect-error the species page's params hold no observation
@@ -67,4 +98,4 @@ allScreens({ ...screens, Specie: speciesScreen });
 // @ts-expect-error a screen under the name of a route with other params
 allScreens({ ...screens, IdentificationList: SpeciesScreen });
 
-export { speciesId };
+export { shownAward, speciesId };

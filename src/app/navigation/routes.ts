@@ -8,6 +8,9 @@ import type {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
+import type { Badge } from '../../badges/Badge';
+import type { RegularBadge } from '../../badges/RegularBadge';
+import type { SeasonBadge } from '../../badges/SeasonBadge';
 import type { Challenge } from '../../challenges/Challenge';
 import type { Group } from '../../groups/Group';
 import type { Observation } from '../../observations/Observation';
@@ -16,9 +19,6 @@ import type { Observation } from '../../observations/Observation';
 export type LoginNext = 'goBack' | 'popToTop';
 
 export type LoginParams = { next?: LoginNext } | undefined;
-
-// The records of the features still to come; each becomes its feature's model type.
-type BadgeRecord = unknown;
 
 /** The top tabs of the challenge details, one of which opens first. */
 export type ChallengeTabName = 'ChallengeInstruction' | 'ChallengeResults' | 'ChallengeRanking';
@@ -34,7 +34,8 @@ export type ObservationDetailsParams = {
   showObserver?: boolean;
 };
 
-export type BadgeDetailsParams = { currentBadge: BadgeRecord };
+/** The details of one badge, of the route's own kind. */
+export type BadgeDetailsParams<Kind extends Badge> = { currentBadge: Kind };
 
 export type ChallengeDetailsParams = {
   currentChallenge: Challenge;
@@ -65,8 +66,8 @@ type RouteParams = {
   ObservationList: undefined;
   ObservationDetails: ObservationDetailsParams;
   LocalObservationList: undefined;
-  RegularBadgeDetails: BadgeDetailsParams;
-  SeasonBadgeDetails: BadgeDetailsParams;
+  RegularBadgeDetails: BadgeDetailsParams<RegularBadge>;
+  SeasonBadgeDetails: BadgeDetailsParams<SeasonBadge>;
   /** Without `screen` the first tab opens. */
   BadgeList: { screen?: BadgeTabName } | undefined;
   ChallengeList: undefined;

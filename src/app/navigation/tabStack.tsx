@@ -80,20 +80,22 @@ const accountRouteNames: ReadonlySet<string> = new Set(accountRoutes.map(([route
 const noRoutes: ReadonlySet<string> = new Set();
 
 /**
- * Each screen of a tab stack: inside its error boundary, under the logged-out notice (but the
- * account screens), and closed at a sign-out where it needs a signed-in user.
+ * Each screen of a tab stack: inside its error boundary; in a stack with the account screens,
+ * under the logged-out notice (but those screens); and closed at a sign-out where it needs a
+ * signed-in user.
  */
-function tabScreenLayout(signedInOnly: ReadonlySet<string>) {
+function tabScreenLayout(signedInOnly: ReadonlySet<string>, accountScreens: boolean) {
   return function TabScreenLayout({ route, navigation, children }: LayoutProps): ReactElement {
     const screen = screenBoundaryLayout({ route, navigation, children });
-    const shown = accountRouteNames.has(route.name) ? (
-      screen
-    ) : (
-      <View style={styles.screen}>
-        <LoggedOutNotice navigation={navigation} />
-        {screen}
-      </View>
-    );
+    const shown =
+      !accountScreens || accountRouteNames.has(route.name) ? (
+        screen
+      ) : (
+        <View style={styles.screen}>
+          <LoggedOutNotice navigation={navigation} />
+          {screen}
+        </View>
+      );
     if (!signedInOnly.has(route.name)) return shown;
     return (
       <SignedInOnly routeKey={route.key} navigation={navigation} signedInRoutes={signedInOnly}>
@@ -103,14 +105,25 @@ function tabScreenLayout(signedInOnly: ReadonlySet<string>) {
   };
 }
 
+/** How a tab stack is built. */
+export interface TabStackBuild {
+  /**
+   * Whether the stack holds the account screens and the logged-out notice that opens the log-in
+   * screen; by default it does.
+   */
+  readonly accountScreens?: boolean;
+}
+
 /**
  * Builds a tab's stack. `useRoutes` gives its routes and titles each time the stack draws (it may
- * read stores and hooks); the account screens it does not place itself follow them. Every screen
- * gets the tab stacks' header and is drawn inside its error boundary.
+ * read stores and hooks); the account screens it does not place itself follow them, unless the
+ * stack is built without them. Every screen gets the tab stacks' header and is drawn inside its
+ * error boundary.
  */
 export function buildTabStack<Name extends ScreenName>(
   name: string,
   useRoutes: () => TabStackRoutes<Name>,
+  { accountScreens = true }: TabStackBuild = {},
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const TabStack = observer(function TabStack() {
@@ -121,11 +134,13 @@ export function buildTabStack<Name extends ScreenName>(
     const firstRoute = routes[0][0];
     const base = tabStackOptions(environment, firstRoute);
     const placed = new Set<ScreenName>(routes.map(([route]) => route));
-    const accounts = titled(accountRoutes).filter(([route]) => !placed.has(route));
+    const accounts = accountScreens
+      ? titled(accountRoutes).filter(([route]) => !placed.has(route))
+      : [];
     return (
       <Stack.Navigator
         initialRouteName={firstRoute}
-        screenLayout={tabScreenLayout(signedInOnly)}
+        screenLayout={tabScreenLayout(signedInOnly, accountScreens)}
         screenOptions={(props) => ({
           ...base(props),
           ...(headerRight && { headerRight: () => headerRight(props) }),

@@ -15,8 +15,8 @@ export class BadgeDetailsScreenStore extends UiStore {
   stop(): void {}
 
   /** Marks the badge seen without waiting: the store logs a failure and the dot stays. */
-  onFocus(badge: Badge | null): void {
+  onFocus(badge: Badge): void {
     log.debug(`${this.screenName}:onFocus`);
-    if (badge) void this.rootStore.badgeStore.seen(badge);
+    void this.rootStore.badgeStore.seen(badge);
   }
 }

@@ -5,6 +5,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction, when } from 'mobx';
 import { Text } from 'react-native';
 
+import type { DashboardStackParamList } from '../../app/navigation/routes';
 import { registeredScreen } from '../../app/navigation/routeScreens';
 import type { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
@@ -21,7 +22,7 @@ jest.mock('../../app/platform/SecureStorage', () =>
 const portal = withTestPortal();
 const until = (condition: () => boolean) => when(condition, { timeout: 3000 });
 
-type Routes = { RegularBadgeDetails: { currentBadge: unknown } | undefined; Other: undefined };
+type Routes = Pick<DashboardStackParamList, 'RegularBadgeDetails'> & { Other: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 const navigationRef = createNavigationContainerRef<Routes>();
 
@@ -108,12 +109,9 @@ describe('RegularBadgeDetailsScreen', () => {
     expect(seenPosts()).toEqual([]);
   });
 
-  it.each([
-    ['without a badge', undefined],
-    ['with a badge without reached and next level', { currentBadge: regularOf() }],
-  ])('draws nothing %s', async (_case, params) => {
+  it('draws nothing for a badge without reached and next level', async () => {
     const rootStore = await startStores(true);
-    await showDetails(rootStore, params);
+    await showDetails(rootStore, { currentBadge: regularOf() });
     expect(await screen.findByTestId('screen-RegularBadgeDetails')).toBeEmptyElement();
     expect(seenPosts()).toEqual([]);
   });

@@ -9,7 +9,6 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import { useScreenStore } from '../../app/ui/useScreenStore';
 import { text, theme } from '../../ui-kit/components';
 import { BadgeProgress } from '../progress/BadgeProgress';
-import { RegularBadge } from '../RegularBadge';
 import { BadgeTip } from '../views/BadgeTip';
 import { RegularBadgeView } from '../views/RegularBadgeView';
 import { BadgeDetailsScreenStore } from './BadgeDetailsScreenStore';
@@ -19,8 +18,7 @@ import { badgeDetailsTitle } from './badgeDetailsTitle';
 export const RegularBadgeDetailsScreen = observer(function RegularBadgeDetailsScreen({
   route,
 }: ScreenProps<'RegularBadgeDetails'>) {
-  const given = route.params?.currentBadge;
-  const badge = given instanceof RegularBadge ? given : null;
+  const badge = route.params.currentBadge;
   const screenStore = useScreenStore(
     (rootStore) => new BadgeDetailsScreenStore(rootStore, 'RegularBadgeDetailsScreen'),
   );
@@ -29,7 +27,7 @@ export const RegularBadgeDetailsScreen = observer(function RegularBadgeDetailsSc
   useFocusEffect(useCallback(() => screenStore.onFocus(badge), [screenStore, badge]));
 
   log.debug('RegularBadgeDetailsScreen');
-  if (!badge || (!badge.userRegularBadge && !badge.nextLevel)) {
+  if (!badge.userRegularBadge && !badge.nextLevel) {
     return <View testID="screen-RegularBadgeDetails" style={styles.screen} />;
   }
   const { content } = badge;

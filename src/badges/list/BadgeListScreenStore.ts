@@ -37,10 +37,12 @@ export class BadgeListScreenStore extends UiStore {
   readonly onSelect = (badge: Badge): void => {
     log.debug('BadgeListScreen:onSelect', badge.key);
     logUserEvent('badgeDetails', { from: 'BadgeList', notification: badge.newBadgeCount > 0 });
-    this.navigation.navigate('DashboardTab', {
-      screen: badge.isRegular ? 'RegularBadgeDetails' : 'SeasonBadgeDetails',
-      params: { currentBadge: badge },
-    });
+    this.navigation.navigate(
+      'DashboardTab',
+      badge.isRegular
+        ? { screen: 'RegularBadgeDetails', params: { currentBadge: badge } }
+        : { screen: 'SeasonBadgeDetails', params: { currentBadge: badge } },
+    );
   };
 
   readonly onAllSeen = (): void => {

@@ -59,7 +59,7 @@ function Above() {
   return <Text>above</Text>;
 }
 
-async function show(badge: SeasonBadge | undefined, signedIn = false): Promise<RootStore> {
+async function show(badge: SeasonBadge, signedIn = false): Promise<RootStore> {
   const rootStore = new RootStore();
   await rootStore.authStore.init();
   if (signedIn) await rootStore.authStore.setAuthenticationToken('dev-alice-0001');
@@ -70,7 +70,7 @@ async function show(badge: SeasonBadge | undefined, signedIn = false): Promise<R
           <Stack.Screen
             name="SeasonBadgeDetails"
             component={SeasonBadgeDetailsScreen}
-            initialParams={badge ? { currentBadge: badge } : undefined}
+            initialParams={{ currentBadge: badge }}
           />
           <Stack.Screen name="Above" component={Above} />
         </Stack.Navigator>
@@ -79,6 +79,9 @@ async function show(badge: SeasonBadge | undefined, signedIn = false): Promise<R
   );
   return rootStore;
 }
+
+// The first answer of the file's portal takes seconds on a busy machine.
+const answered = { timeout: 15000 };
 
 const seenRequests = () => portal.state.requests.filter((request) => request.path === seenPath);
 const dot = () => screen.queryByTestId('BadgeNotification.box');
@@ -134,23 +137,16 @@ describe('SeasonBadgeDetailsScreen facts', () => {
     expect(screen.getByTestId('fact-Date achieved')).toBeOnTheScreen();
     expect(screen.queryByText(absent)).toBeNull();
   });
-
-  it('shows nothing and calls nothing without a badge', async () => {
-    await show(undefined);
-    expect(screen.queryByTestId('screen-SeasonBadgeDetails')).toBeNull();
-    expect(logLines).toContain('SeasonBadgeDetailsScreen:onFocus');
-    expect(logLines.filter((line) => line.startsWith('BadgeStore:seen'))).toEqual([]);
-  });
 });
 
 describe('SeasonBadgeDetailsScreen seen', () => {
   it('signed in, posts the seen call on every focus and drops the dot once its answer is taken', async () => {
     await show(award(), true);
     expect(dot()).toBeOnTheScreen();
-    await waitFor(() => expect(dot()).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(dot()).toBeNull(), answered);
     expect(seenRequests()).toHaveLength(1);
     await leaveAndComeBack();
-    await waitFor(() => expect(seenRequests()).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(seenRequests()).toHaveLength(2), answered);
   });
 
   it('signed in, keeps the dot when the seen call fails', async () => {
@@ -158,7 +154,7 @@ describe('SeasonBadgeDetailsScreen seen', () => {
     await show(award(), true);
     await waitFor(
       () => expect(logLines.join('\n')).toContain('BadgeStore:seen SeasonBadge error'),
-      { timeout: 5000 },
+      answered,
     );
     expect(dot()).toBeOnTheScreen();
   });

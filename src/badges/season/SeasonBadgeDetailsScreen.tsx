@@ -9,9 +9,8 @@ import { useLocale } from '../../app/i18n/useLocale';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { useScreenStore } from '../../app/ui/useScreenStore';
 import { font, text, theme } from '../../ui-kit/components';
-import { SeasonBadge } from '../SeasonBadge';
+import { BadgeDetailsScreenStore } from '../details/BadgeDetailsScreenStore';
 import { SeasonBadgeView } from '../views/SeasonBadgeView';
-import { SeasonBadgeDetailsScreenStore } from './SeasonBadgeDetailsScreenStore';
 import { SeasonBadgeFact } from './SeasonBadgeFact';
 import { seasonBadgeFacts } from './seasonBadgeFacts';
 
@@ -19,16 +18,14 @@ import { seasonBadgeFacts } from './seasonBadgeFacts';
 export const SeasonBadgeDetailsScreen = observer(function SeasonBadgeDetailsScreen({
   route,
 }: ScreenProps<'SeasonBadgeDetails'>) {
-  const given: unknown = route.params?.currentBadge;
-  const badge = given instanceof SeasonBadge ? given : null;
+  const badge = route.params.currentBadge;
   const screenStore = useScreenStore(
-    (rootStore) => new SeasonBadgeDetailsScreenStore(rootStore, badge),
+    (rootStore) => new BadgeDetailsScreenStore(rootStore, 'SeasonBadgeDetailsScreen'),
   );
-  useFocusEffect(useCallback(() => screenStore.onFocus(), [screenStore]));
+  useFocusEffect(useCallback(() => screenStore.onFocus(badge), [screenStore, badge]));
   useLocale();
   const { width } = useWindowDimensions();
 
-  if (!badge) return null;
   return (
     <SafeAreaView
       testID="screen-SeasonBadgeDetails"

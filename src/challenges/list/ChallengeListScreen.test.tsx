@@ -10,10 +10,12 @@ import { RefreshControl } from 'react-native';
 
 import { clearSecureItems } from '../../accounts/testing/memorySecureStorage';
 import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
+import { ApiService } from '../../app/api/ApiService';
 import { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
 import { withTestPortal } from '../../app/testing/testPortal';
 import { headerTitles } from '../../observations/testing/observationScreens';
+import { BackButton } from '../../ui-kit/components';
 import { ChallengeStack } from '../ChallengeStack';
 import { challengeRecord } from '../testing/challengeRecords';
 import { challengeStates } from '../testing/challengeStates';
@@ -274,5 +276,25 @@ describe('ChallengeListScreen', () => {
       else await rootStore.authStore.setAuthenticationToken(alice);
     });
     await waitFor(() => expect(routeName()).toBe('ChallengeList'));
+  });
+});
+
+describe('the Challenges tab stack', () => {
+  it('holds the list and the details alone, with a back button on the details only', async () => {
+    await showList();
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['ChallengeList', 'ChallengeDetails']);
+    expect(screen.UNSAFE_queryAllByType(BackButton)).toEqual([]);
+    fireEvent.press(within(card(autumnFungi)).getByText('Autumn fungi'));
+    await screen.findByTestId('screen-ChallengeDetails');
+    expect(headerTitles()).toContain('Challenge');
+    expect(screen.UNSAFE_queryAllByType(BackButton).length).toBeGreaterThan(0);
+  });
+
+  it('shows no logged-out text over its screens after a refused sign-in', async () => {
+    const rootStore = await showList();
+    await act(() => rootStore.authStore.onRefusedSignIn(ApiService.getInstance().authorization!));
+    expect(rootStore.authStore.showsLoggedOutNotice).toBe(true);
+    expect(screen.getByTestId('screen-ChallengeList')).toBeOnTheScreen();
+    expect(screen.queryByText(/You are logged out/)).toBeNull();
   });
 });
