@@ -19,11 +19,8 @@ import {
   temporaryPhoto,
 } from '../observations/testing/observationFixtures';
 import type { AuthStore } from './AuthStore';
-import { clearSecureItems } from './testing/memorySecureStorage';
+import { clearSecureItems } from '../app/testing/memorySecureStorage';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('./testing/memorySecureStorage'),
-);
 jest.mock('../app/platform/FormFile', () => ({
   appendFile: async (form: FormData, field: string, _file: string, name: string, type: string) => {
     form.append(field, new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type }), name);

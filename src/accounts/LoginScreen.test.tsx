@@ -12,10 +12,6 @@ import type { LoginNext } from '../app/navigation/routes';
 import { LoginScreen } from './LoginScreen';
 import { signedOutRootStore } from './testing/signedOutRootStore';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('./testing/memorySecureStorage'),
-);
-
 const loginPath = '/api/v1/auth/login/';
 const blank = 'This field may not be blank.';
 

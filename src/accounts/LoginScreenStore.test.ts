@@ -8,10 +8,6 @@ import type { LoginNext } from '../app/navigation/routes';
 import { type LoginNavigation, LoginScreenStore } from './LoginScreenStore';
 import { signedOutRootStore } from './testing/signedOutRootStore';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('./testing/memorySecureStorage'),
-);
-
 const loginPath = '/api/v1/auth/login/';
 const blank = 'This field may not be blank.';
 const portal = withTestPortal();

@@ -17,10 +17,6 @@ import { SeasonBadge } from './SeasonBadge';
 import { levelRecords, regularOf, seasonRecord, userBadgeRecord } from './testing/badgeRecords';
 import { SeasonBadgeRecordSchema } from './BadgeRecord';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
-
 const alice = 'dev-alice-0001';
 const listPath = '/api/v1/badges/';
 const cacheKey = 'BADGES_CACHE_KEY';

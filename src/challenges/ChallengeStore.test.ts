@@ -22,10 +22,6 @@ import { GroupChallenge } from './GroupChallenge';
 import { UserRank } from './ranking/UserRank';
 import { challengeOf, groupChallengeRecord } from './testing/challengeRecords';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
-
 /** The device's location: the permission it reports and the position it gives. */
 const mockLocation = {
   status: 'denied',

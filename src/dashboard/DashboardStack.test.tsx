@@ -13,10 +13,6 @@ import {
   startDashboardStores,
 } from './testing/dashboardScreens';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
-
 const portal = withTestPortal();
 
 beforeEach(() => cleanStart(portal));

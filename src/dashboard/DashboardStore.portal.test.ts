@@ -11,7 +11,8 @@ import type { DashboardStore } from './DashboardStore';
 import { StatsConfig } from './StatsConfig';
 import { stepDate } from './statsDates';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../app/testing/memorySecureStore'));
+// The real secure-storage layer, over the phone's secure store in memory.
+jest.unmock('../app/platform/SecureStorage');
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
   getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),

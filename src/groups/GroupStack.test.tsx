@@ -7,16 +7,12 @@ import { navigationRef } from '../app/navigation/RootNavigation';
 import { TabNavigator } from '../app/navigation/TabNavigator';
 import { RootStore } from '../app/store/RootStore';
 import { StoreProvider } from '../app/store/StoreContext';
-import { clearSecureItems } from '../accounts/testing/memorySecureStorage';
+import { clearSecureItems } from '../app/testing/memorySecureStorage';
 import { challengeDetailsParams } from '../challenges/details/challengeDetailsRoute';
 import { challengeOf } from '../challenges/testing/challengeRecords';
 import { headerTitles } from '../observations/testing/observationScreens';
 import { User } from '../app/user/User';
 import { Group } from './Group';
-
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
 
 // A token one test stores is restored by the next one's sign-in state otherwise.
 afterEach(() => clearSecureItems());

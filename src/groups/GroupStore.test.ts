@@ -14,9 +14,6 @@ import { Observation } from '../observations/Observation';
 import { Group } from './Group';
 import type { GroupStore } from './GroupStore';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
 jest.mock('../app/platform/FormFile', () => jest.requireActual('../app/testing/jpegFormFile'));
 
 const alice = 'dev-alice-0001';

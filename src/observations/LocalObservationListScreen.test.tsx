@@ -21,9 +21,6 @@ import {
   rootStoreReading,
 } from './testing/observationScreens';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
 // The phone's networking layer reads the photo files itself; here each is a few JPEG bytes.
 jest.mock('../app/platform/FormFile', () => ({
   appendFile: async (form: FormData, field: string, _file: string, name: string, type: string) => {

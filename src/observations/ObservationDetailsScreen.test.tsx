@@ -21,10 +21,6 @@ import { Observation } from './Observation';
 import { ObservationDetailsScreen } from './ObservationDetailsScreen';
 import { amsterdam, picture, portalRecord, robin } from './testing/observationFixtures';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
-
 const Tabs = createBottomTabNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const savedTitle = 'Saved!';

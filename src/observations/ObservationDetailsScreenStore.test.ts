@@ -18,10 +18,6 @@ import {
 import { deviceObservation, portalRecord } from './testing/observationFixtures';
 import { keepDeviceObservations, rootStoreReading } from './testing/observationScreens';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
-
 type Tab = 'IdentificationTab' | 'ObservationsTab' | 'GroupsTab';
 
 const alice = 'dev-alice-0001';

@@ -12,10 +12,6 @@ import {
   rootStoreReading,
 } from './testing/observationScreens';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
-
 const alice = 'dev-alice-0001';
 const listPath = '/api/v1/user/observations/';
 const portal = withTestPortal();

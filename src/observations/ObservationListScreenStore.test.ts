@@ -10,10 +10,6 @@ import {
 } from './ObservationListScreenStore';
 import { keepDeviceObservations, rootStoreReading } from './testing/observationScreens';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
-
 const alice = 'dev-alice-0001';
 const bram = 'dev-bram-0002';
 const listPath = '/api/v1/user/observations/';

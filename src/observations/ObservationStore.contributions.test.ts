@@ -1,17 +1,13 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearSecureItems } from '../accounts/testing/memorySecureStorage';
+import { clearSecureItems } from '../app/testing/memorySecureStorage';
 import { ApiService } from '../app/api/ApiService';
 import { RootStore } from '../app/store/RootStore';
 import { withTestPortal } from '../app/testing/testPortal';
 import { regularOf } from '../badges/testing/badgeRecords';
 import { challengeOf } from '../challenges/testing/challengeRecords';
 import { Observation } from './Observation';
-
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
 
 const portal = withTestPortal();
 let rootStore: RootStore;

@@ -4,16 +4,12 @@ import { when } from 'mobx';
 
 import { memoryOf } from '../../dev-portal/src/accounts/portalMemory';
 import { isoDay } from '../../dev-portal/src/observations/observationFixtures';
-import { clearSecureItems } from '../accounts/testing/memorySecureStorage';
+import { clearSecureItems } from '../app/testing/memorySecureStorage';
 import { ApiService } from '../app/api/ApiService';
 import { RootStore } from '../app/store/RootStore';
 import { withTestPortal } from '../app/testing/testPortal';
 import { range } from '../app/utils/Utils';
 import type { ObservationStore } from './ObservationStore';
-
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
 
 const alice = 'dev-alice-0001';
 const listPath = '/api/v1/user/observations/';

@@ -15,9 +15,6 @@ import { cleanSlate } from './testing/cleanSlate';
 import type { ObservationStore } from './ObservationStore';
 import { amsterdam, picture, robin, temporaryPhoto } from './testing/observationFixtures';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
 // The phone's networking layer reads the files itself; here a file that is not there fails.
 const mockSentFiles: string[] = [];
 jest.mock('../app/platform/FormFile', () => ({

@@ -12,10 +12,6 @@ import { withTestPortal } from '../../app/testing/testPortal';
 import { signedOutRootStore } from '../testing/signedOutRootStore';
 import { AccountScreen } from './AccountScreen';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../testing/memorySecureStorage'),
-);
-
 type Routes = { Home: undefined; Account: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 const navigationRef = createNavigationContainerRef<Routes>();

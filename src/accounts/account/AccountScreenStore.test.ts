@@ -16,9 +16,6 @@ import { type KitLogLine, recordKitLog } from '../../ui-kit/components/testing/r
 import { signedOutRootStore } from '../testing/signedOutRootStore';
 import { type AccountNavigation, AccountScreenStore } from './AccountScreenStore';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../testing/memorySecureStorage'),
-);
 jest.mock('../../app/platform/ImagePicker', () => ({
   ...jest.requireActual<object>('../../app/platform/ImagePicker.types'),
   openCamera: jest.fn(),

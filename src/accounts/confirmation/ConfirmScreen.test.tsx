@@ -4,10 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderStack } from '../testing/renderStack';
 import { withSignedOutStart } from '../testing/withSignedOutStart';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../testing/memorySecureStorage'),
-);
-
 const asking = 'Confirm your email address now';
 const loginAgain = 'You are logged out. Please click here to log in again.';
 const start = withSignedOutStart();

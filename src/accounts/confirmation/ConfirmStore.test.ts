@@ -4,10 +4,6 @@ import { waitFor } from '@testing-library/react-native';
 import { withSignedOutStart } from '../testing/withSignedOutStart';
 import { ConfirmStore } from './ConfirmStore';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../testing/memorySecureStorage'),
-);
-
 const confirmPath = '/api/v1/user/resend-email-confirmation/';
 const loginAgain = 'You are logged out. Please click here to log in again.';
 const start = withSignedOutStart();

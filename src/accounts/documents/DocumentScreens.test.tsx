@@ -18,10 +18,6 @@ import { PrivacyScreen } from './PrivacyScreen';
 import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
 import { TermsOfServiceScreen } from './TermsOfServiceScreen';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../testing/memorySecureStorage'),
-);
-
 type Routes = {
   Home: undefined;
   Privacy: undefined;

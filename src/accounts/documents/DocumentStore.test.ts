@@ -9,10 +9,6 @@ import { withTestPortal } from '../../app/testing/testPortal';
 import { signedOutRootStore } from '../testing/signedOutRootStore';
 import type { DocumentStore } from './DocumentStore';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../testing/memorySecureStorage'),
-);
-
 const termsPath = '/api/v1/user/terms/';
 const alice = 'dev-alice-0001';
 const portal = withTestPortal();

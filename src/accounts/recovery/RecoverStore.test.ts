@@ -4,10 +4,6 @@ import { waitFor } from '@testing-library/react-native';
 import { withSignedOutStart } from '../testing/withSignedOutStart';
 import { RecoverStore } from './RecoverStore';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../testing/memorySecureStorage'),
-);
-
 const recoverPath = '/api/v1/user/password-reset/';
 const start = withSignedOutStart();
 const { portal } = start;

@@ -5,10 +5,6 @@ import { CrashReporter } from '../platform/CrashReporter';
 import { withTestPortal } from '../testing/testPortal';
 import { addLogSink, log } from './log';
 
-jest.mock('../platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const portal = withTestPortal();
 const password = 'alice-secret-1';
 

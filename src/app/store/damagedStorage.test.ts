@@ -14,7 +14,8 @@ jest.mock('../config/Config', () => {
   process.env.EXPO_PUBLIC_TEST_BUILD = '1';
   return jest.requireActual('../config/Config');
 });
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+// The real secure-storage layer, over the phone's secure store in memory.
+jest.unmock('../platform/SecureStorage');
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
   getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),

@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RunningPortal } from '../../../dev-portal/src/server';
-import { clearSecureItems } from '../../accounts/testing/memorySecureStorage';
+import { clearSecureItems } from './memorySecureStorage';
 import { Observation } from '../../observations/Observation';
 import { ApiService } from '../api/ApiService';
 import { RootStore } from '../store/RootStore';

@@ -14,10 +14,6 @@ import { RootStore } from '../store/RootStore';
 import { StoreProvider } from '../store/StoreContext';
 import { ScreenErrorBoundary, screenBoundaryLayout } from './ScreenErrorBoundary';
 
-jest.mock('../platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const failureText = 'Oops, something went wrong. Please try again.';
 // A species text of the kind that overflows the stack of the bare HTML renderer.
 const deepHtml = '<div>'.repeat(1500) + 'Robins sing at dawn' + '</div>'.repeat(1500);

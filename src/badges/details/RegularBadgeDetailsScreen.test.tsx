@@ -14,10 +14,6 @@ import type { RegularBadge } from '../RegularBadge';
 import { cleanDevice, startBadgeStores } from '../list/testing/badgeScreenStores';
 import { levelRecords, regularOf } from '../testing/badgeRecords';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const portal = withTestPortal();
 const until = (condition: () => boolean) => when(condition, { timeout: 3000 });
 

@@ -7,10 +7,6 @@ import { withTestPortal } from '../../app/testing/testPortal';
 import { BadgeListScreenStore } from './BadgeListScreenStore';
 import { alice, cleanDevice, startBadgeStores } from './testing/badgeScreenStores';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const listPath = '/api/v1/badges/';
 const portal = withTestPortal();
 const until = (condition: () => boolean) => when(condition, { timeout: 3000 });

@@ -11,10 +11,6 @@ import { withTestPortal } from '../../app/testing/testPortal';
 import { headerTitles } from '../../observations/testing/observationScreens';
 import { cleanDevice, startBadgeStores } from './testing/badgeScreenStores';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const listPath = '/api/v1/badges/';
 const portal = withTestPortal();
 const navigationRef = createNavigationContainerRef<TabParamList>();

@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { clearSecureItems } from '../../accounts/testing/memorySecureStorage';
+import { clearSecureItems } from '../../app/testing/memorySecureStorage';
 import { ApiService } from '../../app/api/ApiService';
 import { addLogSink } from '../../app/logging/log';
 import type { DashboardStackParamList } from '../../app/navigation/routes';
@@ -20,10 +20,6 @@ import { parseTime } from '../../app/utils/clock';
 import { SeasonBadge } from '../SeasonBadge';
 import { withNodeFetch } from '../testing/nodeFetch';
 import { SeasonBadgeDetailsScreen } from './SeasonBadgeDetailsScreen';
-
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
 
 const portal = withTestPortal();
 withNodeFetch();

@@ -13,10 +13,6 @@ import {
   renderChallengeDetails,
 } from '../testing/renderChallengeDetails';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const portal = withTestPortal();
 const taking = { challenge_user: { is_subscribed: true, observation_count: 2, species_count: 1 } };
 const header = () => screen.getAllByTestId('challenge-details-header')[0];

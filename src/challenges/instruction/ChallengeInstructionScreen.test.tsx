@@ -11,9 +11,6 @@ import { cleanPortal } from '../testing/cleanPortal';
 import { rootStoreFor } from '../testing/detailsStores';
 import { renderChallengeDetails } from '../testing/renderChallengeDetails';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
 jest.mock('../../app/platform/ScreenOrientation', () => ({
   lockLandscape: jest.fn(async () => undefined),
   lockPortrait: jest.fn(async () => undefined),

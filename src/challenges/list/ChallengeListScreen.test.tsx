@@ -8,7 +8,7 @@ import {
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { clearSecureItems } from '../../accounts/testing/memorySecureStorage';
+import { clearSecureItems } from '../../app/testing/memorySecureStorage';
 import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
 import { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
@@ -17,10 +17,6 @@ import { headerTitles } from '../../observations/testing/observationScreens';
 import { ChallengeStack } from '../ChallengeStack';
 import { challengeRecord } from '../testing/challengeRecords';
 import { challengeStates } from '../testing/challengeStates';
-
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
 
 const alice = 'dev-alice-0001';
 const listPath = '/api/v1/challenges/';

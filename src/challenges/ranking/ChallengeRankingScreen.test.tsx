@@ -14,10 +14,6 @@ import {
   tabStackRoutes,
 } from '../testing/renderChallengeDetails';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const portal = withTestPortal();
 const rankingCalls = () =>
   portal.state.requests.filter((request) => request.path.includes('/ranking/'));

@@ -10,10 +10,6 @@ import { cleanPortal } from '../testing/cleanPortal';
 import { rootStoreFor } from '../testing/detailsStores';
 import { renderChallengeDetails } from '../testing/renderChallengeDetails';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const portal = withTestPortal();
 let events: string[] = [];
 

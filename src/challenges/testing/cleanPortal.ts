@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RunningPortal } from '../../../dev-portal/src/server';
-import { clearSecureItems } from '../../accounts/testing/memorySecureStorage';
+import { clearSecureItems } from '../../app/testing/memorySecureStorage';
 import { ApiService } from '../../app/api/ApiService';
 
 /** Resets the portal's state, the key-value store, the secure store and the client's token. */

@@ -8,10 +8,6 @@ import { withTestPortal } from '../../app/testing/testPortal';
 import { renderStack } from '../../accounts/testing/renderStack';
 import { signedOutRootStore } from '../../accounts/testing/signedOutRootStore';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const portal = withTestPortal();
 const alice = 'dev-alice-0001';
 let rootStore: RootStore;

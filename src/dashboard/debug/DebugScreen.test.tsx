@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearSecureItems, setSecureItem } from '../../accounts/testing/memorySecureStorage';
+import { clearSecureItems, setSecureItem } from '../../app/testing/memorySecureStorage';
 import { renderStack } from '../../accounts/testing/renderStack';
 import { signedOutRootStore } from '../../accounts/testing/signedOutRootStore';
 import { ApiService } from '../../app/api/ApiService';
@@ -10,10 +10,6 @@ import { addLogSink } from '../../app/logging/log';
 import { CrashReporter } from '../../app/platform/CrashReporter';
 import { RootStore } from '../../app/store/RootStore';
 import { withTestPortal } from '../../app/testing/testPortal';
-
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
 
 const portal = withTestPortal();
 const alice = 'dev-alice-0001';

@@ -13,10 +13,6 @@ import {
   startDashboardStores,
 } from '../testing/dashboardScreens';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const alice = 'dev-alice-0001';
 const bram = 'dev-bram-0002';
 const portal = withTestPortal();

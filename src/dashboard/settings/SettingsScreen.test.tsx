@@ -9,10 +9,6 @@ import { renderStack } from '../../accounts/testing/renderStack';
 import { signedOutRootStore } from '../../accounts/testing/signedOutRootStore';
 import { SPECIES_LANGUAGE_KEY } from '../DashboardStore';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const portal = withTestPortal();
 const robin = 4052;
 let rootStore: RootStore;

@@ -11,10 +11,6 @@ import { withTestPortal } from '../../app/testing/testPortal';
 import { StatsConfig } from '../StatsConfig';
 import { Statistics } from './Statistics';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const statsPath = '/api/v1/user/stats/observations/';
 const portal = withTestPortal();
 let rootStore: RootStore;

@@ -9,10 +9,6 @@ import type { Group } from '../Group';
 import { feedSizes } from './feedSizes';
 import { feedNavigation, renderFeed, shownRoutes, withFeedStores } from './testing/groupFeedStack';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const portal = withTestPortal();
 const start = withFeedStores(portal);
 const observationsPath = '/api/v1/groups/11/observations/';

@@ -9,10 +9,6 @@ import { withTestPortal } from '../../app/testing/testPortal';
 import { showGroupScreen } from '../manage/testing/showGroupScreen';
 import { GroupInviteScreen } from './GroupInviteScreen';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const portal = withTestPortal();
 let rootStore: RootStore;
 

@@ -13,9 +13,6 @@ import { withTestPortal } from '../../app/testing/testPortal';
 import type { Group } from '../Group';
 import { GroupInviteScreenStore, COPIED_MS, POPUP_FADE_MS } from './GroupInviteScreenStore';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
 jest.mock('../../app/platform/Clipboard', () => ({ copyText: jest.fn(async () => {}) }));
 jest.mock('../../app/platform/Share', () => ({ shareLink: jest.fn() }));
 

@@ -11,10 +11,6 @@ import { StoreProvider } from '../../app/store/StoreContext';
 import { cleanStart, startedRootStore } from '../../app/testing/storeStart';
 import { withTestPortal } from '../../app/testing/testPortal';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const portal = withTestPortal();
 beforeEach(() => cleanStart(portal));
 

@@ -9,10 +9,6 @@ import { cleanStart, startedRootStore } from '../../app/testing/storeStart';
 import { withTestPortal } from '../../app/testing/testPortal';
 import { GroupStack } from '../GroupStack';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const portal = withTestPortal();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const groupsPath = '/api/v1/user/groups/';

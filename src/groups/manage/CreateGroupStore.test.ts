@@ -8,9 +8,6 @@ import { withTestPortal } from '../../app/testing/testPortal';
 import { GroupCoverImage } from '../cover/GroupCoverImage';
 import { CreateGroupStore } from './CreateGroupStore';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
 jest.mock('../../app/platform/FormFile', () =>
   jest.requireActual('../../app/testing/jpegFormFile'),
 );

@@ -10,9 +10,6 @@ import { GroupCoverImage } from '../cover/GroupCoverImage';
 import type { Group } from '../Group';
 import { EditGroupStore, FADE_MS } from './EditGroupStore';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
 jest.mock('../../app/platform/FormFile', () =>
   jest.requireActual('../../app/testing/jpegFormFile'),
 );

@@ -8,10 +8,6 @@ import { withTestPortal } from '../../app/testing/testPortal';
 import { GroupDetailsScreen } from './GroupDetailsScreen';
 import { showGroupScreen } from './testing/showGroupScreen';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const portal = withTestPortal();
 let rootStore: RootStore;
 

@@ -7,10 +7,6 @@ import { withTestPortal } from '../../app/testing/testPortal';
 import type { Group } from '../Group';
 import { GroupDetailsScreenStore } from './GroupDetailsScreenStore';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const maintenance = 'The server is down for maintenance; please try again later.';
 const portal = withTestPortal();
 const navigation = { navigate: jest.fn(), popTo: jest.fn() };

@@ -12,10 +12,6 @@ import {
   withFeedStores,
 } from '../feed/testing/groupFeedStack';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const portal = withTestPortal();
 const start = withFeedStores(portal);
 const observationsPath = '/api/v1/groups/11/observations/';

@@ -21,9 +21,6 @@ import type { IdentificationResponse } from '../IdentificationResponse';
 import { ImageSource } from '../ImageSource';
 import { Picture } from '../Picture';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
 jest.mock('../../app/platform/FormFile', () =>
   jest.requireActual('../../app/testing/jpegFormFile'),
 );

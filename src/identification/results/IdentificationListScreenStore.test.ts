@@ -19,9 +19,6 @@ import {
 } from './IdentificationListScreenStore';
 import { answer, prepare, type Situation, token } from './testing/resultFixtures';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
 jest.mock('../../app/platform/FormFile', () =>
   jest.requireActual('../../app/testing/jpegFormFile'),
 );

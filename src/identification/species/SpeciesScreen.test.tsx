@@ -14,10 +14,6 @@ import { StoreProvider } from '../../app/store/StoreContext';
 import { recordKitLog } from '../../ui-kit/components/testing/recordKitLog';
 import { SpeciesScreen } from './SpeciesScreen';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 type Routes = { Home: undefined; Species: SpeciesParams };
 const Stack = createNativeStackNavigator<Routes>();
 const navigationRef = createNavigationContainerRef<Routes>();

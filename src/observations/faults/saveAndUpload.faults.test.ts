@@ -16,9 +16,6 @@ import { Observation } from '../Observation';
 import { cleanSlate } from '../testing/cleanSlate';
 import { amsterdam, picture, robin, temporaryPhoto } from '../testing/observationFixtures';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
 // The phone's networking layer reads the files itself; here a file that is not there fails.
 jest.mock('../../app/platform/FormFile', () => ({
   appendFile: async (form: FormData, field: string, file: string, name: string, type: string) => {

@@ -5,7 +5,7 @@ import { Directory } from 'expo-file-system';
 import { randomUUID } from 'node:crypto';
 
 import type { RunningPortal } from '../../../dev-portal/src/server';
-import { clearSecureItems } from '../../accounts/testing/memorySecureStorage';
+import { clearSecureItems } from '../../app/testing/memorySecureStorage';
 import { ApiService } from '../../app/api/ApiService';
 import { documentDirectoryPath, temporaryDirectoryPath } from '../../app/platform/FileSystem';
 

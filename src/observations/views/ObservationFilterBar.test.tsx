@@ -7,10 +7,6 @@ import { StoreProvider } from '../../app/store/StoreContext';
 import { withTestPortal } from '../../app/testing/testPortal';
 import { ObservationFilterBar } from './ObservationFilterBar';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const listPath = '/api/v1/user/observations/';
 const portal = withTestPortal();
 const onToggle = jest.fn();

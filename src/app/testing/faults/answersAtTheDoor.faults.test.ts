@@ -6,7 +6,7 @@ import path from 'node:path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { FaultInput } from '../../../../dev-portal/src/faults';
-import { clearSecureItems } from '../../../accounts/testing/memorySecureStorage';
+import { clearSecureItems } from '../memorySecureStorage';
 import { Picture } from '../../../identification/Picture';
 import { ApiService } from '../../api/ApiService';
 import { addLogSink } from '../../logging/log';
@@ -14,9 +14,6 @@ import { getSecureItem } from '../../platform/SecureStorage';
 import { RootStore } from '../../store/RootStore';
 import { withTestPortal } from '../testPortal';
 
-jest.mock('../../platform/SecureStorage', () =>
-  jest.requireActual('../../../accounts/testing/memorySecureStorage'),
-);
 jest.mock('../../platform/FormFile', () => ({
   appendFile: async (form: FormData, field: string, file: string, name: string, type: string) => {
     const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');

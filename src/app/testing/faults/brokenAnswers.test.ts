@@ -4,7 +4,7 @@ import path from 'node:path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { FaultInput } from '../../../../dev-portal/src/faults';
-import { clearSecureItems } from '../../../accounts/testing/memorySecureStorage';
+import { clearSecureItems } from '../memorySecureStorage';
 import { Picture } from '../../../identification/Picture';
 import { ApiService } from '../../api/ApiService';
 import { AppError, type AppErrorCode } from '../../errors/AppError';
@@ -17,9 +17,6 @@ import { withTestPortal } from '../testPortal';
 // Each portal answer below is broken on purpose; the app must refuse it, or read it where it may,
 // without losing or claiming anything.
 
-jest.mock('../../platform/SecureStorage', () =>
-  jest.requireActual('../../../accounts/testing/memorySecureStorage'),
-);
 jest.mock('../../platform/FormFile', () => ({
   appendFile: async (form: FormData, field: string, file: string, name: string, type: string) => {
     const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');

@@ -9,10 +9,6 @@ import { failureText } from '../../ui/UiStore';
 import { cleanStart, startedRootStore } from '../storeStart';
 import { withTestPortal } from '../testPortal';
 
-jest.mock('../../platform/SecureStorage', () =>
-  jest.requireActual('../../../accounts/testing/memorySecureStorage'),
-);
-
 const unexpected = 'The server returned an unexpected failure; please try again later.';
 const noAnswer = 'Oops, something went wrong. Please try again.';
 

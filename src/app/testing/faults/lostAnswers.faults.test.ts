@@ -18,9 +18,6 @@ import { withTestPortal } from '../testPortal';
 // all): the app asks the portal what is true before it tells the user, and a retry never makes
 // a second group or challenge.
 
-jest.mock('../../platform/SecureStorage', () =>
-  jest.requireActual('../../../accounts/testing/memorySecureStorage'),
-);
 jest.mock('../../platform/FormFile', () => jest.requireActual('../jpegFormFile'));
 
 const portal = withTestPortal();

@@ -15,9 +15,6 @@ import { openLink } from '../../ui/openLink';
 import { cleanStart } from '../storeStart';
 import { withTestPortal } from '../testPortal';
 
-jest.mock('../../platform/SecureStorage', () =>
-  jest.requireActual('../../../accounts/testing/memorySecureStorage'),
-);
 jest.mock('../../platform/ImagePicker', () => ({
   ...jest.requireActual<object>('../../platform/ImagePicker.types'),
   openCamera: jest.fn(),

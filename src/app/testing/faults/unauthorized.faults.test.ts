@@ -15,9 +15,6 @@ import {
 import { cleanStart, startedRootStore } from '../storeStart';
 import { withTestPortal } from '../testPortal';
 
-jest.mock('../../platform/SecureStorage', () =>
-  jest.requireActual('../../../accounts/testing/memorySecureStorage'),
-);
 jest.mock('../../platform/FormFile', () => ({
   appendFile: async (form: FormData, field: string, _file: string, name: string, type: string) => {
     form.append(field, new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type }), name);

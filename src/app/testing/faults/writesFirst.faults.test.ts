@@ -8,7 +8,7 @@ import {
   type AccountNavigation,
   AccountScreenStore,
 } from '../../../accounts/account/AccountScreenStore';
-import * as MemorySecureStorage from '../../../accounts/testing/memorySecureStorage';
+import * as MemorySecureStorage from '../memorySecureStorage';
 import type { Challenge } from '../../../challenges/Challenge';
 import { Observation } from '../../../observations/Observation';
 import { ApiService } from '../../api/ApiService';
@@ -17,10 +17,6 @@ import type { RootStore } from '../../store/RootStore';
 import { UiStore } from '../../ui/UiStore';
 import { cleanStart, startedRootStore } from '../storeStart';
 import { withTestPortal } from '../testPortal';
-
-jest.mock('../../platform/SecureStorage', () =>
-  jest.requireActual('../../../accounts/testing/memorySecureStorage'),
-);
 
 const alice = 'dev-alice-0001';
 const text = {

@@ -2,7 +2,7 @@
 // imported by the app.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearSecureItems } from '../../../accounts/testing/memorySecureStorage';
+import { clearSecureItems } from '../../../app/testing/memorySecureStorage';
 import { ApiService } from '../../../app/api/ApiService';
 import { RootStore } from '../../../app/store/RootStore';
 

@@ -21,7 +21,7 @@ export interface ChallengeStart {
 /**
  * Runs the local portal for the file's tests; before each test the portal's fixtures and no
  * stored value (`cleanStart`), and the analytics events recorded afresh. The file mocks the
- * secure storage with `accounts/testing/memorySecureStorage`.
+ * secure storage with `app/testing/memorySecureStorage`.
  */
 export function withChallengeStart(): ChallengeStart {
   const start: ChallengeStart = { portal: withTestPortal(), events: [] };

@@ -10,10 +10,6 @@ import {
 } from './LocationUnsupportedWarning';
 import { UncertainObservationWarning } from './UncertainObservationWarning';
 
-jest.mock('../../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../../accounts/testing/memorySecureStorage'),
-);
-
 const coverage = 'https://portal.example/coverage.png';
 const imageStyle = () => StyleSheet.flatten(screen.getByTestId('coverage-image').props.style);
 const ratio = () => imageStyle().aspectRatio;
