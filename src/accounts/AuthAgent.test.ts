@@ -10,6 +10,7 @@ import { startTestPortal } from '../app/testing/testPortal';
 import { AppError } from '../app/errors/AppError';
 import { AuthAgent } from './AuthAgent';
 import { UserProfile } from './UserProfile';
+import { lastRequestOf } from '../app/testing/signedInPortal';
 
 // The phone's networking layer reads the files itself; here the test reads them from disk.
 jest.mock('../app/platform/FormFile', () => ({
@@ -39,7 +40,7 @@ beforeEach(() => {
   api.setLanguage('en');
 });
 
-const lastRequest = () => portal.state.requests[portal.state.requests.length - 1];
+const lastRequest = () => lastRequestOf(portal);
 
 describe('AuthAgent log-in and registration', () => {
   it('logs in with the user name or the e-mail address, after emptying the cookie store', async () => {

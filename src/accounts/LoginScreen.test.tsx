@@ -4,8 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { type AnalyticsParams, setAnalyticsSink } from '../app/analytics/Analytics';
-import { withTestPortal } from '../app/testing/testPortal';
+import { signInAs, withTestStart } from '../app/testing/storeStart';
 import type { RootStore } from '../app/store/RootStore';
 import { StoreProvider } from '../app/store/StoreContext';
 import type { LoginNext } from '../app/navigation/routes';
@@ -15,9 +14,8 @@ import { signedOutRootStore } from './testing/signedOutRootStore';
 const loginPath = '/api/v1/auth/login/';
 const blank = 'This field may not be blank.';
 
-const portal = withTestPortal();
+const { portal, events } = withTestStart();
 let rootStore: RootStore;
-let events: [string, AnalyticsParams][];
 
 const Stack = createNativeStackNavigator();
 
@@ -67,13 +65,8 @@ function type(username: string, password: string): void {
 const pressLogIn = () => fireEvent.press(screen.getByText('Log in'));
 
 beforeEach(async () => {
-  portal.state.reset();
   rootStore = await signedOutRootStore();
-  events = [];
-  setAnalyticsSink(async (name, params) => void events.push([name, params]));
 });
-
-afterEach(() => setAnalyticsSink(null));
 
 describe('LoginScreen', () => {
   it('shows both field errors for empty fields and sends nothing', async () => {
@@ -116,12 +109,12 @@ describe('LoginScreen', () => {
   });
 
   it('leaves at once when opened while signed in, and stays when it cannot go back', async () => {
-    await rootStore.authStore.setAuthenticationToken('dev-alice-0001');
+    await signInAs(rootStore);
     await renderStack('goBack', 'Login');
     expect(screen.getByTestId('screen-Login')).toBeOnTheScreen();
     await act(() => rootStore.authStore.logout());
     await renderStack();
-    await act(() => rootStore.authStore.setAuthenticationToken('dev-alice-0001'));
+    await act(() => signInAs(rootStore));
     expect(await screen.findByText('second')).toBeOnTheScreen();
   });
 

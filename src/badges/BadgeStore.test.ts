@@ -4,11 +4,10 @@ import { when } from 'mobx';
 
 import { RootStore } from '../app/store/RootStore';
 import {
-  cleanStart,
   keepOnDevice as keepOnDeviceOf,
   startedRootStore,
+  withTestStart,
 } from '../app/testing/storeStart';
-import { withTestPortal } from '../app/testing/testPortal';
 import { setClock } from '../app/utils/clock';
 import type { Badge } from './Badge';
 import type { BadgeStore } from './BadgeStore';
@@ -22,7 +21,7 @@ const listPath = '/api/v1/badges/';
 const cacheKey = 'BADGES_CACHE_KEY';
 const deviceKey = 'BADGES_KEY';
 
-const portal = withTestPortal();
+const { portal } = withTestStart();
 let rootStore: RootStore;
 let store: BadgeStore;
 
@@ -46,10 +45,6 @@ const seasonAwards = (count: number) =>
   SeasonBadge.fromApiData(SeasonBadgeRecordSchema.parse(seasonRecord(count)));
 const regularAt = (id: number, value: number, seen: string | null = null) =>
   regularOf({ id, user_regular_badge: userBadgeRecord(value, {}, { seen }) });
-
-beforeEach(async () => {
-  await cleanStart(portal);
-});
 
 afterEach(async () => {
   store.badgeAgent.cancelAllRequests();

@@ -9,11 +9,10 @@ import { AppError } from '../app/errors/AppError';
 import { addLogSink } from '../app/logging/log';
 import { RootStore } from '../app/store/RootStore';
 import {
-  cleanStart,
   keepOnDevice as keepOnDeviceOf,
   startedRootStore,
+  withTestStart,
 } from '../app/testing/storeStart';
-import { withTestPortal } from '../app/testing/testPortal';
 import { User } from '../app/user/User';
 import type { Challenge } from './Challenge';
 import { ChallengeTargetType } from './ChallengeTargetType';
@@ -40,7 +39,7 @@ const listPath = '/api/v1/challenges/';
 const cacheKey = 'CHALLENGES_CACHE_KEY';
 const deviceKey = 'CHALLENGES_KEY';
 
-const portal = withTestPortal();
+const { portal } = withTestStart();
 let rootStore: RootStore;
 let store: ChallengeStore;
 let logLines: string[] = [];
@@ -79,8 +78,7 @@ function member(id: number, name: string): User {
   return user;
 }
 
-beforeEach(async () => {
-  await cleanStart(portal);
+beforeEach(() => {
   mockLocation.status = 'denied';
   logLines = [];
   removeSink = addLogSink((level, message) => logLines.push(`${level} ${message}`));

@@ -3,8 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { I18n } from '../app/i18n/I18n';
 import type { RootStore } from '../app/store/RootStore';
-import { cleanStart } from '../app/testing/storeStart';
-import { withTestPortal } from '../app/testing/testPortal';
+import { withTestStart } from '../app/testing/storeStart';
 import { headerTitles } from '../observations/testing/observationScreens';
 import { BackButton } from '../ui-kit/components';
 import {
@@ -13,9 +12,7 @@ import {
   startDashboardStores,
 } from './testing/dashboardScreens';
 
-const portal = withTestPortal();
-
-beforeEach(() => cleanStart(portal));
+withTestStart();
 
 async function showStack(): Promise<RootStore> {
   const rootStore = await startDashboardStores(null);

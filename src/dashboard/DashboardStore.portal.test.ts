@@ -5,7 +5,7 @@ import { ApiService } from '../app/api/ApiService';
 import { addLogSink } from '../app/logging/log';
 import { RootStore } from '../app/store/RootStore';
 import { noteStartUpCalls, storeInitOrder } from '../app/testing/startUpCalls';
-import { withTestPortal } from '../app/testing/testPortal';
+import { withTestStart } from '../app/testing/storeStart';
 import { now } from '../app/utils/clock';
 import type { DashboardStore } from './DashboardStore';
 import { StatsConfig } from './StatsConfig';
@@ -22,7 +22,7 @@ const alice = 'dev-alice-0001';
 const statsPath = '/api/v1/user/stats/observations/';
 const totalKey = 'TOTAL_USER_OBSERVATIONS';
 
-const portal = withTestPortal();
+const { portal } = withTestStart();
 let rootStore: RootStore;
 let store: DashboardStore;
 
@@ -38,8 +38,6 @@ async function portalHas(count: number): Promise<void> {
 }
 
 beforeEach(async () => {
-  portal.state.reset();
-  await AsyncStorage.clear();
   rootStore = new RootStore();
   store = rootStore.dashboardStore;
   await rootStore.authStore.init();

@@ -13,6 +13,7 @@ import { challengeOf } from '../challenges/testing/challengeRecords';
 import { headerTitles } from '../observations/testing/observationScreens';
 import { User } from '../app/user/User';
 import { Group } from './Group';
+import { signInAs } from '../app/testing/storeStart';
 
 // A token one test stores is restored by the next one's sign-in state otherwise.
 afterEach(() => clearSecureItems());
@@ -136,7 +137,7 @@ describe('the Groups tab stack', () => {
   ])('titles the details of %s %p', async (_case, type, title) => {
     // Signed in: the group screens close at once for a signed-out user.
     const store = adminStore();
-    await store.authStore.setAuthenticationToken('dev-alice-0001');
+    await signInAs(store);
     await renderTabs(store);
     openInGroups(
       'ChallengeDetails',
@@ -153,7 +154,7 @@ describe('the Groups tab stack', () => {
     await screen.findByTestId('screen-GroupList');
     expect(screen.queryByTestId('add-group')).toBeNull();
 
-    await act(() => store.authStore.setAuthenticationToken('dev-alice-0001'));
+    await act(() => signInAs(store));
     fireEvent.press(screen.getByTestId('add-group'));
     expect(await screen.findByTestId('screen-CreateGroup')).toBeOnTheScreen();
     expect(screen.queryByTestId('add-group')).toBeNull();
@@ -171,7 +172,7 @@ describe('the Groups tab stack', () => {
     'closes the group screens at %s, the logged-out text shown only for the refusal',
     async (_case, refused) => {
       const store = adminStore();
-      await store.authStore.setAuthenticationToken('dev-alice-0001');
+      await signInAs(store);
       await renderTabs(store);
       openInGroups('GroupChallengeList', { currentGroup: heath });
       await screen.findByTestId('screen-GroupChallengeList');

@@ -6,19 +6,20 @@ import { ApiService } from '../app/api/ApiService';
 import { AppError } from '../app/errors/AppError';
 import { addLogSink } from '../app/logging/log';
 import { RootStore } from '../app/store/RootStore';
-import { withTestPortal } from '../app/testing/testPortal';
+import { withTestStart } from '../app/testing/storeStart';
 import { GroupChallenge } from '../challenges/GroupChallenge';
 import { groupChallengeRecord } from '../challenges/testing/challengeRecords';
 import { openInviteCode } from '../../dev-portal/src/groups/groupFixtures';
 import { Observation } from '../observations/Observation';
 import { Group } from './Group';
 import type { GroupStore } from './GroupStore';
+import { failsWith } from '../app/testing/signedInPortal';
 
 jest.mock('../app/platform/FormFile', () => jest.requireActual('../app/testing/jpegFormFile'));
 
 const alice = 'dev-alice-0001';
 const cacheKey = 'GROUPS_CACHE_KEY';
-const portal = withTestPortal();
+const { portal } = withTestStart();
 let rootStore: RootStore;
 let store: GroupStore;
 
@@ -32,9 +33,6 @@ const storedIds = async () => {
 const challengeOf = (id: number, groupId: number) =>
   GroupChallenge.fromApiData(groupChallengeRecord({ id, group_id: groupId }));
 const held = (id: number) => store.groups.find((group) => group.id === id)!;
-const failsWith = (request: Promise<unknown>, code: string) =>
-  expect(request).rejects.toEqual(expect.objectContaining({ name: 'AppError', code }));
-
 async function startStores(signedIn = true): Promise<void> {
   rootStore = new RootStore();
   store = rootStore.groupStore;
@@ -45,11 +43,6 @@ async function startStores(signedIn = true): Promise<void> {
   }
   await store.init();
 }
-
-beforeEach(async () => {
-  portal.state.reset();
-  await AsyncStorage.clear();
-});
 
 afterEach(() => {
   store?.cancelAllRequests();

@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { RootStore } from '../app/store/RootStore';
-import { withTestPortal } from '../app/testing/testPortal';
+import { withTestStart } from '../app/testing/storeStart';
 import {
   keepDeviceObservations,
   renderObservationStack,
@@ -14,7 +13,7 @@ import {
 
 const alice = 'dev-alice-0001';
 const listPath = '/api/v1/user/observations/';
-const portal = withTestPortal();
+const { portal } = withTestStart();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /** The list screen with `count` device observations kept, signed in with the token when given. */
@@ -37,11 +36,6 @@ const scrollToEnd = () => {
   fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
   fireEvent(list(), 'onMomentumScrollEnd');
 };
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  portal.state.reset();
-});
 
 describe('ObservationListScreen', () => {
   it.each([

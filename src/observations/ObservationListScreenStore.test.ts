@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RootStore } from '../app/store/RootStore';
-import { withTestPortal } from '../app/testing/testPortal';
+import { withTestStart } from '../app/testing/storeStart';
 import {
   type ObservationListNavigation,
   ObservationListScreenStore,
@@ -14,7 +13,7 @@ const alice = 'dev-alice-0001';
 const bram = 'dev-bram-0002';
 const listPath = '/api/v1/user/observations/';
 const profilePath = '/api/v1/user/info/';
-const portal = withTestPortal();
+const { portal } = withTestStart();
 
 function fakeNavigation(routes = 1) {
   const navigation = {
@@ -32,11 +31,6 @@ async function rootStoreWith(count: number, token?: string): Promise<RootStore> 
 }
 
 const requestsTo = (path: string) => portal.state.requests.filter((entry) => entry.path === path);
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  portal.state.reset();
-});
 
 afterEach(() => jest.useRealTimers());
 

@@ -1,13 +1,10 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { when } from 'mobx';
 
 import { memoryOf } from '../../dev-portal/src/accounts/portalMemory';
 import { isoDay } from '../../dev-portal/src/observations/observationFixtures';
-import { clearSecureItems } from '../app/testing/memorySecureStorage';
-import { ApiService } from '../app/api/ApiService';
 import { RootStore } from '../app/store/RootStore';
-import { withTestPortal } from '../app/testing/testPortal';
+import { withTestStart } from '../app/testing/storeStart';
 import { range } from '../app/utils/Utils';
 import type { ObservationStore } from './ObservationStore';
 
@@ -16,7 +13,7 @@ const listPath = '/api/v1/user/observations/';
 /** Alice's portal observations, newest first: 60 within the last year, then 15 older ones. */
 const newestFirst = (count: number) => range(1001, 1001 + count);
 
-const portal = withTestPortal();
+const { portal } = withTestStart();
 let rootStore: RootStore;
 let store: ObservationStore;
 
@@ -44,10 +41,6 @@ function uploadElsewhere(): void {
 }
 
 beforeEach(async () => {
-  portal.state.reset();
-  await AsyncStorage.clear();
-  clearSecureItems();
-  ApiService.getInstance().setToken(null);
   rootStore = new RootStore();
   store = rootStore.observationStore;
   await rootStore.authStore.init();

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Directory, File } from 'expo-file-system';
 import { when } from 'mobx';
 
-import { withTestPortal } from '../app/testing/testPortal';
+import { withTestStart } from '../app/testing/storeStart';
 import { addLogSink } from '../app/logging/log';
 import { documentDirectoryPath, temporaryDirectoryPath } from '../app/platform/FileSystem';
 import * as ImageResizer from '../app/platform/ImageResizer';
@@ -11,7 +11,6 @@ import { RootStore } from '../app/store/RootStore';
 import { regularOf } from '../badges/testing/badgeRecords';
 import { Picture } from '../identification/Picture';
 import { Observation } from './Observation';
-import { cleanSlate } from './testing/cleanSlate';
 import type { ObservationStore } from './ObservationStore';
 import { amsterdam, picture, robin, temporaryPhoto } from './testing/observationFixtures';
 
@@ -49,7 +48,7 @@ const photoFolder = new Directory(`file://${documentDirectoryPath}/photos`);
 const photoFiles = () => (photoFolder.exists ? photoFolder.list().map((entry) => entry.name) : []);
 const storedList = () => AsyncStorage.getItem('OBSERVATIONS_KEY');
 
-const portal = withTestPortal();
+const { portal } = withTestStart({ files: true });
 let rootStore: RootStore;
 let store: ObservationStore;
 let photoCount = 0;
@@ -82,7 +81,6 @@ const until = (condition: () => boolean) => when(condition, { timeout: 3000 });
 
 beforeEach(async () => {
   mockSentFiles.length = 0;
-  await cleanSlate(portal);
   await startStores();
 });
 

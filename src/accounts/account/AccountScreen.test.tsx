@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { ApiService } from '../../app/api/ApiService';
 import type { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import { signedOutRootStore } from '../testing/signedOutRootStore';
 import { AccountScreen } from './AccountScreen';
 
@@ -17,7 +17,7 @@ const Stack = createNativeStackNavigator<Routes>();
 const navigationRef = createNavigationContainerRef<Routes>();
 const infoPath = '/api/v1/user/info/';
 const alice = 'dev-alice-0001';
-const portal = withTestPortal();
+const { portal } = withTestStart();
 let rootStore: RootStore;
 
 function Home() {
@@ -57,7 +57,6 @@ function choose(testID: string, value: string): void {
 }
 
 beforeEach(() => {
-  portal.state.reset();
   ApiService.getInstance().setLanguage('en');
   ApiService.getInstance().setSpeciesLanguage(null);
 });

@@ -5,13 +5,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking, ScrollView, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
 import { ApiService } from '../../app/api/ApiService';
 import { Config } from '../../app/config/Config';
 import { I18n } from '../../app/i18n/I18n';
 import { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import { hostileTermsAnswer } from '../../../dev-portal/src/accounts/termsFixtures';
 import { FaqScreen } from './FaqScreen';
 import { PrivacyScreen } from './PrivacyScreen';
@@ -30,9 +29,8 @@ type DocumentRoute = Exclude<keyof Routes, 'Home'>;
 const Stack = createNativeStackNavigator<Routes>();
 const navigationRef = createNavigationContainerRef<Routes>();
 const termsPath = '/api/v1/user/terms/';
-const portal = withTestPortal();
+const { portal, events } = withTestStart();
 let rootStore: RootStore;
-let events: [string, AnalyticsParams][];
 let openURL: jest.MockedFunction<typeof Linking.openURL>;
 
 function Home() {
@@ -88,17 +86,12 @@ function scrollTo(): jest.Mock {
 }
 
 beforeEach(() => {
-  portal.state.reset();
-  ApiService.getInstance().setToken(null);
   ApiService.getInstance().setLanguage('en');
-  events = [];
-  setAnalyticsSink(async (name, params) => void events.push([name, params]));
   jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
   openURL = jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
 });
 
 afterEach(() => {
-  setAnalyticsSink(null);
   I18n.setLocale('en');
   jest.restoreAllMocks();
 });

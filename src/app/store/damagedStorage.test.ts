@@ -6,7 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 import { ApiService } from '../api/ApiService';
 import { I18n } from '../i18n/I18n';
 import { firstLoads, noteStartUpCalls, storeInitOrder } from '../testing/startUpCalls';
-import { withTestPortal } from '../testing/testPortal';
+import { withTestStart } from '../testing/storeStart';
 import { RootStore } from './RootStore';
 
 // Every start below is one of a test build, which also reads the environment and the flags.
@@ -27,7 +27,7 @@ const notJson = '{"broken';
 const butterflies = 4;
 const caterpillar = 21;
 
-const portal = withTestPortal();
+withTestStart();
 
 /** A damaged value after the start: kept as it was, gone, written as this text, or replaced by
  * what the app read from the portal. */
@@ -363,10 +363,7 @@ async function storedAfter(damage: Case): Promise<string | null> {
 }
 
 beforeEach(async () => {
-  portal.state.reset();
-  await AsyncStorage.clear();
   await SecureStore.deleteItemAsync(tokenKey);
-  ApiService.getInstance().setToken(null);
   ApiService.getInstance().setSpeciesLanguage(null);
 });
 

@@ -8,13 +8,13 @@ import { Text } from 'react-native';
 import { registeredScreen } from '../../app/navigation/routeScreens';
 import type { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import { Observation } from '../../observations/Observation';
 import type { RegularBadge } from '../RegularBadge';
-import { cleanDevice, startBadgeStores } from '../list/testing/badgeScreenStores';
+import { startBadgeStores } from '../list/testing/badgeScreenStores';
 import { levelRecords, regularOf } from '../testing/badgeRecords';
 
-const portal = withTestPortal();
+const { portal } = withTestStart();
 const until = (condition: () => boolean) => when(condition, { timeout: 3000 });
 
 type Routes = { RegularBadgeDetails: { currentBadge: unknown } | undefined; Other: undefined };
@@ -51,11 +51,6 @@ const seenPosts = () =>
     (request) => request.method === 'POST' && request.path.endsWith('/seen/'),
   );
 const dot = () => screen.queryByTestId('BadgeNotification.box');
-
-beforeEach(async () => {
-  await cleanDevice();
-  portal.state.reset();
-});
 
 describe('RegularBadgeDetailsScreen', () => {
   it('signed in, every focus posts the seen call; the dot goes when its answer arrives', async () => {

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -9,19 +8,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { clearSecureItems } from '../../app/testing/memorySecureStorage';
-import { ApiService } from '../../app/api/ApiService';
 import { addLogSink } from '../../app/logging/log';
 import type { DashboardStackParamList } from '../../app/navigation/routes';
 import { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { signInAs, withTestStart } from '../../app/testing/storeStart';
 import { parseTime } from '../../app/utils/clock';
 import { SeasonBadge } from '../SeasonBadge';
 import { withNodeFetch } from '../testing/nodeFetch';
 import { SeasonBadgeDetailsScreen } from './SeasonBadgeDetailsScreen';
 
-const portal = withTestPortal();
+const { portal } = withTestStart();
 withNodeFetch();
 
 const Stack = createNativeStackNavigator<
@@ -58,7 +55,7 @@ function Above() {
 async function show(badge: SeasonBadge | undefined, signedIn = false): Promise<RootStore> {
   const rootStore = new RootStore();
   await rootStore.authStore.init();
-  if (signedIn) await rootStore.authStore.setAuthenticationToken('dev-alice-0001');
+  if (signedIn) await signInAs(rootStore);
   render(
     <StoreProvider value={rootStore}>
       <NavigationContainer ref={navigationRef}>
@@ -89,11 +86,7 @@ async function leaveAndComeBack() {
 let logLines: string[] = [];
 let removeSink: () => void = () => undefined;
 
-beforeEach(async () => {
-  portal.state.reset();
-  await AsyncStorage.clear();
-  clearSecureItems();
-  ApiService.getInstance().setToken(null);
+beforeEach(() => {
   logLines = [];
   removeSink = addLogSink((_level, message) => logLines.push(message));
 });

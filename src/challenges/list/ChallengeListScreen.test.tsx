@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -8,11 +7,9 @@ import {
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { clearSecureItems } from '../../app/testing/memorySecureStorage';
-import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
 import { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import { headerTitles } from '../../observations/testing/observationScreens';
 import { ChallengeStack } from '../ChallengeStack';
 import { challengeRecord } from '../testing/challengeRecords';
@@ -28,9 +25,8 @@ const listOf = (results: unknown[]) => ({
   previous: null,
   results,
 });
-const portal = withTestPortal();
+const { portal, events } = withTestStart();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-let events: [string, AnalyticsParams][];
 
 /** The Challenges tab's stack over the root store. */
 function drawStack(rootStore: RootStore) {
@@ -74,15 +70,6 @@ const subscribeRequests = (id: number) =>
     (request) => request.method === 'POST' && request.path === `${listPath}${id}/subscribe/`,
   );
 const routeName = () => navigationRef.getCurrentRoute()?.name;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  clearSecureItems();
-  portal.state.reset();
-  events = [];
-  setAnalyticsSink(async (name, params) => void events.push([name, params]));
-});
-afterEach(() => setAnalyticsSink(null));
 
 describe('ChallengeListScreen', () => {
   it('lists the challenges in the store order under the title "Challenges"', async () => {

@@ -9,10 +9,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 
 import type { FaultInput } from '../../../dev-portal/src/faults';
-import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
 import type { IdentificationStackParamList } from '../../app/navigation/routes';
 import { ApiService } from '../../app/api/ApiService';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
 import type { Observation } from '../../observations/Observation';
@@ -29,8 +28,7 @@ const savePath = '/api/v1/observations/create-single/';
 const alice = 'dev-alice-0001';
 const Stack = createNativeStackNavigator<IdentificationStackParamList>();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-const portal = withTestPortal();
-let events: [string, AnalyticsParams][];
+const { portal, events } = withTestStart();
 
 function RouteName() {
   const route = useRoute();
@@ -83,15 +81,8 @@ async function showResults(token: string): Promise<RootStore> {
 const uploads = () => portal.state.requests.filter((request) => request.path === savePath);
 
 beforeEach(() => {
-  portal.state.reset();
   ApiService.getInstance().setLanguage('en');
-  events = [];
-  setAnalyticsSink(async (name, params) => {
-    events.push([name, params]);
-  });
 });
-
-afterEach(() => setAnalyticsSink(null));
 
 describe('IdentificationListScreen uploading', () => {
   it('uploads the chosen result and opens the observation as the portal recorded it', async () => {

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Image, Linking, Text } from 'react-native';
 
 import type { RunningPortal } from '../../../dev-portal/src/server';
-import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
+import { captureAnalytics } from '../../app/testing/storeStart';
 import { ApiService } from '../../app/api/ApiService';
 import type { SpeciesParams } from '../../app/navigation/routes';
 import { pointPortalsAt, startTestPortal } from '../../app/testing/testPortal';
@@ -22,7 +22,7 @@ const mushroom = 'Do NOT use Vantelle to determine if a mushroom is poisonous or
 let portal: RunningPortal;
 let restoreHosts: () => void;
 let belgianHost: string;
-let events: [string, AnalyticsParams][];
+const events = captureAnalytics();
 
 function Home() {
   return <Text testID="screen-Home">home</Text>;
@@ -76,18 +76,11 @@ beforeEach(() => {
   recordKitLog();
   portal.state.reset();
   ApiService.getInstance().setLanguage('en');
-  events = [];
-  setAnalyticsSink(async (name, params) => {
-    events.push([name, params]);
-  });
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
-afterEach(() => {
-  setAnalyticsSink(null);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('SpeciesScreen', () => {
   it('shows the names, the photo, the information text and no banner', async () => {

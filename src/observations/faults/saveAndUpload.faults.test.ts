@@ -10,10 +10,9 @@ import { memoryOf } from '../../../dev-portal/src/accounts/portalMemory';
 import type { FaultInput } from '../../../dev-portal/src/faults';
 import { documentDirectoryPath } from '../../app/platform/FileSystem';
 import { RootStore } from '../../app/store/RootStore';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import { UiStore } from '../../app/ui/UiStore';
 import { Observation } from '../Observation';
-import { cleanSlate } from '../testing/cleanSlate';
 import { amsterdam, picture, robin, temporaryPhoto } from '../testing/observationFixtures';
 
 // The phone's networking layer reads the files itself; here a file that is not there fails.
@@ -33,7 +32,7 @@ const photoFolder = new Directory(`file://${documentDirectoryPath}/photos`);
 const mockedSetItem = jest.mocked(AsyncStorage.setItem);
 const writeValue = mockedSetItem.getMockImplementation()!;
 
-const portal = withTestPortal();
+const { portal } = withTestStart({ files: true });
 let rootStore: RootStore;
 let photoCount = 0;
 
@@ -311,7 +310,6 @@ const deviceUploadCases: [string, Scenario, Omit<Outcome, 'shown'>, string[]][] 
 ];
 
 beforeEach(async () => {
-  await cleanSlate(portal);
   rootStore = await start();
 });
 

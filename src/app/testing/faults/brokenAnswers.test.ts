@@ -4,7 +4,6 @@ import path from 'node:path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { FaultInput } from '../../../../dev-portal/src/faults';
-import { clearSecureItems } from '../memorySecureStorage';
 import { Picture } from '../../../identification/Picture';
 import { ApiService } from '../../api/ApiService';
 import { AppError, type AppErrorCode } from '../../errors/AppError';
@@ -12,7 +11,7 @@ import { addLogSink } from '../../logging/log';
 import { getSecureItem } from '../../platform/SecureStorage';
 import { RootStore } from '../../store/RootStore';
 import { UiStore } from '../../ui/UiStore';
-import { withTestPortal } from '../testPortal';
+import { withTestStart } from '../storeStart';
 
 // Each portal answer below is broken on purpose; the app must refuse it, or read it where it may,
 // without losing or claiming anything.
@@ -29,7 +28,7 @@ const alice = 'dev-alice-0001';
 const photo = path.join(__dirname, '../../../../e2e/fixtures/photos/certain-no-exif.jpg');
 const unexpected = 'The server returned an unexpected failure; please try again later.';
 
-const portal = withTestPortal();
+const { portal } = withTestStart();
 const api = ApiService.getInstance();
 let rootStore: RootStore;
 
@@ -206,10 +205,6 @@ const rows: [string, string, Answer, Outcome][] = [
 ]; // prettier-ignore
 
 beforeEach(async () => {
-  portal.state.reset();
-  await AsyncStorage.clear();
-  clearSecureItems();
-  api.setToken(null);
   api.setLanguage('en');
   api.setSpeciesLanguage(null);
   rootStore = new RootStore();

@@ -13,7 +13,7 @@ import type { ScreenName } from '../../../app/navigation/routes';
 import { registeredScreen } from '../../../app/navigation/routeScreens';
 import type { RootStore } from '../../../app/store/RootStore';
 import { StoreProvider } from '../../../app/store/StoreContext';
-import { type ChallengeStart, withChallengeStart } from './challengeStart';
+import { type TestStart, withTestStart } from '../../../app/testing/storeStart';
 
 /** The routes the group challenge screens go to, and themselves. */
 const stackScreens: ScreenName[] = [
@@ -33,7 +33,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 export class GroupChallengeStack {
   readonly navigation = createNavigationContainerRef<ParamListBase>();
 
-  constructor(readonly start: ChallengeStart) {}
+  constructor(readonly start: TestStart) {}
 
   /** Draws the stack over the root store. */
   render(rootStore: RootStore): void {
@@ -71,5 +71,5 @@ export class GroupChallengeStack {
   }
 }
 
-/** The stack for the file's tests, each test from `withChallengeStart`. */
-export const withGroupChallengeStack = () => new GroupChallengeStack(withChallengeStart());
+/** The stack for the file's tests, each test from `withTestStart`. */
+export const withGroupChallengeStack = () => new GroupChallengeStack(withTestStart());

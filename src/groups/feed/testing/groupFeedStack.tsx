@@ -10,11 +10,15 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RunningPortal } from '../../../../dev-portal/src/server';
-import { type AnalyticsParams, setAnalyticsSink } from '../../../app/analytics/Analytics';
 import type { GroupStackParamList } from '../../../app/navigation/routes';
 import type { RootStore } from '../../../app/store/RootStore';
 import { StoreProvider } from '../../../app/store/StoreContext';
-import { cleanStart, startedRootStore } from '../../../app/testing/storeStart';
+import {
+  type AnalyticsEvent,
+  captureAnalytics,
+  cleanStart,
+  startedRootStore,
+} from '../../../app/testing/storeStart';
 import type { Group } from '../../Group';
 import { GroupObservationListScreen } from '../../observations/GroupObservationListScreen';
 import { GroupFeedScreen } from '../GroupFeedScreen';
@@ -35,7 +39,7 @@ export interface FeedStart {
   /** Alice's group with the seeded feed. */
   group: Group;
   /** The analytics events, in order. */
-  events: [string, AnalyticsParams][];
+  events: AnalyticsEvent[];
 }
 
 /**
@@ -43,21 +47,15 @@ export interface FeedStart {
  * analytics events recorded; after it, the group requests cancelled.
  */
 export function withFeedStores(portal: RunningPortal): FeedStart {
-  const start = {} as FeedStart;
+  const start = { events: captureAnalytics() } as FeedStart;
   beforeEach(async () => {
     await cleanStart(portal);
     start.rootStore = await startedRootStore(true);
     await start.rootStore.groupStore.init();
     await start.rootStore.groupStore.getGroups();
     start.group = start.rootStore.groupStore.groups.find((held) => held.id === 11)!;
-    const events: FeedStart['events'] = [];
-    start.events = events;
-    setAnalyticsSink(async (name, params) => void events.push([name, params]));
   });
-  afterEach(() => {
-    start.rootStore.groupStore.cancelAllRequests();
-    setAnalyticsSink(null);
-  });
+  afterEach(() => start.rootStore.groupStore.cancelAllRequests());
   return start;
 }
 

@@ -13,7 +13,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { type AnalyticsParams, setAnalyticsSink } from '../../../app/analytics/Analytics';
+import { type AnalyticsEvent, captureAnalytics } from '../../../app/testing/storeStart';
 import type { IdentificationStackParamList } from '../../../app/navigation/routes';
 import * as ImagePicker from '../../../app/platform/ImagePicker';
 import type { RunningPortal } from '../../../../dev-portal/src/server';
@@ -80,7 +80,7 @@ export const pending = <T,>() => new Promise<T>(() => undefined);
 
 type Routes = IdentificationStackParamList;
 export let rootStore: RootStore;
-const events: [string, AnalyticsParams | undefined][] = [];
+let events: AnalyticsEvent[] = [];
 export const navigationRef = createNavigationContainerRef<Routes>();
 
 function RouteScreen() {
@@ -134,21 +134,16 @@ export function bannerColour(message: string): unknown {
 
 /** Resets the platform stand-ins, the storage and the stores before each test of the file. */
 export function setUpSelectScreen(): void {
+  events = captureAnalytics();
   beforeEach(async () => {
     jest.clearAllMocks();
     picker.openCamera.mockImplementation(pending);
     picker.openPicker.mockImplementation(pending);
     picker.openCropper.mockImplementation(pending);
     await AsyncStorage.clear();
-    events.length = 0;
-    setAnalyticsSink(async (name, params) => {
-      events.push([name, params]);
-    });
     rootStore = new RootStore();
     await store().init();
   });
-
-  afterEach(() => setAnalyticsSink(null));
 }
 
 /** The local portal of the file's tests, emptied before each, with the first-photo warning seen. */
