@@ -1,24 +1,17 @@
 /** @jest-environment node */
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FaultInput } from '../../../dev-portal/src/faults';
-import type { IdentificationStackParamList } from '../../app/navigation/routes';
 import { ApiService } from '../../app/api/ApiService';
 import { withTestStart } from '../../app/testing/storeStart';
 import { RootStore } from '../../app/store/RootStore';
-import { StoreProvider } from '../../app/store/StoreContext';
 import type { Observation } from '../../observations/Observation';
 import { IdentificationListScreen } from './IdentificationListScreen';
 import type { IdentificationResponse } from '../IdentificationResponse';
 import { ImageSource } from '../ImageSource';
 import { Picture } from '../Picture';
+import { renderInStack } from '../../app/testing/renderInStack';
 
 jest.mock('../../app/platform/FormFile', () =>
   jest.requireActual('../../app/testing/jpegFormFile'),
@@ -26,14 +19,8 @@ jest.mock('../../app/platform/FormFile', () =>
 
 const savePath = '/api/v1/observations/create-single/';
 const alice = 'dev-alice-0001';
-const Stack = createNativeStackNavigator<IdentificationStackParamList>();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const { portal, events } = withTestStart();
-
-function RouteName() {
-  const route = useRoute();
-  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
-}
 
 const certainAnswer: IdentificationResponse = {
   predictions: [
@@ -62,18 +49,15 @@ async function showResults(token: string): Promise<RootStore> {
   picture.setCreationDate(new Date(2024, 4, 17, 10, 21, 33));
   rootStore.identificationStore.addPictures(picture);
   rootStore.identificationStore.setIdentificationResponse(certainAnswer);
-  render(
-    <StoreProvider value={rootStore}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="IdentificationList">
-          {(['Select', 'ObservationDetails', 'Login', 'Confirm'] as const).map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteName} />
-          ))}
-          <Stack.Screen name="IdentificationList" component={IdentificationListScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  renderInStack({
+    rootStore,
+    navigationRef,
+    initialRoute: 'IdentificationList',
+    screens: [
+      ...(['Select', 'ObservationDetails', 'Login', 'Confirm'] as const),
+      { name: 'IdentificationList', component: IdentificationListScreen },
+    ],
+  });
   await screen.findByText('Upload');
   return rootStore;
 }

@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Image, Linking, Text } from 'react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
 
 import type { RunningPortal } from '../../../dev-portal/src/server';
 import { captureAnalytics } from '../../app/testing/storeStart';
@@ -10,12 +9,11 @@ import { ApiService } from '../../app/api/ApiService';
 import type { SpeciesParams } from '../../app/navigation/routes';
 import { pointPortalsAt, startTestPortal } from '../../app/testing/testPortal';
 import { RootStore } from '../../app/store/RootStore';
-import { StoreProvider } from '../../app/store/StoreContext';
 import { recordKitLog } from '../../ui-kit/components/testing/recordKitLog';
 import { SpeciesScreen } from './SpeciesScreen';
+import { renderInStack } from '../../app/testing/renderInStack';
 
 type Routes = { Home: undefined; Species: SpeciesParams };
-const Stack = createNativeStackNavigator<Routes>();
 const navigationRef = createNavigationContainerRef<Routes>();
 const robinPath = '/api/v1/species/4052/';
 const mushroom = 'Do NOT use Vantelle to determine if a mushroom is poisonous or edible.';
@@ -24,23 +22,14 @@ let restoreHosts: () => void;
 let belgianHost: string;
 const events = captureAnalytics();
 
-function Home() {
-  return <Text testID="screen-Home">home</Text>;
-}
-
 async function renderStack(): Promise<RootStore> {
   const rootStore = new RootStore();
   rootStore.authStore.userProfile.country = 'NL';
-  render(
-    <StoreProvider value={rootStore}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Home">
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Species" component={SpeciesScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  renderInStack({
+    rootStore,
+    navigationRef,
+    screens: ['Home', { name: 'Species', component: SpeciesScreen }],
+  });
   await screen.findByTestId('screen-Home');
   return rootStore;
 }
