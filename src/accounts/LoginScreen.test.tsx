@@ -1,23 +1,20 @@
 /** @jest-environment node */
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { signInAs, withTestStart } from '../app/testing/storeStart';
 import type { RootStore } from '../app/store/RootStore';
-import { StoreProvider } from '../app/store/StoreContext';
 import type { LoginNext } from '../app/navigation/routes';
 import { LoginScreen } from './LoginScreen';
 import { signedOutRootStore } from './testing/signedOutRootStore';
+import { renderInStack } from '../app/testing/renderInStack';
 
 const loginPath = '/api/v1/auth/login/';
 const blank = 'This field may not be blank.';
 
 const { portal, events } = withTestStart();
 let rootStore: RootStore;
-
-const Stack = createNativeStackNavigator();
 
 /** A screen that opens the next route of the stack when pressed. */
 function Opener({ label, to, params }: { label: string; to: string; params?: object }) {
@@ -36,21 +33,18 @@ function RegisterStandIn() {
 
 /** First opens Second, Second opens the log-in screen with `next`. */
 async function renderStack(next: LoginNext = 'goBack', initialRouteName = 'First') {
-  render(
-    <StoreProvider value={rootStore}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="First">{() => <Opener label="first" to="Second" />}</Stack.Screen>
-          <Stack.Screen name="Second">
-            {() => <Opener label="second" to="Login" params={{ next }} />}
-          </Stack.Screen>
-          <Stack.Screen name="Login" component={LoginScreen} />
-          <Stack.Screen name="Register" component={RegisterStandIn} />
-          <Stack.Screen name="Recover">{() => <Text>recover</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  renderInStack({
+    rootStore,
+    initialRoute: initialRouteName,
+    screenOptions: { headerShown: false },
+    screens: [
+      { name: 'First', children: () => <Opener label="first" to="Second" /> },
+      { name: 'Second', children: () => <Opener label="second" to="Login" params={{ next }} /> },
+      { name: 'Login', component: LoginScreen },
+      { name: 'Register', component: RegisterStandIn },
+      { name: 'Recover', children: () => <Text>recover</Text> },
+    ],
+  });
   if (initialRouteName !== 'First') return;
   fireEvent.press(await screen.findByText('first'));
   fireEvent.press(await screen.findByText('second'));

@@ -11,7 +11,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { RootStore } from '../store/RootStore';
@@ -23,11 +23,12 @@ export function RouteName() {
   return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
 }
 
-/** A screen of the stack; a name alone is drawn as `RouteName`. */
+/** A screen of the stack: a component, or what `children` draws; a name alone is drawn as `RouteName`. */
 export type StackScreen =
   | string
   // The screens take their own route props; the stack hands them whatever it holds.
-  | { name: string; component: ComponentType<never>; initialParams?: object };
+  | { name: string; component: ComponentType<never> | ComponentType; initialParams?: object }
+  | { name: string; children: () => ReactNode; initialParams?: object };
 
 export interface InStack<ParamList extends ParamListBase> {
   /** The screens the stack knows, in order. */
@@ -41,7 +42,13 @@ export interface InStack<ParamList extends ParamListBase> {
   /** The container's reference to navigate with; a new one unless given. */
   navigationRef?: NavigationContainerRefWithCurrent<ParamList>;
   screenOptions?: NativeStackNavigationOptions;
+  /** What every screen is drawn in, as the app's stacks draw them. */
+  screenLayout?: StackNavigatorProps['screenLayout'];
 }
+
+type StackNavigatorProps = ComponentProps<
+  ReturnType<typeof createNativeStackNavigator>['Navigator']
+>;
 
 /** Draws the screens in one stack (in the root store when given); gives the container's reference. */
 export function renderInStack<ParamList extends ParamListBase = ParamListBase>({
@@ -51,22 +58,35 @@ export function renderInStack<ParamList extends ParamListBase = ParamListBase>({
   rootStore,
   navigationRef = createNavigationContainerRef<ParamList>(),
   screenOptions,
+  screenLayout,
 }: InStack<ParamList>): NavigationContainerRefWithCurrent<ParamList> {
   const Stack = createNativeStackNavigator();
   const first = initialRoute ?? nameOf(screens[0]);
   const stack = (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={first} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={first}
+        screenOptions={screenOptions}
+        screenLayout={screenLayout}
+      >
         {screens.map((entry) => {
           const name = nameOf(entry);
-          const component = typeof entry === 'string' ? RouteName : entry.component;
           const params = typeof entry === 'string' ? undefined : entry.initialParams;
+          const initial = name === first ? (initialParams ?? params) : params;
+          if (typeof entry !== 'string' && 'children' in entry) {
+            return (
+              <Stack.Screen key={name} name={name} initialParams={initial}>
+                {entry.children}
+              </Stack.Screen>
+            );
+          }
+          const component = typeof entry === 'string' ? RouteName : entry.component;
           return (
             <Stack.Screen
               key={name}
               name={name}
               component={component as ComponentType}
-              initialParams={name === first ? (initialParams ?? params) : params}
+              initialParams={initial}
             />
           );
         })}

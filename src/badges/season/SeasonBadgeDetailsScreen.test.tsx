@@ -1,29 +1,20 @@
 /** @jest-environment node */
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { addLogSink } from '../../app/logging/log';
-import type { DashboardStackParamList } from '../../app/navigation/routes';
 import { RootStore } from '../../app/store/RootStore';
-import { StoreProvider } from '../../app/store/StoreContext';
 import { signInAs, withTestStart } from '../../app/testing/storeStart';
 import { parseTime } from '../../app/utils/clock';
 import { SeasonBadge } from '../SeasonBadge';
 import { withNodeFetch } from '../testing/nodeFetch';
 import { SeasonBadgeDetailsScreen } from './SeasonBadgeDetailsScreen';
+import { renderInStack } from '../../app/testing/renderInStack';
 
 const { portal } = withTestStart();
 withNodeFetch();
 
-const Stack = createNativeStackNavigator<
-  Pick<DashboardStackParamList, 'SeasonBadgeDetails'> & { Above: undefined }
->();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const seenPath = '/api/v1/badges/user-season-badge/9001/seen/';
 
@@ -56,20 +47,15 @@ async function show(badge: SeasonBadge | undefined, signedIn = false): Promise<R
   const rootStore = new RootStore();
   await rootStore.authStore.init();
   if (signedIn) await signInAs(rootStore);
-  render(
-    <StoreProvider value={rootStore}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="SeasonBadgeDetails"
-            component={SeasonBadgeDetailsScreen}
-            initialParams={badge ? { currentBadge: badge } : undefined}
-          />
-          <Stack.Screen name="Above" component={Above} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  renderInStack({
+    rootStore,
+    navigationRef,
+    initialParams: badge ? { currentBadge: badge } : undefined,
+    screens: [
+      { name: 'SeasonBadgeDetails', component: SeasonBadgeDetailsScreen },
+      { name: 'Above', component: Above },
+    ],
+  });
   return rootStore;
 }
 

@@ -1,18 +1,12 @@
 // Test support for the group feed: the Groups stack with the feed and its observation list, the
 // screens they open drawn as plain views that show their params. Never imported by the app.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RunningPortal } from '../../../../dev-portal/src/server';
 import type { GroupStackParamList } from '../../../app/navigation/routes';
 import type { RootStore } from '../../../app/store/RootStore';
-import { StoreProvider } from '../../../app/store/StoreContext';
 import {
   type AnalyticsEvent,
   captureAnalytics,
@@ -22,10 +16,9 @@ import {
 import type { Group } from '../../Group';
 import { GroupObservationListScreen } from '../../observations/GroupObservationListScreen';
 import { GroupFeedScreen } from '../GroupFeedScreen';
+import { renderInStack } from '../../../app/testing/renderInStack';
 
 export const feedNavigation = createNavigationContainerRef<GroupStackParamList>();
-const Stack = createNativeStackNavigator<ParamListBase>();
-
 /** A screen that shows its route's name and params. */
 function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
@@ -65,23 +58,15 @@ export async function renderFeed(
   group: Group,
   navigationMessage?: string,
 ): Promise<void> {
-  render(
-    <StoreProvider value={rootStore}>
-      <NavigationContainer ref={feedNavigation}>
-        <Stack.Navigator initialRouteName="GroupList">
-          {opened.map((name) => (
-            <Stack.Screen key={name} name={name} component={Opened} />
-          ))}
-          <Stack.Screen name="ObservationDetails" component={Opened} />
-          <Stack.Screen name="GroupFeed" component={GroupFeedScreen as never} />
-          <Stack.Screen
-            name="GroupObservationList"
-            component={GroupObservationListScreen as never}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  renderInStack({
+    rootStore,
+    navigationRef: feedNavigation,
+    screens: [
+      ...[...opened, 'ObservationDetails'].map((name) => ({ name, component: Opened })),
+      { name: 'GroupFeed', component: GroupFeedScreen },
+      { name: 'GroupObservationList', component: GroupObservationListScreen },
+    ],
+  });
   await waitFor(() => expect(feedNavigation.isReady()).toBe(true));
   await waitFor(() =>
     feedNavigation.navigate('GroupFeed', { currentGroup: group, navigationMessage }),
