@@ -5,6 +5,7 @@ import { when } from 'mobx';
 import { RootStore } from '../app/store/RootStore';
 import {
   keepOnDevice as keepOnDeviceOf,
+  signInAs,
   startedRootStore,
   withTestStart,
 } from '../app/testing/storeStart';
@@ -16,7 +17,6 @@ import { SeasonBadge } from './SeasonBadge';
 import { levelRecords, regularOf, seasonRecord, userBadgeRecord } from './testing/badgeRecords';
 import { SeasonBadgeRecordSchema } from './BadgeRecord';
 
-const alice = 'dev-alice-0001';
 const listPath = '/api/v1/badges/';
 const cacheKey = 'BADGES_CACHE_KEY';
 const deviceKey = 'BADGES_KEY';
@@ -232,7 +232,7 @@ describe('BadgeStore and the sign-in state', () => {
     portal.state.addFault({ path: listPath, delayMs: 300, times: 1 });
     const old = store.getBadges();
     await portal.state.waitForRequests(requestsTo(listPath).length + 1);
-    await rootStore.authStore.setAuthenticationToken(alice);
+    await signInAs(rootStore);
     expect(store.badges).toEqual([]);
     await expect(old).rejects.toMatchObject({ code: 'CANCEL' });
     await until(() => store.badges.length === 6);

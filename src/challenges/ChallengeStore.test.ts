@@ -10,6 +10,7 @@ import { addLogSink } from '../app/logging/log';
 import { RootStore } from '../app/store/RootStore';
 import {
   keepOnDevice as keepOnDeviceOf,
+  signInAs,
   startedRootStore,
   withTestStart,
 } from '../app/testing/storeStart';
@@ -34,7 +35,6 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(async () => mockLocation.position),
 }));
 
-const alice = 'dev-alice-0001';
 const listPath = '/api/v1/challenges/';
 const cacheKey = 'CHALLENGES_CACHE_KEY';
 const deviceKey = 'CHALLENGES_KEY';
@@ -179,7 +179,7 @@ describe('ChallengeStore and the sign-in state', () => {
     portal.state.addFault({ path: listPath, delayMs: 300 });
     const old = store.getChallenges();
     await listRequest(2);
-    await rootStore.authStore.setAuthenticationToken(alice);
+    await signInAs(rootStore);
     expect(store.challenges).toEqual([]);
     await expect(old).rejects.toMatchObject({ code: 'CANCEL' });
     const regular = await listRequest(3);

@@ -5,7 +5,7 @@ import { ApiService } from '../app/api/ApiService';
 import { addLogSink } from '../app/logging/log';
 import { RootStore } from '../app/store/RootStore';
 import { noteStartUpCalls, storeInitOrder } from '../app/testing/startUpCalls';
-import { withTestStart } from '../app/testing/storeStart';
+import { signInAs, withTestStart } from '../app/testing/storeStart';
 import { now } from '../app/utils/clock';
 import type { DashboardStore } from './DashboardStore';
 import { StatsConfig } from './StatsConfig';
@@ -18,7 +18,6 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
 }));
 
-const alice = 'dev-alice-0001';
 const statsPath = '/api/v1/user/stats/observations/';
 const totalKey = 'TOTAL_USER_OBSERVATIONS';
 
@@ -42,7 +41,7 @@ beforeEach(async () => {
   store = rootStore.dashboardStore;
   await rootStore.authStore.init();
   await store.init();
-  await rootStore.authStore.setAuthenticationToken(alice);
+  await signInAs(rootStore);
 });
 
 afterEach(async () => {

@@ -6,7 +6,7 @@ import { ApiService } from '../app/api/ApiService';
 import { AppError } from '../app/errors/AppError';
 import { addLogSink } from '../app/logging/log';
 import { RootStore } from '../app/store/RootStore';
-import { withTestStart } from '../app/testing/storeStart';
+import { signInAs, withTestStart } from '../app/testing/storeStart';
 import { GroupChallenge } from '../challenges/GroupChallenge';
 import { groupChallengeRecord } from '../challenges/testing/challengeRecords';
 import { openInviteCode } from '../../dev-portal/src/groups/groupFixtures';
@@ -17,7 +17,6 @@ import { failsWith } from '../app/testing/signedInPortal';
 
 jest.mock('../app/platform/FormFile', () => jest.requireActual('../app/testing/jpegFormFile'));
 
-const alice = 'dev-alice-0001';
 const cacheKey = 'GROUPS_CACHE_KEY';
 const { portal } = withTestStart();
 let rootStore: RootStore;
@@ -38,7 +37,7 @@ async function startStores(signedIn = true): Promise<void> {
   store = rootStore.groupStore;
   await rootStore.authStore.init();
   if (signedIn) {
-    await rootStore.authStore.setAuthenticationToken(alice);
+    await signInAs(rootStore);
     rootStore.authStore.userProfile.setId(1);
   }
   await store.init();
@@ -229,7 +228,7 @@ describe('GroupStore and the sign-in state', () => {
     expect(store.currentGroup).toBe(current);
     expect([store.isGroupChallengeCreated, store.isGroupChallengeChanged]).toEqual([true, true]);
     expect([store.groupListTooltip, store.groupFeedTooltip]).toEqual([tooltip, tooltip]);
-    await rootStore.authStore.setAuthenticationToken(alice);
+    await signInAs(rootStore);
     await new Promise((resolve) => setTimeout(resolve, 0));
     while (store.gettingGroups) await new Promise((resolve) => setImmediate(resolve));
     expect(requestsTo('/api/v1/user/groups/').length).toBeGreaterThan(before);

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Platform } from 'react-native';
 
 import { RootStore } from '../app/store/RootStore';
-import { withTestStart } from '../app/testing/storeStart';
+import { signInAs, withTestStart } from '../app/testing/storeStart';
 import {
   keepDeviceObservations,
   renderObservationStack,
@@ -64,7 +64,7 @@ describe('ObservationListScreen', () => {
   it('while the first page loads the empty list shows nothing', async () => {
     portal.state.addFault({ path: listPath, delayMs: 1000 });
     const rootStore = new RootStore();
-    await rootStore.authStore.setAuthenticationToken(alice);
+    await signInAs(rootStore);
     const loading = rootStore.observationStore.refreshObservations();
     await renderObservationStack(rootStore, navigationRef);
     await waitFor(() => expect(rootStore.observationStore.refreshingObservations).toBe(true));

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 
 import type { RootStore } from '../app/store/RootStore';
-import { withTestStart } from '../app/testing/storeStart';
+import { signInAs, withTestStart } from '../app/testing/storeStart';
 import {
   type ObservationListNavigation,
   ObservationListScreenStore,
@@ -94,7 +94,7 @@ describe('ObservationListScreenStore sign-in watch', () => {
     store.start();
     expect(store.isFilterBarVisible).toBe(false);
     jest.useFakeTimers();
-    await rootStore.authStore.setAuthenticationToken(alice);
+    await signInAs(rootStore);
     jest.advanceTimersByTime(signInThrottleMs - 1);
     expect(navigation.popToTop).not.toHaveBeenCalled();
     expect(store.isFilterBarVisible).toBe(false);
@@ -110,7 +110,7 @@ describe('ObservationListScreenStore sign-in watch', () => {
     const store = new ObservationListScreenStore(rootStore, navigation);
     store.start();
     jest.useFakeTimers();
-    await rootStore.authStore.setAuthenticationToken(alice);
+    await signInAs(rootStore);
     jest.advanceTimersByTime(200);
     await rootStore.authStore.setAuthenticationToken(null);
     jest.advanceTimersByTime(signInThrottleMs);
@@ -125,7 +125,7 @@ describe('ObservationListScreenStore sign-in watch', () => {
     const store = new ObservationListScreenStore(rootStore, navigation);
     store.start();
     jest.useFakeTimers();
-    await rootStore.authStore.setAuthenticationToken(alice);
+    await signInAs(rootStore);
     jest.advanceTimersByTime(signInThrottleMs);
     expect(navigation.popToTop).not.toHaveBeenCalled();
     expect(store.isFilterBarVisible).toBe(true);

@@ -4,11 +4,10 @@ import { when } from 'mobx';
 import { memoryOf } from '../../dev-portal/src/accounts/portalMemory';
 import { isoDay } from '../../dev-portal/src/observations/observationFixtures';
 import { RootStore } from '../app/store/RootStore';
-import { withTestStart } from '../app/testing/storeStart';
+import { signInAs, withTestStart } from '../app/testing/storeStart';
 import { range } from '../app/utils/Utils';
 import type { ObservationStore } from './ObservationStore';
 
-const alice = 'dev-alice-0001';
 const listPath = '/api/v1/user/observations/';
 /** Alice's portal observations, newest first: 60 within the last year, then 15 older ones. */
 const newestFirst = (count: number) => range(1001, 1001 + count);
@@ -46,7 +45,7 @@ beforeEach(async () => {
   await rootStore.authStore.init();
   await store.init();
   await store.refreshObservations();
-  await rootStore.authStore.setAuthenticationToken(alice);
+  await signInAs(rootStore);
   await until(() => store.observations.length === 50 && !store.gettingObservations);
   portal.state.clearRequests();
 });

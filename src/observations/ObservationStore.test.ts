@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Directory, File } from 'expo-file-system';
 import { when } from 'mobx';
 
-import { withTestStart } from '../app/testing/storeStart';
+import { signInAs, withTestStart } from '../app/testing/storeStart';
 import { addLogSink } from '../app/logging/log';
 import { documentDirectoryPath, temporaryDirectoryPath } from '../app/platform/FileSystem';
 import * as ImageResizer from '../app/platform/ImageResizer';
@@ -42,7 +42,6 @@ jest.mock('../app/platform/ImageResizer', () => {
 });
 const resizer = jest.mocked(ImageResizer);
 
-const alice = 'dev-alice-0001';
 const listPath = '/api/v1/user/observations/';
 const photoFolder = new Directory(`file://${documentDirectoryPath}/photos`);
 const photoFiles = () => (photoFolder.exists ? photoFolder.list().map((entry) => entry.name) : []);
@@ -72,7 +71,7 @@ async function startStores(): Promise<void> {
 }
 
 async function signIn(): Promise<void> {
-  await rootStore.authStore.setAuthenticationToken(alice);
+  await signInAs(rootStore);
   await until(() => store.observations.length > 0 && !store.gettingObservations);
 }
 

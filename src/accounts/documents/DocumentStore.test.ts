@@ -4,7 +4,7 @@ import { ApiService } from '../../app/api/ApiService';
 import type { AppErrorCode } from '../../app/errors/AppError';
 import { addLogSink } from '../../app/logging/log';
 import type { RootStore } from '../../app/store/RootStore';
-import { withTestStart } from '../../app/testing/storeStart';
+import { signInAs, withTestStart } from '../../app/testing/storeStart';
 import { signedOutRootStore } from '../testing/signedOutRootStore';
 import type { DocumentStore } from './DocumentStore';
 
@@ -50,7 +50,7 @@ describe('DocumentStore', () => {
   });
 
   it('asks for the documents without the sign-in, while other calls still carry it', async () => {
-    await rootStore.authStore.setAuthenticationToken(alice);
+    await signInAs(rootStore);
     await store.getTerms();
     await rootStore.authStore.getProfile();
     const [terms, profile] = portal.state.requests;
@@ -116,7 +116,7 @@ describe('DocumentStore', () => {
   ])(
     'fails on %s, leaving the documents empty, and loads them all later',
     async (_case, fault, code) => {
-      await rootStore.authStore.setAuthenticationToken(alice);
+      await signInAs(rootStore);
       portal.state.addFault({ ...fault, times: 1 });
       await expect(failure(store.getTerms())).resolves.toMatchObject({ code });
       expect(store.terms).toBeNull();

@@ -27,12 +27,17 @@ export interface CleanStartOptions {
   files?: boolean;
 }
 
-/** The portal's fixtures, and no stored value, secret or token (nor file, with `files`). */
+/** The portal's fixtures, and a clean device (`cleanDevice`). */
 export async function cleanStart(
   portal: RunningPortal,
-  { files = false }: CleanStartOptions = {},
+  options: CleanStartOptions = {},
 ): Promise<void> {
   portal.state.reset();
+  await cleanDevice(options);
+}
+
+/** No stored value, secret or token (nor file, with `files`). */
+export async function cleanDevice({ files = false }: CleanStartOptions = {}): Promise<void> {
   await AsyncStorage.clear();
   clearSecureItems();
   ApiService.getInstance().setToken(null);

@@ -9,7 +9,7 @@ import { RefreshControl } from 'react-native';
 
 import { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
-import { withTestStart } from '../../app/testing/storeStart';
+import { signInAs, withTestStart } from '../../app/testing/storeStart';
 import { headerTitles } from '../../observations/testing/observationScreens';
 import { ChallengeStack } from '../ChallengeStack';
 import { challengeRecord } from '../testing/challengeRecords';
@@ -254,7 +254,7 @@ describe('ChallengeListScreen', () => {
     await screen.findByTestId('screen-ChallengeDetails');
     await act(async () => {
       if (signedIn) await rootStore.authStore.logout();
-      else await rootStore.authStore.setAuthenticationToken(alice);
+      else await signInAs(rootStore);
     });
     await waitFor(() => expect(routeName()).toBe('ChallengeList'));
   });

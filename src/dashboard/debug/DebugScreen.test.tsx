@@ -2,13 +2,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearSecureItems, setSecureItem } from '../../app/testing/memorySecureStorage';
+import { setSecureItem } from '../../app/testing/memorySecureStorage';
 import { renderStack } from '../../accounts/testing/renderStack';
 import { signedOutRootStore } from '../../accounts/testing/signedOutRootStore';
-import { ApiService } from '../../app/api/ApiService';
 import { addLogSink } from '../../app/logging/log';
 import { CrashReporter } from '../../app/platform/CrashReporter';
 import { RootStore } from '../../app/store/RootStore';
+import { cleanDevice, signInAs } from '../../app/testing/storeStart';
 import { withTestPortal } from '../../app/testing/testPortal';
 
 const portal = withTestPortal();
@@ -46,7 +46,7 @@ describe('Invalidate token', () => {
 
   it('leaves the app signed in until the portal refuses the next call', async () => {
     const rootStore = await signedOutRootStore();
-    await rootStore.authStore.setAuthenticationToken(alice);
+    await signInAs(rootStore);
     await openDebug(rootStore);
     await act(async () => fireEvent.press(await screen.findByText('Invalidate token')));
     expect(rootStore.authStore.isAuthenticated).toBe(true);
@@ -93,9 +93,7 @@ describe('DebugScreen', () => {
   });
 
   it('files a report after a log-out under no user', async () => {
-    clearSecureItems();
-    await AsyncStorage.clear();
-    ApiService.getInstance().setToken(null);
+    await cleanDevice();
     await setSecureItem('USER_TOKEN_KEY', alice);
     const rootStore = new RootStore();
     await rootStore.init();

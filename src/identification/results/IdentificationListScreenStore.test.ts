@@ -1,8 +1,5 @@
 /** @jest-environment node */
 import { waitFor } from '@testing-library/react-native';
-import * as Crypto from 'expo-crypto';
-import { Directory, Paths } from 'expo-file-system';
-import { randomUUID } from 'node:crypto';
 
 import type { FaultInput } from '../../../dev-portal/src/faults';
 import { ApiService } from '../../app/api/ApiService';
@@ -22,7 +19,7 @@ jest.mock('../../app/platform/FormFile', () =>
 );
 
 const savePath = '/api/v1/observations/create-single/';
-const { portal, events } = withTestStart();
+const { portal, events } = withTestStart({ files: true });
 const navigate = jest.fn();
 const popTo = jest.fn();
 const navigation: ResultsNavigation = { navigate, popTo };
@@ -57,10 +54,6 @@ const observationOpened = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   ApiService.getInstance().setLanguage('en');
-  jest.spyOn(Crypto, 'randomUUID').mockImplementation(() => randomUUID());
-  for (const directory of [Paths.document, Paths.cache]) {
-    new Directory(directory.uri).list().forEach((entry) => entry.delete());
-  }
 });
 
 afterEach(() => jest.restoreAllMocks());

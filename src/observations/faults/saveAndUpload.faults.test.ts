@@ -10,7 +10,7 @@ import { memoryOf } from '../../../dev-portal/src/accounts/portalMemory';
 import type { FaultInput } from '../../../dev-portal/src/faults';
 import { documentDirectoryPath } from '../../app/platform/FileSystem';
 import { RootStore } from '../../app/store/RootStore';
-import { withTestStart } from '../../app/testing/storeStart';
+import { signInAs, withTestStart } from '../../app/testing/storeStart';
 import { UiStore } from '../../app/ui/UiStore';
 import { Observation } from '../Observation';
 import { amsterdam, picture, robin, temporaryPhoto } from '../testing/observationFixtures';
@@ -24,7 +24,6 @@ jest.mock('../../app/platform/FormFile', () => ({
   },
 }));
 
-const alice = 'dev-alice-0001';
 const savePath = '/api/v1/observations/create-single/';
 const listKey = 'OBSERVATIONS_KEY';
 const photoFolder = new Directory(`file://${documentDirectoryPath}/photos`);
@@ -58,7 +57,7 @@ async function start(): Promise<RootStore> {
 }
 
 async function signIn(): Promise<void> {
-  await rootStore.authStore.setAuthenticationToken(alice);
+  await signInAs(rootStore);
   await until(() => store().observations.length > 0 && !store().gettingObservations);
 }
 

@@ -11,7 +11,7 @@ import { addLogSink } from '../../logging/log';
 import { getSecureItem } from '../../platform/SecureStorage';
 import { RootStore } from '../../store/RootStore';
 import { UiStore } from '../../ui/UiStore';
-import { withTestStart } from '../storeStart';
+import { signInAs, withTestStart } from '../storeStart';
 
 // Each portal answer below is broken on purpose; the app must refuse it, or read it where it may,
 // without losing or claiming anything.
@@ -24,7 +24,6 @@ jest.mock('../../platform/FormFile', () => ({
 }));
 jest.mock('../../platform/ImagePicker', () => ({ clean: jest.fn(async () => undefined) }));
 
-const alice = 'dev-alice-0001';
 const photo = path.join(__dirname, '../../../../e2e/fixtures/photos/certain-no-exif.jpg');
 const unexpected = 'The server returned an unexpected failure; please try again later.';
 
@@ -45,7 +44,7 @@ interface Target {
 }
 
 async function signIn(): Promise<void> {
-  await rootStore.authStore.setAuthenticationToken(alice);
+  await signInAs(rootStore);
 }
 
 const targets: Record<string, Target> = {

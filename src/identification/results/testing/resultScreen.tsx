@@ -1,14 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
-import * as Crypto from 'expo-crypto';
-import { Directory, Paths } from 'expo-file-system';
-import { randomUUID } from 'node:crypto';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderInStack } from '../../../app/testing/renderInStack';
-import { type AnalyticsEvent, captureAnalytics } from '../../../app/testing/storeStart';
+import {
+  type AnalyticsEvent,
+  captureAnalytics,
+  cleanDevice,
+} from '../../../app/testing/storeStart';
 import type { RootStore } from '../../../app/store/RootStore';
 import { recordKitLog } from '../../../ui-kit/components/testing/recordKitLog';
 import { IdentificationListScreen } from '../IdentificationListScreen';
@@ -101,11 +101,7 @@ export function recordResultScreenEvents(): AnalyticsEvent[] {
   const events = captureAnalytics();
   beforeEach(async () => {
     recordKitLog();
-    jest.spyOn(Crypto, 'randomUUID').mockImplementation(() => randomUUID());
-    for (const directory of [Paths.document, Paths.cache]) {
-      new Directory(directory.uri).list().forEach((entry) => entry.delete());
-    }
-    await AsyncStorage.clear();
+    await cleanDevice({ files: true });
   });
 
   afterEach(() => jest.restoreAllMocks());
