@@ -4,9 +4,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { FaultInput } from '../../dev-portal/src/faults';
-import type { RunningPortal } from '../../dev-portal/src/server';
 import { ApiService } from '../app/api/ApiService';
-import { startTestPortal } from '../app/testing/testPortal';
+import { withTestStart } from '../app/testing/storeStart';
 import { AppError } from '../app/errors/AppError';
 import { AuthAgent } from './AuthAgent';
 import { UserProfile } from './UserProfile';
@@ -24,21 +23,12 @@ const loginPath = '/api/v1/auth/login/';
 const alice = 'dev-alice-0001';
 const avatarFile = path.join(tmpdir(), `avatar-${process.pid}.jpg`);
 
-let portal: RunningPortal;
+const { portal } = withTestStart();
 const api = ApiService.getInstance();
 
-beforeAll(async () => {
-  portal = await startTestPortal();
-  writeFileSync(avatarFile, Buffer.from([0xff, 0xd8, 0xff, 0xd9]));
-});
+beforeAll(() => writeFileSync(avatarFile, Buffer.from([0xff, 0xd8, 0xff, 0xd9])));
 
-afterAll(() => portal.close());
-
-beforeEach(() => {
-  portal.state.reset();
-  api.setToken(null);
-  api.setLanguage('en');
-});
+beforeEach(() => api.setLanguage('en'));
 
 const lastRequest = () => lastRequestOf(portal);
 

@@ -80,14 +80,12 @@ export interface TestStart {
 }
 
 /**
- * Runs the local portal for the file's tests (or takes the one given); before each test a clean
- * start (`cleanStart`) and the analytics events recorded afresh (`captureAnalytics`).
+ * Runs the local portal for the file's tests; before each test a clean start (`cleanStart`) and
+ * the analytics events recorded afresh (`captureAnalytics`).
  */
-export function withTestStart(
-  options: CleanStartOptions & { portal?: RunningPortal } = {},
-): TestStart {
-  const { portal = withTestPortal(), ...clean } = options;
-  beforeEach(() => cleanStart(portal, clean));
+export function withTestStart(options: CleanStartOptions = {}): TestStart {
+  const portal = withTestPortal();
+  beforeEach(() => cleanStart(portal, options));
   return { portal, events: captureAnalytics() };
 }
 

@@ -8,10 +8,9 @@ import { signedOutRootStore } from '../../accounts/testing/signedOutRootStore';
 import { addLogSink } from '../../app/logging/log';
 import { CrashReporter } from '../../app/platform/CrashReporter';
 import { RootStore } from '../../app/store/RootStore';
-import { cleanDevice, signInAs } from '../../app/testing/storeStart';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { cleanDevice, signInAs, withTestStart } from '../../app/testing/storeStart';
 
-const portal = withTestPortal();
+const { portal } = withTestStart();
 const alice = 'dev-alice-0001';
 const demoRoutes = ['OnboardingScreenDemo', 'FeatureList', 'Login'];
 
@@ -22,7 +21,6 @@ function openDebug(rootStore: RootStore) {
   ]);
 }
 
-beforeEach(() => portal.state.reset());
 afterEach(() => jest.restoreAllMocks());
 
 describe('Invalidate token', () => {

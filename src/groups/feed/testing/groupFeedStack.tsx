@@ -4,15 +4,9 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RunningPortal } from '../../../../dev-portal/src/server';
 import type { GroupStackParamList } from '../../../app/navigation/routes';
 import type { RootStore } from '../../../app/store/RootStore';
-import {
-  type AnalyticsEvent,
-  captureAnalytics,
-  cleanStart,
-  startedRootStore,
-} from '../../../app/testing/storeStart';
+import { startedRootStore, type TestStart, withTestStart } from '../../../app/testing/storeStart';
 import type { Group } from '../../Group';
 import { GroupObservationListScreen } from '../../observations/GroupObservationListScreen';
 import { GroupFeedScreen } from '../GroupFeedScreen';
@@ -27,22 +21,19 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
 const opened = ['GroupList', 'GroupDetails', 'GroupChallengeList', 'ChallengeDetails'] as const;
 
 /** What each test of the feed starts with. */
-export interface FeedStart {
+export interface FeedStart extends TestStart {
   rootStore: RootStore;
   /** Alice's group with the seeded feed. */
   group: Group;
-  /** The analytics events, in order. */
-  events: AnalyticsEvent[];
 }
 
 /**
- * Before each test: the portal's fixtures, Alice signed in with her groups loaded, and the
- * analytics events recorded; after it, the group requests cancelled.
+ * Before each test: a clean start (`withTestStart`) and Alice signed in with her groups loaded;
+ * after it, the group requests cancelled.
  */
-export function withFeedStores(portal: RunningPortal): FeedStart {
-  const start = { events: captureAnalytics() } as FeedStart;
+export function withFeedStores(): FeedStart {
+  const start = withTestStart() as FeedStart;
   beforeEach(async () => {
-    await cleanStart(portal);
     start.rootStore = await startedRootStore(true);
     await start.rootStore.groupStore.init();
     await start.rootStore.groupStore.getGroups();
