@@ -9,6 +9,7 @@ import {
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
@@ -28,7 +29,11 @@ export type StackScreen =
   | string
   // The screens take their own route props; the stack hands them whatever it holds.
   | { name: string; component: ComponentType<never> | ComponentType; initialParams?: object }
-  | { name: string; children: () => ReactNode; initialParams?: object };
+  | {
+      name: string;
+      children: (props: NativeStackScreenProps<ParamListBase>) => ReactNode;
+      initialParams?: object;
+    };
 
 export interface InStack<ParamList extends ParamListBase> {
   /** The screens the stack knows, in order. */

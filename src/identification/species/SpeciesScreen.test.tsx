@@ -3,11 +3,10 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import type { RunningPortal } from '../../../dev-portal/src/server';
-import { captureAnalytics } from '../../app/testing/storeStart';
+import { withTestStart } from '../../app/testing/storeStart';
 import { ApiService } from '../../app/api/ApiService';
 import type { SpeciesParams } from '../../app/navigation/routes';
-import { pointPortalsAt, startTestPortal } from '../../app/testing/testPortal';
+import { pointPortalsAt } from '../../app/testing/testPortal';
 import { RootStore } from '../../app/store/RootStore';
 import { recordKitLog } from '../../ui-kit/components/testing/recordKitLog';
 import { SpeciesScreen } from './SpeciesScreen';
@@ -17,10 +16,9 @@ type Routes = { Home: undefined; Species: SpeciesParams };
 const navigationRef = createNavigationContainerRef<Routes>();
 const robinPath = '/api/v1/species/4052/';
 const mushroom = 'Do NOT use Vantelle to determine if a mushroom is poisonous or edible.';
-let portal: RunningPortal;
 let restoreHosts: () => void;
 let belgianHost: string;
-const events = captureAnalytics();
+const { portal, events } = withTestStart();
 
 async function renderStack(): Promise<RootStore> {
   const rootStore = new RootStore();
@@ -48,22 +46,17 @@ async function leave(): Promise<void> {
 const speciesRequests = (path: string) =>
   portal.state.requests.filter((request) => request.path === path);
 
-beforeAll(async () => {
-  portal = await startTestPortal();
+beforeAll(() => {
   // Belgium's portal is the same local portal under another name, so that links tell them apart.
   belgianHost = portal.url.replace('127.0.0.1', 'localhost');
   const belgium = { BE: belgianHost };
   restoreHosts = pointPortalsAt({ test: belgium, acceptance: belgium, production: belgium });
 });
 
-afterAll(async () => {
-  restoreHosts();
-  await portal.close();
-});
+afterAll(() => restoreHosts());
 
 beforeEach(() => {
   recordKitLog();
-  portal.state.reset();
   ApiService.getInstance().setLanguage('en');
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
