@@ -14,3 +14,9 @@ jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => nu
 jest.mock('./src/app/platform/assetUri', () =>
   jest.requireActual('./src/app/testing/shippedPictures').androidAssetUris(),
 );
+// Secrets are kept in memory: the phone's secure store, and over it the app's secure-storage
+// layer. Suites of that layer itself (and of moving older plain values into it) `jest.unmock` it.
+jest.mock('expo-secure-store', () => jest.requireActual('./src/app/testing/memorySecureStore'));
+jest.mock('./src/app/platform/SecureStorage', () =>
+  jest.requireActual('./src/app/testing/memorySecureStorage'),
+);

@@ -4,12 +4,12 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { FaultInput } from '../../dev-portal/src/faults';
-import type { RunningPortal } from '../../dev-portal/src/server';
 import { ApiService } from '../app/api/ApiService';
-import { startTestPortal } from '../app/testing/testPortal';
+import { withTestStart } from '../app/testing/storeStart';
 import { AppError } from '../app/errors/AppError';
 import { AuthAgent } from './AuthAgent';
 import { UserProfile } from './UserProfile';
+import { lastRequestOf } from '../app/testing/signedInPortal';
 
 // The phone's networking layer reads the files itself; here the test reads them from disk.
 jest.mock('../app/platform/FormFile', () => ({
@@ -23,23 +23,14 @@ const loginPath = '/api/v1/auth/login/';
 const alice = 'dev-alice-0001';
 const avatarFile = path.join(tmpdir(), `avatar-${process.pid}.jpg`);
 
-let portal: RunningPortal;
+const { portal } = withTestStart();
 const api = ApiService.getInstance();
 
-beforeAll(async () => {
-  portal = await startTestPortal();
-  writeFileSync(avatarFile, Buffer.from([0xff, 0xd8, 0xff, 0xd9]));
-});
+beforeAll(() => writeFileSync(avatarFile, Buffer.from([0xff, 0xd8, 0xff, 0xd9])));
 
-afterAll(() => portal.close());
+beforeEach(() => api.setLanguage('en'));
 
-beforeEach(() => {
-  portal.state.reset();
-  api.setToken(null);
-  api.setLanguage('en');
-});
-
-const lastRequest = () => portal.state.requests[portal.state.requests.length - 1];
+const lastRequest = () => lastRequestOf(portal);
 
 describe('AuthAgent log-in and registration', () => {
   it('logs in with the user name or the e-mail address, after emptying the cookie store', async () => {

@@ -4,10 +4,9 @@ import * as Crypto from 'expo-crypto';
 import { reaction } from 'mobx';
 import { randomUUID } from 'node:crypto';
 
-import { type AnalyticsParams, setAnalyticsSink } from '../app/analytics/Analytics';
 import { ApiService } from '../app/api/ApiService';
 import { I18n } from '../app/i18n/I18n';
-import { withTestPortal } from '../app/testing/testPortal';
+import { withTestStart } from '../app/testing/storeStart';
 import { addLogSink } from '../app/logging/log';
 import * as SecureStorage from '../app/platform/SecureStorage';
 import { RootStore } from '../app/store/RootStore';
@@ -19,11 +18,7 @@ import {
   temporaryPhoto,
 } from '../observations/testing/observationFixtures';
 import type { AuthStore } from './AuthStore';
-import { clearSecureItems } from './testing/memorySecureStorage';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('./testing/memorySecureStorage'),
-);
 jest.mock('../app/platform/FormFile', () => ({
   appendFile: async (form: FormData, field: string, _file: string, name: string, type: string) => {
     form.append(field, new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type }), name);
@@ -38,10 +33,9 @@ const alice = 'dev-alice-0001';
 const infoPath = '/api/v1/user/info/';
 const api = ApiService.getInstance();
 
-const portal = withTestPortal();
+const { portal, events } = withTestStart();
 let rootStore: RootStore;
 let store: AuthStore;
-let events: [string, AnalyticsParams][];
 
 /** The profile another user left on the device. */
 const bram = {
@@ -64,19 +58,10 @@ async function startStore(): Promise<void> {
 }
 
 beforeEach(async () => {
-  portal.state.reset();
-  await AsyncStorage.clear();
-  clearSecureItems();
-  api.setToken(null);
-  events = [];
-  setAnalyticsSink(async (name, params) => void events.push([name, params]));
   await startStore();
 });
 
-afterEach(() => {
-  setAnalyticsSink(null);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('AuthStore.init', () => {
   it.each([

@@ -1,29 +1,20 @@
 /** @jest-environment node */
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { type AnalyticsParams, setAnalyticsSink } from '../app/analytics/Analytics';
-import { withTestPortal } from '../app/testing/testPortal';
+import { signInAs, withTestStart } from '../app/testing/storeStart';
 import type { RootStore } from '../app/store/RootStore';
-import { StoreProvider } from '../app/store/StoreContext';
 import type { LoginNext } from '../app/navigation/routes';
 import { LoginScreen } from './LoginScreen';
 import { signedOutRootStore } from './testing/signedOutRootStore';
-
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('./testing/memorySecureStorage'),
-);
+import { renderInStack } from '../app/testing/renderInStack';
 
 const loginPath = '/api/v1/auth/login/';
 const blank = 'This field may not be blank.';
 
-const portal = withTestPortal();
+const { portal, events } = withTestStart();
 let rootStore: RootStore;
-let events: [string, AnalyticsParams][];
-
-const Stack = createNativeStackNavigator();
 
 /** A screen that opens the next route of the stack when pressed. */
 function Opener({ label, to, params }: { label: string; to: string; params?: object }) {
@@ -42,21 +33,18 @@ function RegisterStandIn() {
 
 /** First opens Second, Second opens the log-in screen with `next`. */
 async function renderStack(next: LoginNext = 'goBack', initialRouteName = 'First') {
-  render(
-    <StoreProvider value={rootStore}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="First">{() => <Opener label="first" to="Second" />}</Stack.Screen>
-          <Stack.Screen name="Second">
-            {() => <Opener label="second" to="Login" params={{ next }} />}
-          </Stack.Screen>
-          <Stack.Screen name="Login" component={LoginScreen} />
-          <Stack.Screen name="Register" component={RegisterStandIn} />
-          <Stack.Screen name="Recover">{() => <Text>recover</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  renderInStack({
+    rootStore,
+    initialRoute: initialRouteName,
+    screenOptions: { headerShown: false },
+    screens: [
+      { name: 'First', children: () => <Opener label="first" to="Second" /> },
+      { name: 'Second', children: () => <Opener label="second" to="Login" params={{ next }} /> },
+      { name: 'Login', component: LoginScreen },
+      { name: 'Register', component: RegisterStandIn },
+      { name: 'Recover', children: () => <Text>recover</Text> },
+    ],
+  });
   if (initialRouteName !== 'First') return;
   fireEvent.press(await screen.findByText('first'));
   fireEvent.press(await screen.findByText('second'));
@@ -71,13 +59,8 @@ function type(username: string, password: string): void {
 const pressLogIn = () => fireEvent.press(screen.getByText('Log in'));
 
 beforeEach(async () => {
-  portal.state.reset();
   rootStore = await signedOutRootStore();
-  events = [];
-  setAnalyticsSink(async (name, params) => void events.push([name, params]));
 });
-
-afterEach(() => setAnalyticsSink(null));
 
 describe('LoginScreen', () => {
   it('shows both field errors for empty fields and sends nothing', async () => {
@@ -120,12 +103,12 @@ describe('LoginScreen', () => {
   });
 
   it('leaves at once when opened while signed in, and stays when it cannot go back', async () => {
-    await rootStore.authStore.setAuthenticationToken('dev-alice-0001');
+    await signInAs(rootStore);
     await renderStack('goBack', 'Login');
     expect(screen.getByTestId('screen-Login')).toBeOnTheScreen();
     await act(() => rootStore.authStore.logout());
     await renderStack();
-    await act(() => rootStore.authStore.setAuthenticationToken('dev-alice-0001'));
+    await act(() => signInAs(rootStore));
     expect(await screen.findByText('second')).toBeOnTheScreen();
   });
 

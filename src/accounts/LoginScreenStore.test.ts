@@ -1,26 +1,20 @@
 /** @jest-environment node */
 import { waitFor } from '@testing-library/react-native';
 
-import { type AnalyticsParams, setAnalyticsSink } from '../app/analytics/Analytics';
 import type { RootStore } from '../app/store/RootStore';
-import { withTestPortal } from '../app/testing/testPortal';
+import { signInAs, withTestStart } from '../app/testing/storeStart';
 import type { LoginNext } from '../app/navigation/routes';
 import { type LoginNavigation, LoginScreenStore } from './LoginScreenStore';
 import { signedOutRootStore } from './testing/signedOutRootStore';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('./testing/memorySecureStorage'),
-);
-
 const loginPath = '/api/v1/auth/login/';
 const blank = 'This field may not be blank.';
-const portal = withTestPortal();
+const { portal, events } = withTestStart();
 const canGoBack = jest.fn(() => true);
 const goBack = jest.fn();
 const popToTop = jest.fn();
 const navigation: LoginNavigation = { canGoBack, goBack, popToTop };
 let rootStore: RootStore;
-let events: [string, AnalyticsParams][];
 
 function started(next: LoginNext = 'goBack'): LoginScreenStore {
   const store = new LoginScreenStore(rootStore, navigation, next);
@@ -30,13 +24,8 @@ function started(next: LoginNext = 'goBack'): LoginScreenStore {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  portal.state.reset();
   rootStore = await signedOutRootStore();
-  events = [];
-  setAnalyticsSink(async (name, params) => void events.push([name, params]));
 });
-
-afterEach(() => setAnalyticsSink(null));
 
 describe('LoginScreenStore', () => {
   it.each([
@@ -106,7 +95,7 @@ describe('LoginScreenStore', () => {
     });
 
     it('at once when started while signed in, unless the navigator cannot go back', async () => {
-      await rootStore.authStore.setAuthenticationToken('dev-alice-0001');
+      await signInAs(rootStore);
       canGoBack.mockReturnValueOnce(false);
       started().stop();
       expect(goBack).not.toHaveBeenCalled();
@@ -116,7 +105,7 @@ describe('LoginScreenStore', () => {
 
     it('no longer once stopped', async () => {
       started().stop();
-      await rootStore.authStore.setAuthenticationToken('dev-alice-0001');
+      await signInAs(rootStore);
       expect(goBack).not.toHaveBeenCalled();
     });
   });

@@ -4,11 +4,11 @@ import { when } from 'mobx';
 
 import { RootStore } from '../app/store/RootStore';
 import {
-  cleanStart,
   keepOnDevice as keepOnDeviceOf,
+  signInAs,
   startedRootStore,
+  withTestStart,
 } from '../app/testing/storeStart';
-import { withTestPortal } from '../app/testing/testPortal';
 import { setClock } from '../app/utils/clock';
 import type { Badge } from './Badge';
 import type { BadgeStore } from './BadgeStore';
@@ -17,16 +17,11 @@ import { SeasonBadge } from './SeasonBadge';
 import { levelRecords, regularOf, seasonRecord, userBadgeRecord } from './testing/badgeRecords';
 import { SeasonBadgeRecordSchema } from './BadgeRecord';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
-
-const alice = 'dev-alice-0001';
 const listPath = '/api/v1/badges/';
 const cacheKey = 'BADGES_CACHE_KEY';
 const deviceKey = 'BADGES_KEY';
 
-const portal = withTestPortal();
+const { portal } = withTestStart();
 let rootStore: RootStore;
 let store: BadgeStore;
 
@@ -50,10 +45,6 @@ const seasonAwards = (count: number) =>
   SeasonBadge.fromApiData(SeasonBadgeRecordSchema.parse(seasonRecord(count)));
 const regularAt = (id: number, value: number, seen: string | null = null) =>
   regularOf({ id, user_regular_badge: userBadgeRecord(value, {}, { seen }) });
-
-beforeEach(async () => {
-  await cleanStart(portal);
-});
 
 afterEach(async () => {
   store.badgeAgent.cancelAllRequests();
@@ -241,7 +232,7 @@ describe('BadgeStore and the sign-in state', () => {
     portal.state.addFault({ path: listPath, delayMs: 300, times: 1 });
     const old = store.getBadges();
     await portal.state.waitForRequests(requestsTo(listPath).length + 1);
-    await rootStore.authStore.setAuthenticationToken(alice);
+    await signInAs(rootStore);
     expect(store.badges).toEqual([]);
     await expect(old).rejects.toMatchObject({ code: 'CANCEL' });
     await until(() => store.badges.length === 6);

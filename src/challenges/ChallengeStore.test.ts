@@ -9,11 +9,11 @@ import { AppError } from '../app/errors/AppError';
 import { addLogSink } from '../app/logging/log';
 import { RootStore } from '../app/store/RootStore';
 import {
-  cleanStart,
   keepOnDevice as keepOnDeviceOf,
+  signInAs,
   startedRootStore,
+  withTestStart,
 } from '../app/testing/storeStart';
-import { withTestPortal } from '../app/testing/testPortal';
 import { User } from '../app/user/User';
 import type { Challenge } from './Challenge';
 import { ChallengeTargetType } from './ChallengeTargetType';
@@ -21,10 +21,6 @@ import type { ChallengeStore } from './ChallengeStore';
 import { GroupChallenge } from './GroupChallenge';
 import { UserRank } from './ranking/UserRank';
 import { challengeOf, groupChallengeRecord } from './testing/challengeRecords';
-
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
 
 /** The device's location: the permission it reports and the position it gives. */
 const mockLocation = {
@@ -39,12 +35,11 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(async () => mockLocation.position),
 }));
 
-const alice = 'dev-alice-0001';
 const listPath = '/api/v1/challenges/';
 const cacheKey = 'CHALLENGES_CACHE_KEY';
 const deviceKey = 'CHALLENGES_KEY';
 
-const portal = withTestPortal();
+const { portal } = withTestStart();
 let rootStore: RootStore;
 let store: ChallengeStore;
 let logLines: string[] = [];
@@ -83,8 +78,7 @@ function member(id: number, name: string): User {
   return user;
 }
 
-beforeEach(async () => {
-  await cleanStart(portal);
+beforeEach(() => {
   mockLocation.status = 'denied';
   logLines = [];
   removeSink = addLogSink((level, message) => logLines.push(`${level} ${message}`));
@@ -185,7 +179,7 @@ describe('ChallengeStore and the sign-in state', () => {
     portal.state.addFault({ path: listPath, delayMs: 300 });
     const old = store.getChallenges();
     await listRequest(2);
-    await rootStore.authStore.setAuthenticationToken(alice);
+    await signInAs(rootStore);
     expect(store.challenges).toEqual([]);
     await expect(old).rejects.toMatchObject({ code: 'CANCEL' });
     const regular = await listRequest(3);

@@ -2,18 +2,18 @@
 import type { FaultInput } from '../../dev-portal/src/faults';
 import { ApiService } from '../app/api/ApiService';
 import { I18n } from '../app/i18n/I18n';
-import { withTestPortal } from '../app/testing/testPortal';
+import { withTestStart } from '../app/testing/storeStart';
 import { DashboardAgent } from './DashboardAgent';
+import { failsWith, lastRequestOf } from '../app/testing/signedInPortal';
 
 const alice = 'dev-alice-0001';
 const statsPath = '/api/v1/user/stats/observations/';
 
-const portal = withTestPortal();
+const { portal } = withTestStart();
 const api = ApiService.getInstance();
 let agent: DashboardAgent;
 
 beforeEach(() => {
-  portal.state.reset();
   api.setToken(alice);
   agent = new DashboardAgent();
 });
@@ -25,10 +25,7 @@ afterEach(() => {
 
 afterAll(() => api.setToken(null));
 
-const lastRequest = () => portal.state.requests[portal.state.requests.length - 1];
-
-const failsWith = (request: Promise<unknown>, code: string) =>
-  expect(request).rejects.toEqual(expect.objectContaining({ name: 'AppError', code }));
+const lastRequest = () => lastRequestOf(portal);
 
 describe('DashboardAgent.stats', () => {
   it('sends the range in order, in the interface language while a species language is set', async () => {

@@ -5,8 +5,7 @@ import { I18n } from '../app/i18n/I18n';
 import { SeasonBadge } from '../badges/SeasonBadge';
 import { seasonRecord } from '../badges/testing/badgeRecords';
 import type { RootStore } from '../app/store/RootStore';
-import { cleanStart } from '../app/testing/storeStart';
-import { withTestPortal } from '../app/testing/testPortal';
+import { withTestStart } from '../app/testing/storeStart';
 import { headerTitles } from '../observations/testing/observationScreens';
 import { BackButton } from '../ui-kit/components';
 import {
@@ -15,13 +14,7 @@ import {
   startDashboardStores,
 } from './testing/dashboardScreens';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
-
-const portal = withTestPortal();
-
-beforeEach(() => cleanStart(portal));
+withTestStart();
 
 async function showStack(): Promise<RootStore> {
   const rootStore = await startDashboardStores(null);

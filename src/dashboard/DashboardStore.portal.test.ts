@@ -5,23 +5,23 @@ import { ApiService } from '../app/api/ApiService';
 import { addLogSink } from '../app/logging/log';
 import { RootStore } from '../app/store/RootStore';
 import { noteStartUpCalls, storeInitOrder } from '../app/testing/startUpCalls';
-import { withTestPortal } from '../app/testing/testPortal';
+import { signInAs, withTestStart } from '../app/testing/storeStart';
 import { now } from '../app/utils/clock';
 import type { DashboardStore } from './DashboardStore';
 import { StatsConfig } from './StatsConfig';
 import { stepDate } from './statsDates';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../app/testing/memorySecureStore'));
+// The real secure-storage layer, over the phone's secure store in memory.
+jest.unmock('../app/platform/SecureStorage');
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
   getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
 }));
 
-const alice = 'dev-alice-0001';
 const statsPath = '/api/v1/user/stats/observations/';
 const totalKey = 'TOTAL_USER_OBSERVATIONS';
 
-const portal = withTestPortal();
+const { portal } = withTestStart();
 let rootStore: RootStore;
 let store: DashboardStore;
 
@@ -37,13 +37,11 @@ async function portalHas(count: number): Promise<void> {
 }
 
 beforeEach(async () => {
-  portal.state.reset();
-  await AsyncStorage.clear();
   rootStore = new RootStore();
   store = rootStore.dashboardStore;
   await rootStore.authStore.init();
   await store.init();
-  await rootStore.authStore.setAuthenticationToken(alice);
+  await signInAs(rootStore);
 });
 
 afterEach(async () => {

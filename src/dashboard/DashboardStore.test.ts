@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApiService } from '../app/api/ApiService';
 import { addLogSink } from '../app/logging/log';
 import { RootStore } from '../app/store/RootStore';
+import { signInAs } from '../app/testing/storeStart';
 
 const api = ApiService.getInstance();
 
@@ -61,7 +62,7 @@ describe('DashboardStore.init', () => {
 
   it('resets the stored total when the sign-in state changes', async () => {
     const rootStore = await startWith([['TOTAL_USER_OBSERVATIONS', '7']]);
-    await rootStore.authStore.setAuthenticationToken('dev-alice-0001');
+    await signInAs(rootStore);
     expect(rootStore.dashboardStore.totalUserObservations).toBe(0);
     expect(await AsyncStorage.getItem('TOTAL_USER_OBSERVATIONS')).toBe('0');
     await rootStore.authStore.setAuthenticationToken(null);

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import type { FaultInput } from '../../dev-portal/src/faults';
 import { fullInviteCode, openInviteCode } from '../../dev-portal/src/groups/groupFixtures';
 import { ApiService } from '../app/api/ApiService';
-import { withTestPortal } from '../app/testing/testPortal';
+import { withTestStart } from '../app/testing/storeStart';
 import { User } from '../app/user/User';
 import { Challenge } from '../challenges/Challenge';
 import { DateRange } from '../challenges/DateRange';
@@ -12,17 +12,17 @@ import { GroupChallenge } from '../challenges/GroupChallenge';
 import { ObservationsRetrievalState } from '../observations/ObservationsRetrievalState';
 import { Group } from './Group';
 import { GroupAgent } from './GroupAgent';
+import { failsWith, lastRequestOf } from '../app/testing/signedInPortal';
 
 jest.mock('../app/platform/FormFile', () => jest.requireActual('../app/testing/jpegFormFile'));
 
 const alice = 'dev-alice-0001';
 const bram = 'dev-bram-0002';
-const portal = withTestPortal();
+const { portal } = withTestStart();
 const api = ApiService.getInstance();
 let agent: GroupAgent;
 
 beforeEach(() => {
-  portal.state.reset();
   api.setToken(alice);
   api.setSpeciesLanguage(null);
   agent = new GroupAgent();
@@ -33,7 +33,7 @@ afterAll(() => {
   api.setSpeciesLanguage(null);
 });
 
-const lastRequest = () => portal.state.requests[portal.state.requests.length - 1];
+const lastRequest = () => lastRequestOf(portal);
 const groupOf = (id: number) => new Group(id, 'G', 'p', 'l', dayjs(), [], []);
 const userOf = (id: number | null) => {
   const user = new User();
@@ -51,9 +51,6 @@ const templateRecord = (id: number) => ({
   start_date_time: '2026-01-01T00:00:00Z',
   end_date_time: '2026-12-31T00:00:00Z',
 });
-
-const failsWith = (request: Promise<unknown>, code: string) =>
-  expect(request).rejects.toEqual(expect.objectContaining({ name: 'AppError', code }));
 
 describe('GroupAgent failures', () => {
   const calls: Record<string, [string, () => Promise<unknown>]> = {

@@ -7,16 +7,13 @@ import { navigationRef } from '../app/navigation/RootNavigation';
 import { TabNavigator } from '../app/navigation/TabNavigator';
 import { RootStore } from '../app/store/RootStore';
 import { StoreProvider } from '../app/store/StoreContext';
-import { clearSecureItems } from '../accounts/testing/memorySecureStorage';
+import { clearSecureItems } from '../app/testing/memorySecureStorage';
 import { challengeDetailsParams } from '../challenges/details/challengeDetailsRoute';
 import { challengeOf } from '../challenges/testing/challengeRecords';
 import { headerTitles } from '../observations/testing/observationScreens';
 import { User } from '../app/user/User';
 import { Group } from './Group';
-
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
+import { signInAs } from '../app/testing/storeStart';
 
 // A token one test stores is restored by the next one's sign-in state otherwise.
 afterEach(() => clearSecureItems());
@@ -140,7 +137,7 @@ describe('the Groups tab stack', () => {
   ])('titles the details of %s %p', async (_case, type, title) => {
     // Signed in: the group screens close at once for a signed-out user.
     const store = adminStore();
-    await store.authStore.setAuthenticationToken('dev-alice-0001');
+    await signInAs(store);
     await renderTabs(store);
     openInGroups(
       'ChallengeDetails',
@@ -157,7 +154,7 @@ describe('the Groups tab stack', () => {
     await screen.findByTestId('screen-GroupList');
     expect(screen.queryByTestId('add-group')).toBeNull();
 
-    await act(() => store.authStore.setAuthenticationToken('dev-alice-0001'));
+    await act(() => signInAs(store));
     fireEvent.press(screen.getByTestId('add-group'));
     expect(await screen.findByTestId('screen-CreateGroup')).toBeOnTheScreen();
     expect(screen.queryByTestId('add-group')).toBeNull();
@@ -175,7 +172,7 @@ describe('the Groups tab stack', () => {
     'closes the group screens at %s, the logged-out text shown only for the refusal',
     async (_case, refused) => {
       const store = adminStore();
-      await store.authStore.setAuthenticationToken('dev-alice-0001');
+      await signInAs(store);
       await renderTabs(store);
       openInGroups('GroupChallengeList', { currentGroup: heath });
       await screen.findByTestId('screen-GroupChallengeList');

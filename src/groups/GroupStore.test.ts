@@ -6,22 +6,19 @@ import { ApiService } from '../app/api/ApiService';
 import { AppError } from '../app/errors/AppError';
 import { addLogSink } from '../app/logging/log';
 import { RootStore } from '../app/store/RootStore';
-import { withTestPortal } from '../app/testing/testPortal';
+import { signInAs, withTestStart } from '../app/testing/storeStart';
 import { GroupChallenge } from '../challenges/GroupChallenge';
 import { groupChallengeRecord } from '../challenges/testing/challengeRecords';
 import { openInviteCode } from '../../dev-portal/src/groups/groupFixtures';
 import { Observation } from '../observations/Observation';
 import { Group } from './Group';
 import type { GroupStore } from './GroupStore';
+import { failsWith } from '../app/testing/signedInPortal';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
 jest.mock('../app/platform/FormFile', () => jest.requireActual('../app/testing/jpegFormFile'));
 
-const alice = 'dev-alice-0001';
 const cacheKey = 'GROUPS_CACHE_KEY';
-const portal = withTestPortal();
+const { portal } = withTestStart();
 let rootStore: RootStore;
 let store: GroupStore;
 
@@ -35,24 +32,16 @@ const storedIds = async () => {
 const challengeOf = (id: number, groupId: number) =>
   GroupChallenge.fromApiData(groupChallengeRecord({ id, group_id: groupId }));
 const held = (id: number) => store.groups.find((group) => group.id === id)!;
-const failsWith = (request: Promise<unknown>, code: string) =>
-  expect(request).rejects.toEqual(expect.objectContaining({ name: 'AppError', code }));
-
 async function startStores(signedIn = true): Promise<void> {
   rootStore = new RootStore();
   store = rootStore.groupStore;
   await rootStore.authStore.init();
   if (signedIn) {
-    await rootStore.authStore.setAuthenticationToken(alice);
+    await signInAs(rootStore);
     rootStore.authStore.userProfile.setId(1);
   }
   await store.init();
 }
-
-beforeEach(async () => {
-  portal.state.reset();
-  await AsyncStorage.clear();
-});
 
 afterEach(() => {
   store?.cancelAllRequests();
@@ -239,7 +228,7 @@ describe('GroupStore and the sign-in state', () => {
     expect(store.currentGroup).toBe(current);
     expect([store.isGroupChallengeCreated, store.isGroupChallengeChanged]).toEqual([true, true]);
     expect([store.groupListTooltip, store.groupFeedTooltip]).toEqual([tooltip, tooltip]);
-    await rootStore.authStore.setAuthenticationToken(alice);
+    await signInAs(rootStore);
     await new Promise((resolve) => setTimeout(resolve, 0));
     while (store.gettingGroups) await new Promise((resolve) => setImmediate(resolve));
     expect(requestsTo('/api/v1/user/groups/').length).toBeGreaterThan(before);

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { FaultInput } from '../../dev-portal/src/faults';
 import { ApiService } from '../app/api/ApiService';
-import { withTestPortal } from '../app/testing/testPortal';
+import { withTestStart } from '../app/testing/storeStart';
 import { AppError } from '../app/errors/AppError';
 import { IdentificationAgent } from './IdentificationAgent';
 import { Picture } from './Picture';
@@ -26,12 +26,10 @@ function picture(file: string): Picture {
   return result;
 }
 
-const portal = withTestPortal();
+const { portal } = withTestStart();
 const api = ApiService.getInstance();
 
 beforeEach(() => {
-  portal.state.reset();
-  api.setToken(null);
   api.setLanguage('en');
   api.setSpeciesLanguage(null);
 });

@@ -4,10 +4,9 @@ import path from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type AnalyticsParams, setAnalyticsSink } from '../app/analytics/Analytics';
 import { ApiService } from '../app/api/ApiService';
 import { addLogSink } from '../app/logging/log';
-import { withTestPortal } from '../app/testing/testPortal';
+import { captureAnalytics, withTestStart } from '../app/testing/storeStart';
 import * as ImageResizer from '../app/platform/ImageResizer';
 import { readPhotoExif, toPickerExif } from '../app/platform/photoExif';
 import { RootStore } from '../app/store/RootStore';
@@ -33,7 +32,7 @@ const identifyPath = '/api/identify-proxy/v1/';
 const photos = path.join(__dirname, '../../e2e/fixtures/photos');
 const token = 'dev-alice-0001';
 
-const portal = withTestPortal();
+const { portal } = withTestStart();
 let rootStore: RootStore;
 let store: IdentificationStore;
 
@@ -83,15 +82,10 @@ async function signOut(): Promise<void> {
 }
 
 beforeEach(async () => {
-  portal.state.reset();
-  await AsyncStorage.clear();
-  ApiService.getInstance().setToken(null);
   rootStore = new RootStore();
   store = rootStore.identificationStore;
   await store.init();
 });
-
-afterEach(() => setAnalyticsSink(null));
 
 describe('IdentificationStore start-up', () => {
   it('writes "false" and "0" on a fresh install and reads them back after a restart', async () => {
@@ -174,9 +168,9 @@ describe('IdentificationStore results', () => {
 });
 
 describe('IdentificationStore identify', () => {
+  const events = captureAnalytics();
+
   it('sends the pictures with the position of the first picture with position and date', async () => {
-    const events: [string, AnalyticsParams][] = [];
-    setAnalyticsSink(async (name, params) => void events.push([name, params]));
     const dated = new Date(2024, 4, 17, 10, 21, 33);
     store.addPictures(
       picture('certain-north-east.jpg', { latitude: 10, longitude: 20 }),

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -9,10 +8,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { File } from 'expo-file-system';
 
 import type { FaultInput } from '../../dev-portal/src/faults';
-import { type AnalyticsParams, setAnalyticsSink } from '../app/analytics/Analytics';
 import { documentDirectoryPath, makeDirectory } from '../app/platform/FileSystem';
 import { RootStore } from '../app/store/RootStore';
-import { withTestPortal } from '../app/testing/testPortal';
+import { withTestStart } from '../app/testing/storeStart';
 import { deviceObservation } from './testing/observationFixtures';
 import {
   headerTitles,
@@ -21,9 +19,6 @@ import {
   rootStoreReading,
 } from './testing/observationScreens';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
 // The phone's networking layer reads the photo files itself; here each is a few JPEG bytes.
 jest.mock('../app/platform/FormFile', () => ({
   appendFile: async (form: FormData, field: string, _file: string, name: string, type: string) => {
@@ -34,9 +29,8 @@ jest.mock('../app/platform/FormFile', () => ({
 const savePath = '/api/v1/observations/create-single/';
 const alice = 'dev-alice-0001';
 const bram = 'dev-bram-0002';
-const portal = withTestPortal();
+const { portal, events } = withTestStart();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
-let events: [string, AnalyticsParams][];
 
 /** Two device observations with their photo files, signed in, the device list open. */
 async function showDeviceList(token: string, count = 2): Promise<RootStore> {
@@ -54,15 +48,6 @@ async function showDeviceList(token: string, count = 2): Promise<RootStore> {
 
 const deviceList = () => screen.getByTestId('screen-LocalObservationList');
 const uploads = () => portal.state.requests.filter((entry) => entry.path === savePath);
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  portal.state.reset();
-  events = [];
-  setAnalyticsSink(async (name, params) => void events.push([name, params]));
-});
-
-afterEach(() => setAnalyticsSink(null));
 
 describe('LocalObservationListScreen', () => {
   it('uploads one at a time: the title counts down to "Observations checked", then the empty message', async () => {

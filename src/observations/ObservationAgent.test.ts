@@ -3,13 +3,14 @@ import dayjs from 'dayjs';
 
 import type { FaultInput } from '../../dev-portal/src/faults';
 import { ApiService } from '../app/api/ApiService';
-import { withTestPortal } from '../app/testing/testPortal';
+import { withTestStart } from '../app/testing/storeStart';
 import { AppError } from '../app/errors/AppError';
 import { documentDirectoryPath } from '../app/platform/FileSystem';
 import { Observation } from './Observation';
 import { ObservationAgent } from './ObservationAgent';
 import { ObservationFilter } from './ObservationFilter';
 import { ObservationsRetrievalState } from './ObservationsRetrievalState';
+import { lastRequestOf } from '../app/testing/signedInPortal';
 
 // The phone's networking layer reads the files itself; here every file is a few JPEG bytes and
 // the test notes which file was asked for.
@@ -25,11 +26,10 @@ const savePath = '/api/v1/observations/create-single/';
 const listPath = '/api/v1/user/observations/';
 const alice = 'dev-alice-0001';
 
-const portal = withTestPortal();
+const { portal } = withTestStart();
 const api = ApiService.getInstance();
 
 beforeEach(() => {
-  portal.state.reset();
   appendedFiles.length = 0;
   api.setToken(alice);
   api.setLanguage('en');
@@ -55,7 +55,7 @@ function observation(changes: Partial<Observation> = {}): Observation {
   return result;
 }
 
-const lastRequest = () => portal.state.requests[portal.state.requests.length - 1];
+const lastRequest = () => lastRequestOf(portal);
 
 describe('ObservationAgent.uploadObservation', () => {
   it('sends the parts in order, leaving out a missing life stage and an accuracy below half a metre', async () => {

@@ -10,20 +10,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
-import { type AnalyticsParams, setAnalyticsSink } from '../app/analytics/Analytics';
 import type { IdentificationStackParamList } from '../app/navigation/routes';
 import { RootStore } from '../app/store/RootStore';
 import { StoreProvider } from '../app/store/StoreContext';
+import { captureAnalytics, signInAs } from '../app/testing/storeStart';
 import { regularOf } from '../badges/testing/badgeRecords';
 import { challengeOf } from '../challenges/testing/challengeRecords';
 import { recordKitLog } from '../ui-kit/components/testing/recordKitLog';
 import { Observation } from './Observation';
 import { ObservationDetailsScreen } from './ObservationDetailsScreen';
 import { amsterdam, picture, portalRecord, robin } from './testing/observationFixtures';
-
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
 
 const Tabs = createBottomTabNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -98,7 +94,7 @@ async function show(
   }));
   await AsyncStorage.setItem('OBSERVATIONS_KEY', JSON.stringify(records));
   await rootStore.observationStore.refreshObservations();
-  if (signedIn) await rootStore.authStore.setAuthenticationToken('dev-alice-0001');
+  if (signedIn) await signInAs(rootStore);
   render(
     <StoreProvider value={rootStore}>
       <NavigationContainer ref={navigationRef}>
@@ -182,7 +178,7 @@ describe('ObservationDetailsScreen', () => {
 });
 
 describe('ObservationDetailsScreen sections', () => {
-  afterEach(() => setAnalyticsSink(null));
+  const events = captureAnalytics();
 
   /** The text of the HTML header of a section, its parts joined. */
   const header = (testID: string) =>
@@ -207,8 +203,6 @@ describe('ObservationDetailsScreen sections', () => {
   });
 
   it('draws the badges and the challenges under their headers; an item opens its details', async () => {
-    const events: [string, AnalyticsParams][] = [];
-    setAnalyticsSink(async (name, params) => void events.push([name, params]));
     const observation = Observation.fromApiData(portalRecord);
     await show('ObservationsTab', { signedIn: true, deviceObservations: 0, observation });
     act(() => {

@@ -3,10 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { when } from 'mobx';
 import { Linking } from 'react-native';
 
-import { type AnalyticsParams, setAnalyticsSink } from '../app/analytics/Analytics';
 import { addLogSink } from '../app/logging/log';
 import type { RootStore } from '../app/store/RootStore';
-import { withTestPortal } from '../app/testing/testPortal';
+import { withTestStart } from '../app/testing/storeStart';
 import { recordKitLog } from '../ui-kit/components/testing/recordKitLog';
 import { regularOf, userBadgeRecord } from '../badges/testing/badgeRecords';
 import { challengeOf, contentRecord } from '../challenges/testing/challengeRecords';
@@ -18,17 +17,12 @@ import {
 import { deviceObservation, portalRecord } from './testing/observationFixtures';
 import { keepDeviceObservations, rootStoreReading } from './testing/observationScreens';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
-
 type Tab = 'IdentificationTab' | 'ObservationsTab' | 'GroupsTab';
 
 const alice = 'dev-alice-0001';
-const portal = withTestPortal();
+const { portal, events } = withTestStart();
 const canOpenURL = jest.mocked(Linking.canOpenURL);
 const openURL = jest.mocked(Linking.openURL);
-let events: [string, AnalyticsParams][];
 let logLines: string[];
 let stopLog: () => void;
 
@@ -61,20 +55,15 @@ function started(
   return store;
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
-  portal.state.reset();
-  events = [];
   logLines = [];
-  setAnalyticsSink(async (name, params) => void events.push([name, params]));
   stopLog = addLogSink((_level, message) => logLines.push(message));
   recordKitLog().length = 0;
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setAnalyticsSink(null);
   stopLog();
 });
 

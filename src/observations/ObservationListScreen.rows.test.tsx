@@ -11,10 +11,6 @@ import {
   rootStoreReading,
 } from './testing/observationScreens';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
-
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const withPhoto = (index: number) => deviceObservation([`photos/${index}.jpg`], `uuid-${index}`);
 const rows = () => screen.getAllByTestId('touchable-opacity');

@@ -1,24 +1,19 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { RootStore } from '../app/store/RootStore';
-import { withTestPortal } from '../app/testing/testPortal';
+import { signInAs, withTestStart } from '../app/testing/storeStart';
 import {
   keepDeviceObservations,
   renderObservationStack,
   rootStoreReading,
 } from './testing/observationScreens';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
-
 const alice = 'dev-alice-0001';
 const listPath = '/api/v1/user/observations/';
-const portal = withTestPortal();
+const { portal } = withTestStart();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /** The list screen with `count` device observations kept, signed in with the token when given. */
@@ -41,11 +36,6 @@ const scrollToEnd = () => {
   fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
   fireEvent(list(), 'onMomentumScrollEnd');
 };
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  portal.state.reset();
-});
 
 describe('ObservationListScreen', () => {
   it.each([
@@ -74,7 +64,7 @@ describe('ObservationListScreen', () => {
   it('while the first page loads the empty list shows nothing', async () => {
     portal.state.addFault({ path: listPath, delayMs: 1000 });
     const rootStore = new RootStore();
-    await rootStore.authStore.setAuthenticationToken(alice);
+    await signInAs(rootStore);
     const loading = rootStore.observationStore.refreshObservations();
     await renderObservationStack(rootStore, navigationRef);
     await waitFor(() => expect(rootStore.observationStore.refreshingObservations).toBe(true));

@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RootStore } from '../app/store/RootStore';
-import { withTestPortal } from '../app/testing/testPortal';
+import { signInAs, withTestStart } from '../app/testing/storeStart';
 import {
   type ObservationListNavigation,
   ObservationListScreenStore,
@@ -10,15 +9,11 @@ import {
 } from './ObservationListScreenStore';
 import { keepDeviceObservations, rootStoreReading } from './testing/observationScreens';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
-
 const alice = 'dev-alice-0001';
 const bram = 'dev-bram-0002';
 const listPath = '/api/v1/user/observations/';
 const profilePath = '/api/v1/user/info/';
-const portal = withTestPortal();
+const { portal } = withTestStart();
 
 function fakeNavigation(routes = 1) {
   const navigation = {
@@ -36,11 +31,6 @@ async function rootStoreWith(count: number, token?: string): Promise<RootStore> 
 }
 
 const requestsTo = (path: string) => portal.state.requests.filter((entry) => entry.path === path);
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  portal.state.reset();
-});
 
 afterEach(() => jest.useRealTimers());
 
@@ -104,7 +94,7 @@ describe('ObservationListScreenStore sign-in watch', () => {
     store.start();
     expect(store.isFilterBarVisible).toBe(false);
     jest.useFakeTimers();
-    await rootStore.authStore.setAuthenticationToken(alice);
+    await signInAs(rootStore);
     jest.advanceTimersByTime(signInThrottleMs - 1);
     expect(navigation.popToTop).not.toHaveBeenCalled();
     expect(store.isFilterBarVisible).toBe(false);
@@ -120,7 +110,7 @@ describe('ObservationListScreenStore sign-in watch', () => {
     const store = new ObservationListScreenStore(rootStore, navigation);
     store.start();
     jest.useFakeTimers();
-    await rootStore.authStore.setAuthenticationToken(alice);
+    await signInAs(rootStore);
     jest.advanceTimersByTime(200);
     await rootStore.authStore.setAuthenticationToken(null);
     jest.advanceTimersByTime(signInThrottleMs);
@@ -135,7 +125,7 @@ describe('ObservationListScreenStore sign-in watch', () => {
     const store = new ObservationListScreenStore(rootStore, navigation);
     store.start();
     jest.useFakeTimers();
-    await rootStore.authStore.setAuthenticationToken(alice);
+    await signInAs(rootStore);
     jest.advanceTimersByTime(signInThrottleMs);
     expect(navigation.popToTop).not.toHaveBeenCalled();
     expect(store.isFilterBarVisible).toBe(true);

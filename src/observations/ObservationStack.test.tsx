@@ -15,10 +15,6 @@ import {
   rootStoreReading,
 } from './testing/observationScreens';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
-
 /** Signed in with `count` device observations waiting, the stack drawn at its list. */
 async function renderStack(count = 0): Promise<RootStore> {
   await keepDeviceObservations(count);

@@ -1,19 +1,12 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearSecureItems } from '../accounts/testing/memorySecureStorage';
-import { ApiService } from '../app/api/ApiService';
 import { RootStore } from '../app/store/RootStore';
-import { withTestPortal } from '../app/testing/testPortal';
+import { signInAs, withTestStart } from '../app/testing/storeStart';
 import { regularOf } from '../badges/testing/badgeRecords';
 import { challengeOf } from '../challenges/testing/challengeRecords';
 import { Observation } from './Observation';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
-
-const portal = withTestPortal();
+const { portal } = withTestStart();
 let rootStore: RootStore;
 const badgeIdsPath = '/api/v1/badges/observation/7/';
 
@@ -32,15 +25,8 @@ const withId = (id: number, speciesGroupId: number | null = 1) => {
 async function startStores(signedIn: boolean): Promise<void> {
   rootStore = new RootStore();
   await rootStore.authStore.init();
-  if (signedIn) await rootStore.authStore.setAuthenticationToken('dev-alice-0001');
+  if (signedIn) await signInAs(rootStore);
 }
-
-beforeEach(async () => {
-  portal.state.reset();
-  await AsyncStorage.clear();
-  clearSecureItems();
-  ApiService.getInstance().setToken(null);
-});
 
 describe('the badges and challenges of an observation, signed in', () => {
   beforeEach(() => startStores(true));

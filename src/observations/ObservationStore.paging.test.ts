@@ -1,26 +1,18 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { when } from 'mobx';
 
 import { memoryOf } from '../../dev-portal/src/accounts/portalMemory';
 import { isoDay } from '../../dev-portal/src/observations/observationFixtures';
-import { clearSecureItems } from '../accounts/testing/memorySecureStorage';
-import { ApiService } from '../app/api/ApiService';
 import { RootStore } from '../app/store/RootStore';
-import { withTestPortal } from '../app/testing/testPortal';
+import { signInAs, withTestStart } from '../app/testing/storeStart';
 import { range } from '../app/utils/Utils';
 import type { ObservationStore } from './ObservationStore';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
-
-const alice = 'dev-alice-0001';
 const listPath = '/api/v1/user/observations/';
 /** Alice's portal observations, newest first: 60 within the last year, then 15 older ones. */
 const newestFirst = (count: number) => range(1001, 1001 + count);
 
-const portal = withTestPortal();
+const { portal } = withTestStart();
 let rootStore: RootStore;
 let store: ObservationStore;
 
@@ -48,16 +40,12 @@ function uploadElsewhere(): void {
 }
 
 beforeEach(async () => {
-  portal.state.reset();
-  await AsyncStorage.clear();
-  clearSecureItems();
-  ApiService.getInstance().setToken(null);
   rootStore = new RootStore();
   store = rootStore.observationStore;
   await rootStore.authStore.init();
   await store.init();
   await store.refreshObservations();
-  await rootStore.authStore.setAuthenticationToken(alice);
+  await signInAs(rootStore);
   await until(() => store.observations.length === 50 && !store.gettingObservations);
   portal.state.clearRequests();
 });

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Directory, File } from 'expo-file-system';
 import { when } from 'mobx';
 
-import { withTestPortal } from '../app/testing/testPortal';
+import { signInAs, withTestStart } from '../app/testing/storeStart';
 import { addLogSink } from '../app/logging/log';
 import { documentDirectoryPath, temporaryDirectoryPath } from '../app/platform/FileSystem';
 import * as ImageResizer from '../app/platform/ImageResizer';
@@ -11,13 +11,9 @@ import { RootStore } from '../app/store/RootStore';
 import { regularOf } from '../badges/testing/badgeRecords';
 import { Picture } from '../identification/Picture';
 import { Observation } from './Observation';
-import { cleanSlate } from './testing/cleanSlate';
 import type { ObservationStore } from './ObservationStore';
 import { amsterdam, picture, robin, temporaryPhoto } from './testing/observationFixtures';
 
-jest.mock('../app/platform/SecureStorage', () =>
-  jest.requireActual('../accounts/testing/memorySecureStorage'),
-);
 // The phone's networking layer reads the files itself; here a file that is not there fails.
 const mockSentFiles: string[] = [];
 jest.mock('../app/platform/FormFile', () => ({
@@ -46,13 +42,12 @@ jest.mock('../app/platform/ImageResizer', () => {
 });
 const resizer = jest.mocked(ImageResizer);
 
-const alice = 'dev-alice-0001';
 const listPath = '/api/v1/user/observations/';
 const photoFolder = new Directory(`file://${documentDirectoryPath}/photos`);
 const photoFiles = () => (photoFolder.exists ? photoFolder.list().map((entry) => entry.name) : []);
 const storedList = () => AsyncStorage.getItem('OBSERVATIONS_KEY');
 
-const portal = withTestPortal();
+const { portal } = withTestStart({ files: true });
 let rootStore: RootStore;
 let store: ObservationStore;
 let photoCount = 0;
@@ -76,7 +71,7 @@ async function startStores(): Promise<void> {
 }
 
 async function signIn(): Promise<void> {
-  await rootStore.authStore.setAuthenticationToken(alice);
+  await signInAs(rootStore);
   await until(() => store.observations.length > 0 && !store.gettingObservations);
 }
 
@@ -85,7 +80,6 @@ const until = (condition: () => boolean) => when(condition, { timeout: 3000 });
 
 beforeEach(async () => {
   mockSentFiles.length = 0;
-  await cleanSlate(portal);
   await startStores();
 });
 

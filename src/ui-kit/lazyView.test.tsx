@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -8,6 +6,7 @@ import { screenBoundaryLayout } from '../app/ui/ScreenErrorBoundary';
 import * as browserScreens from '../app/navigation/onDemandScreens.web';
 import { recordKitLog } from './components/testing/recordKitLog';
 import { lazyView } from './lazyView';
+import { renderInStack } from '../app/testing/renderInStack';
 
 function Terms() {
   return <Text>Terms of use</Text>;
@@ -26,14 +25,10 @@ function deferredLoad() {
 }
 
 function renderStack(View: ComponentType) {
-  const Stack = createNativeStackNavigator();
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenLayout={screenBoundaryLayout}>
-        <Stack.Screen name="Terms" component={View} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({
+    screenLayout: screenBoundaryLayout,
+    screens: [{ name: 'Terms', component: View }],
+  });
 }
 
 describe('lazyView', () => {

@@ -1,32 +1,21 @@
 /** @jest-environment node */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
-import { Text } from 'react-native';
 
 import { ApiService } from '../../app/api/ApiService';
 import type { RootStore } from '../../app/store/RootStore';
-import { StoreProvider } from '../../app/store/StoreContext';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import { signedOutRootStore } from '../testing/signedOutRootStore';
 import { AccountScreen } from './AccountScreen';
-
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../testing/memorySecureStorage'),
-);
+import { renderInStack } from '../../app/testing/renderInStack';
 
 type Routes = { Home: undefined; Account: undefined };
-const Stack = createNativeStackNavigator<Routes>();
 const navigationRef = createNavigationContainerRef<Routes>();
 const infoPath = '/api/v1/user/info/';
 const alice = 'dev-alice-0001';
-const portal = withTestPortal();
+const { portal } = withTestStart();
 let rootStore: RootStore;
-
-function Home() {
-  return <Text testID="screen-Home">home</Text>;
-}
 
 async function renderAccount(token: string | null, beforeOpen?: () => void): Promise<void> {
   rootStore = await signedOutRootStore();
@@ -37,16 +26,11 @@ async function renderAccount(token: string | null, beforeOpen?: () => void): Pro
   }
   portal.state.clearRequests();
   beforeOpen?.();
-  render(
-    <StoreProvider value={rootStore}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Home">
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Account" component={AccountScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  renderInStack({
+    rootStore,
+    navigationRef,
+    screens: ['Home', { name: 'Account', component: AccountScreen }],
+  });
   await screen.findByTestId('screen-Home');
   act(() => navigationRef.navigate('Account'));
 }
@@ -61,7 +45,6 @@ function choose(testID: string, value: string): void {
 }
 
 beforeEach(() => {
-  portal.state.reset();
   ApiService.getInstance().setLanguage('en');
   ApiService.getInstance().setSpeciesLanguage(null);
 });

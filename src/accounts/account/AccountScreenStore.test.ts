@@ -5,20 +5,16 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { Linking } from 'react-native';
 
-import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
 import { ApiService } from '../../app/api/ApiService';
 import { addLogSink } from '../../app/logging/log';
 import * as ImagePicker from '../../app/platform/ImagePicker';
 import type { RootStore } from '../../app/store/RootStore';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import { SPECIES_LANGUAGE_KEY } from '../../dashboard/DashboardStore';
 import { type KitLogLine, recordKitLog } from '../../ui-kit/components/testing/recordKitLog';
 import { signedOutRootStore } from '../testing/signedOutRootStore';
 import { type AccountNavigation, AccountScreenStore } from './AccountScreenStore';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../testing/memorySecureStorage'),
-);
 jest.mock('../../app/platform/ImagePicker', () => ({
   ...jest.requireActual<object>('../../app/platform/pickerErrors'),
   openCamera: jest.fn(),
@@ -41,11 +37,10 @@ const listPath = '/api/v1/user/observations/';
 const magicPath = '/api/v1/auth/magic-login-link/';
 const croppedFile = path.join(tmpdir(), `cropped-avatar-${process.pid}.jpg`);
 const picker = jest.mocked(ImagePicker);
-const portal = withTestPortal();
+const { portal, events } = withTestStart();
 const navigation = { navigate: jest.fn(), popToTop: jest.fn() };
 let rootStore: RootStore;
 let store: AccountScreenStore;
-let events: [string, AnalyticsParams][];
 let openURL: jest.MockedFunction<typeof Linking.openURL>;
 
 const requests = () => portal.state.requests.map((request) => `${request.method} ${request.path}`);
@@ -72,16 +67,11 @@ beforeAll(() => writeFileSync(croppedFile, Buffer.from([0xff, 0xd8, 0xff, 0xd9])
 
 beforeEach(() => {
   jest.clearAllMocks();
-  portal.state.reset();
   ApiService.getInstance().setLanguage('en');
   ApiService.getInstance().setSpeciesLanguage(null);
-  events = [];
-  setAnalyticsSink(async (name, params) => void events.push([name, params]));
   jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
   openURL = jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
 });
-
-afterEach(() => setAnalyticsSink(null));
 
 describe('AccountScreenStore saving', () => {
   it('posts the profile when only the language changed, then stores it and reloads the list in it', async () => {

@@ -3,10 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack } from '../testing/renderStack';
 import { withSignedOutStart } from '../testing/withSignedOutStart';
-
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../testing/memorySecureStorage'),
-);
+import { signInAs } from '../../app/testing/storeStart';
 
 const asking = 'Confirm your email address now';
 const loginAgain = 'You are logged out. Please click here to log in again.';
@@ -21,7 +18,7 @@ const renderConfirmation = () =>
 
 describe('ConfirmScreen', () => {
   it('shows the requested state after "Resend", and "Back" leaves', async () => {
-    await start.rootStore.authStore.setAuthenticationToken('dev-bram-0002');
+    await signInAs(start.rootStore, 'bram');
     await renderConfirmation();
     expect(screen.getByText(asking)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Resend'));
@@ -35,7 +32,7 @@ describe('ConfirmScreen', () => {
   });
 
   it('shows the done state without a warning for a confirmed address', async () => {
-    await start.rootStore.authStore.setAuthenticationToken('dev-alice-0001');
+    await signInAs(start.rootStore);
     await renderConfirmation();
     fireEvent.press(screen.getByText('Resend'));
     expect(
@@ -56,7 +53,7 @@ describe('ConfirmScreen', () => {
   });
 
   it('is asking again when it comes back to the front after the done state', async () => {
-    await start.rootStore.authStore.setAuthenticationToken('dev-alice-0001');
+    await signInAs(start.rootStore);
     const navigationRef = await renderConfirmation();
     fireEvent.press(screen.getByText('Resend'));
     expect(await screen.findByText('Back')).toBeOnTheScreen();

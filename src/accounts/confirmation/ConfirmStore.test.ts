@@ -3,10 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { withSignedOutStart } from '../testing/withSignedOutStart';
 import { ConfirmStore } from './ConfirmStore';
-
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../testing/memorySecureStorage'),
-);
+import { signInAs } from '../../app/testing/storeStart';
 
 const confirmPath = '/api/v1/user/resend-email-confirmation/';
 const loginAgain = 'You are logged out. Please click here to log in again.';
@@ -85,7 +82,7 @@ describe('ConfirmStore', () => {
     store.reset();
     expect(state(store)).toEqual([false, false]);
     expect(store.warningText).toBe(loginAgain);
-    await start.rootStore.authStore.setAuthenticationToken('dev-bram-0002');
+    await signInAs(start.rootStore, 'bram');
     await store.resend();
     expect(store.warningText).toBeUndefined();
     expect(state(store)).toEqual([true, false]);

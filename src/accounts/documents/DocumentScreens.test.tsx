@@ -1,26 +1,20 @@
 /** @jest-environment node */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, ScrollView, Text } from 'react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, ScrollView } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
 import { ApiService } from '../../app/api/ApiService';
 import { Config } from '../../app/config/Config';
 import { I18n } from '../../app/i18n/I18n';
 import { RootStore } from '../../app/store/RootStore';
-import { StoreProvider } from '../../app/store/StoreContext';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import { hostileTermsAnswer } from '../../../dev-portal/src/accounts/termsFixtures';
 import { FaqScreen } from './FaqScreen';
 import { PrivacyScreen } from './PrivacyScreen';
 import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
 import { TermsOfServiceScreen } from './TermsOfServiceScreen';
-
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../testing/memorySecureStorage'),
-);
+import { renderInStack } from '../../app/testing/renderInStack';
 
 type Routes = {
   Home: undefined;
@@ -31,33 +25,25 @@ type Routes = {
 };
 type DocumentRoute = Exclude<keyof Routes, 'Home'>;
 
-const Stack = createNativeStackNavigator<Routes>();
 const navigationRef = createNavigationContainerRef<Routes>();
 const termsPath = '/api/v1/user/terms/';
-const portal = withTestPortal();
+const { portal, events } = withTestStart();
 let rootStore: RootStore;
-let events: [string, AnalyticsParams][];
 let openURL: jest.MockedFunction<typeof Linking.openURL>;
-
-function Home() {
-  return <Text testID="screen-Home">home</Text>;
-}
 
 function renderStack(): void {
   rootStore = new RootStore();
-  render(
-    <StoreProvider value={rootStore}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Home">
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Privacy" component={PrivacyScreen as never} />
-          <Stack.Screen name="TermsOfService" component={TermsOfServiceScreen as never} />
-          <Stack.Screen name="Faq" component={FaqScreen as never} />
-          <Stack.Screen name="TermsAndConditions" component={TermsAndConditionsScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  renderInStack({
+    rootStore,
+    navigationRef,
+    screens: [
+      'Home',
+      { name: 'Privacy', component: PrivacyScreen },
+      { name: 'TermsOfService', component: TermsOfServiceScreen },
+      { name: 'Faq', component: FaqScreen },
+      { name: 'TermsAndConditions', component: TermsAndConditionsScreen },
+    ],
+  });
 }
 
 async function open(route: DocumentRoute): Promise<void> {
@@ -92,17 +78,12 @@ function scrollTo(): jest.Mock {
 }
 
 beforeEach(() => {
-  portal.state.reset();
-  ApiService.getInstance().setToken(null);
   ApiService.getInstance().setLanguage('en');
-  events = [];
-  setAnalyticsSink(async (name, params) => void events.push([name, params]));
   jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
   openURL = jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
 });
 
 afterEach(() => {
-  setAnalyticsSink(null);
   I18n.setLocale('en');
   jest.restoreAllMocks();
 });

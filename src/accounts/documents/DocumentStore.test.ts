@@ -1,24 +1,18 @@
 /** @jest-environment node */
 import type { FaultInput } from '../../../dev-portal/src/faults';
-import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
 import { ApiService } from '../../app/api/ApiService';
 import type { AppErrorCode } from '../../app/errors/AppError';
 import { addLogSink } from '../../app/logging/log';
 import type { RootStore } from '../../app/store/RootStore';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { signInAs, withTestStart } from '../../app/testing/storeStart';
 import { signedOutRootStore } from '../testing/signedOutRootStore';
 import type { DocumentStore } from './DocumentStore';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../testing/memorySecureStorage'),
-);
-
 const termsPath = '/api/v1/user/terms/';
 const alice = 'dev-alice-0001';
-const portal = withTestPortal();
+const { portal, events } = withTestStart();
 let rootStore: RootStore;
 let store: DocumentStore;
-let events: [string, AnalyticsParams][];
 
 const termsRequests = () => portal.state.requests.filter((request) => request.path === termsPath);
 
@@ -32,15 +26,10 @@ async function failure(promise: Promise<unknown>): Promise<unknown> {
 }
 
 beforeEach(async () => {
-  portal.state.reset();
   ApiService.getInstance().setLanguage('en');
   rootStore = await signedOutRootStore();
   store = rootStore.documentStore;
-  events = [];
-  setAnalyticsSink(async (name, params) => void events.push([name, params]));
 });
-
-afterEach(() => setAnalyticsSink(null));
 
 describe('DocumentStore', () => {
   it('loads the three documents from one answer and records the call', async () => {
@@ -61,7 +50,7 @@ describe('DocumentStore', () => {
   });
 
   it('asks for the documents without the sign-in, while other calls still carry it', async () => {
-    await rootStore.authStore.setAuthenticationToken(alice);
+    await signInAs(rootStore);
     await store.getTerms();
     await rootStore.authStore.getProfile();
     const [terms, profile] = portal.state.requests;
@@ -127,7 +116,7 @@ describe('DocumentStore', () => {
   ])(
     'fails on %s, leaving the documents empty, and loads them all later',
     async (_case, fault, code) => {
-      await rootStore.authStore.setAuthenticationToken(alice);
+      await signInAs(rootStore);
       portal.state.addFault({ ...fault, times: 1 });
       await expect(failure(store.getTerms())).resolves.toMatchObject({ code });
       expect(store.terms).toBeNull();

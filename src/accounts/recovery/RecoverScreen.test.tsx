@@ -4,10 +4,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderStack } from '../testing/renderStack';
 import { withSignedOutStart } from '../testing/withSignedOutStart';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../testing/memorySecureStorage'),
-);
-
 const start = withSignedOutStart();
 const { portal } = start;
 

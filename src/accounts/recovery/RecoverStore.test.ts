@@ -3,10 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { withSignedOutStart } from '../testing/withSignedOutStart';
 import { RecoverStore } from './RecoverStore';
-
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../testing/memorySecureStorage'),
-);
+import { signInAs } from '../../app/testing/storeStart';
 
 const recoverPath = '/api/v1/user/password-reset/';
 const start = withSignedOutStart();
@@ -55,7 +52,7 @@ describe('RecoverStore', () => {
   });
 
   it('signs nobody out on a 401 answer', async () => {
-    await start.rootStore.authStore.setAuthenticationToken('dev-alice-0001');
+    await signInAs(start.rootStore);
     portal.state.addFault({ path: recoverPath, status: 401, body: { detail: 'Invalid token.' } });
     const store = typed('alice@vantelle.example');
     await store.request();

@@ -5,10 +5,6 @@ import type { LoginNext } from '../../app/navigation/routes';
 import { renderStack } from '../testing/renderStack';
 import { withSignedOutStart } from '../testing/withSignedOutStart';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../testing/memorySecureStorage'),
-);
-
 const blank = 'This field may not be blank.';
 const start = withSignedOutStart();
 const { portal } = start;

@@ -5,10 +5,6 @@ import { addLogSink } from '../../app/logging/log';
 import { withSignedOutStart } from '../testing/withSignedOutStart';
 import { RegisterStore } from './RegisterStore';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../testing/memorySecureStorage'),
-);
-
 const registerPath = '/api/v1/user/register/';
 const blank = 'This field may not be blank.';
 const chooseConsent = 'Make a choice to receive email';

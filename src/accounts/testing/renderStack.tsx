@@ -1,22 +1,18 @@
-// Test support: draws screens in a native stack over the local portal. Never imported by the app.
+// Test support: draws screens in a native stack over the local portal (`renderInStack`), pressing
+// through stand-ins. Never imported by the app.
 import {
-  createNavigationContainerRef,
-  NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { ScreenName } from '../../app/navigation/routes';
 import { registeredScreen } from '../../app/navigation/routeScreens';
 import type { RootStore } from '../../app/store/RootStore';
-import { StoreProvider } from '../../app/store/StoreContext';
-
-const Stack = createNativeStackNavigator();
+import { renderInStack } from '../../app/testing/renderInStack';
 
 /**
  * A stand-in screen that shows its route's name and params; pressed, it opens `to`, or goes back
@@ -50,28 +46,15 @@ export async function renderStack(
   rootStore: RootStore,
   routes: StackRoute[],
 ): Promise<NavigationContainerRefWithCurrent<ParamListBase>> {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  render(
-    <StoreProvider value={rootStore}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {routes.map(({ name, real, to, params }) =>
-            real ? (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={registeredScreen(name as ScreenName)}
-              />
-            ) : (
-              <Stack.Screen key={name} name={name}>
-                {() => <StandIn to={to} params={params} />}
-              </Stack.Screen>
-            ),
-          )}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  const navigationRef = renderInStack({
+    rootStore,
+    screenOptions: { headerShown: false },
+    screens: routes.map(({ name, real, to, params }) =>
+      real
+        ? { name, component: registeredScreen(name as ScreenName) }
+        : { name, children: () => <StandIn to={to} params={params} /> },
+    ),
+  });
   for (const route of routes) {
     if (route.real) break;
     fireEvent.press(await screen.findByText(`${route.name} {}`));

@@ -1,14 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { ApiService } from '../../app/api/ApiService';
 import { RootStore } from '../../app/store/RootStore';
-import { clearSecureItems } from './memorySecureStorage';
+import { cleanDevice } from '../../app/testing/storeStart';
 
 /** A root store of a first start, signed out, with its auth store started. */
 export async function signedOutRootStore(): Promise<RootStore> {
-  await AsyncStorage.clear();
-  clearSecureItems();
-  ApiService.getInstance().setToken(null);
+  await cleanDevice();
   const rootStore = new RootStore();
   await rootStore.authStore.init();
   return rootStore;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { ApiFailure } from '../api/ApiTypes';
-import { withTestPortal } from '../testing/testPortal';
+import { withTestStart } from '../testing/storeStart';
 import { AppError } from '../errors/AppError';
 import { addLogSink } from '../logging/log';
 import { z } from 'zod';
@@ -52,11 +52,10 @@ class ProfileAgent extends Agent {
   }
 }
 
-const portal = withTestPortal();
+const { portal } = withTestStart();
 let agent: ProfileAgent;
 
 beforeEach(() => {
-  portal.state.reset();
   agent = new ProfileAgent();
 });
 

@@ -1,30 +1,23 @@
 import { addLogSink, LogLevel } from '../logging/log';
 import {
-  AnalyticsParams,
   configureAnalytics,
   logApiEvent,
   logErrorEvent,
   logUserEvent,
   setAnalyticsSink,
 } from './Analytics';
+import { captureAnalytics } from '../testing/storeStart';
 
-let events: [string, AnalyticsParams][];
+const events = captureAnalytics();
 let lines: [LogLevel, string][];
 let removeLogSink: () => void;
 
 beforeEach(() => {
-  events = [];
   lines = [];
   removeLogSink = addLogSink((level, message) => lines.push([level, message]));
-  setAnalyticsSink(async (name, params) => {
-    events.push([name, params]);
-  });
 });
 
-afterEach(() => {
-  removeLogSink();
-  setAnalyticsSink(null);
-});
+afterEach(() => removeLogSink());
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

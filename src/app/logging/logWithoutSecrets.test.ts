@@ -2,17 +2,11 @@
 import { openInviteCode } from '../../../dev-portal/src/groups/groupFixtures';
 import { signedOutRootStore } from '../../accounts/testing/signedOutRootStore';
 import { CrashReporter } from '../platform/CrashReporter';
-import { withTestPortal } from '../testing/testPortal';
+import { withTestStart } from '../testing/storeStart';
 import { addLogSink, log } from './log';
 
-jest.mock('../platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
-const portal = withTestPortal();
+const { portal } = withTestStart();
 const password = 'alice-secret-1';
-
-beforeEach(() => portal.state.reset());
 
 it('keeps the token, the password, the sign-in value and the invite code out of the log and the report', async () => {
   const lines: string[] = [];

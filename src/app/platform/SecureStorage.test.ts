@@ -4,7 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import { deleteSecureItem, getSecureItem, setSecureItem } from './SecureStorage';
 import * as WebSecureStorage from './SecureStorage.web';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+// The real secure-storage layer, over the phone's secure store in memory.
+jest.unmock('./SecureStorage');
 
 const key = 'USER_TOKEN_KEY';
 

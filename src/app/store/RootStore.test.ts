@@ -7,6 +7,7 @@ import { Observation } from '../../observations/Observation';
 import { robin } from '../../observations/testing/observationFixtures';
 import { firstLoads, noteStartUpCalls, storeInitOrder } from '../testing/startUpCalls';
 import type { RootStore as RootStoreType } from './RootStore';
+import { signInAs } from '../testing/storeStart';
 
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
@@ -188,7 +189,7 @@ describe('RootStore.setEnvironment in a test build', () => {
     await AsyncStorage.setItem('ENVIRONMENT_KEY', 'acceptance');
     const store = makeRootStore(true);
     await store.init();
-    await store.authStore.setAuthenticationToken('dev-alice-0001');
+    await signInAs(store);
     await store.setEnvironment(next);
     expect(store.authStore.isAuthenticated).toBe(signedIn);
     expect(await AsyncStorage.getItem('ENVIRONMENT_KEY')).toBe(next);

@@ -6,7 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 import { ApiService } from '../api/ApiService';
 import { I18n } from '../i18n/I18n';
 import { firstLoads, noteStartUpCalls, storeInitOrder } from '../testing/startUpCalls';
-import { withTestPortal } from '../testing/testPortal';
+import { withTestStart } from '../testing/storeStart';
 import { RootStore } from './RootStore';
 
 // Every start below is one of a test build, which also reads the environment and the flags.
@@ -14,7 +14,8 @@ jest.mock('../config/Config', () => {
   process.env.EXPO_PUBLIC_TEST_BUILD = '1';
   return jest.requireActual('../config/Config');
 });
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+// The real secure-storage layer, over the phone's secure store in memory.
+jest.unmock('../platform/SecureStorage');
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
   getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
@@ -26,7 +27,7 @@ const notJson = '{"broken';
 const butterflies = 4;
 const caterpillar = 21;
 
-const portal = withTestPortal();
+withTestStart();
 
 /** A damaged value after the start: kept as it was, gone, written as this text, or replaced by
  * what the app read from the portal. */
@@ -362,10 +363,7 @@ async function storedAfter(damage: Case): Promise<string | null> {
 }
 
 beforeEach(async () => {
-  portal.state.reset();
-  await AsyncStorage.clear();
   await SecureStore.deleteItemAsync(tokenKey);
-  ApiService.getInstance().setToken(null);
   ApiService.getInstance().setSpeciesLanguage(null);
 });
 

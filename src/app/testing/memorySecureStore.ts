@@ -1,4 +1,4 @@
-// Test support: the phone's secure store kept in memory, for `jest.mock('expo-secure-store')`.
+// Test support: the phone's secure store kept in memory, mocked for every suite in jest.setup.js.
 // Never imported by the app.
 const values = new Map<string, string>();
 

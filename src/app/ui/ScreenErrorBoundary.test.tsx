@@ -1,10 +1,4 @@
 import RenderHTML from '@native-html/render';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -13,10 +7,7 @@ import { addLogSink } from '../logging/log';
 import { RootStore } from '../store/RootStore';
 import { StoreProvider } from '../store/StoreContext';
 import { ScreenErrorBoundary, screenBoundaryLayout } from './ScreenErrorBoundary';
-
-jest.mock('../platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
+import { renderInStack } from '../testing/renderInStack';
 
 const failureText = 'Oops, something went wrong. Please try again.';
 // A species text of the kind that overflows the stack of the bare HTML renderer.
@@ -32,17 +23,14 @@ function DeepText() {
 }
 
 function renderStack(initialRouteName: string, Failing = DeepText) {
-  const Stack = createNativeStackNavigator();
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenLayout={screenBoundaryLayout}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Species" component={Failing} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return navigationRef;
+  return renderInStack({
+    initialRoute: initialRouteName,
+    screenLayout: screenBoundaryLayout,
+    screens: [
+      { name: 'Home', component: Home },
+      { name: 'Species', component: Failing },
+    ],
+  });
 }
 
 describe('ScreenErrorBoundary', () => {

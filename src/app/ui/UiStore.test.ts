@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 import { LayoutAnimation, Platform } from 'react-native';
 
-import { AnalyticsParams, setAnalyticsSink } from '../analytics/Analytics';
+import { captureAnalytics } from '../testing/storeStart';
 import { AppError } from '../errors/AppError';
 import type { TextKey } from '../i18n/EnglishTexts';
 import { I18n } from '../i18n/I18n';
@@ -17,7 +17,7 @@ jest.mock('expo-location', () => ({
 
 let rootStore: RootStore;
 let store: UiStore;
-let events: [string, AnalyticsParams][];
+const events = captureAnalytics();
 
 beforeAll(() => {
   rootStore = new RootStore();
@@ -26,16 +26,9 @@ beforeAll(() => {
 beforeEach(() => {
   rootStore.setIsConnected(null);
   store = new UiStore(rootStore);
-  events = [];
-  setAnalyticsSink(async (name, params) => {
-    events.push([name, params]);
-  });
 });
 
-afterEach(() => {
-  setAnalyticsSink(null);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function withFieldErrors(fieldErrors: Record<string, string>): AppError {
   const error = AppError.badRequestError();

@@ -1,29 +1,23 @@
 /** @jest-environment node */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { runInAction, when } from 'mobx';
 import { Text } from 'react-native';
 
 import type { DashboardStackParamList } from '../../app/navigation/routes';
 import { registeredScreen } from '../../app/navigation/routeScreens';
 import type { RootStore } from '../../app/store/RootStore';
-import { StoreProvider } from '../../app/store/StoreContext';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import { Observation } from '../../observations/Observation';
 import type { RegularBadge } from '../RegularBadge';
-import { cleanDevice, startBadgeStores } from '../list/testing/badgeScreenStores';
+import { startBadgeStores } from '../list/testing/badgeScreenStores';
 import { levelRecords, regularOf } from '../testing/badgeRecords';
+import { renderInStack } from '../../app/testing/renderInStack';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
-const portal = withTestPortal();
+const { portal } = withTestStart();
 const until = (condition: () => boolean) => when(condition, { timeout: 3000 });
 
 type Routes = Pick<DashboardStackParamList, 'RegularBadgeDetails'> & { Other: undefined };
-const Stack = createNativeStackNavigator<Routes>();
 const navigationRef = createNavigationContainerRef<Routes>();
 
 async function startStores(signedIn: boolean): Promise<RootStore> {
@@ -32,22 +26,21 @@ async function startStores(signedIn: boolean): Promise<RootStore> {
   return rootStore;
 }
 
+function Other() {
+  return <Text>other screen</Text>;
+}
+
 /** The details screen at the bottom of a stack, with a screen to go on to and back from. */
 async function showDetails(rootStore: RootStore, params: Routes['RegularBadgeDetails']) {
-  render(
-    <StoreProvider value={rootStore}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="RegularBadgeDetails"
-            component={registeredScreen('RegularBadgeDetails')}
-            initialParams={params}
-          />
-          <Stack.Screen name="Other">{() => <Text>other screen</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  renderInStack({
+    rootStore,
+    navigationRef,
+    initialParams: params,
+    screens: [
+      { name: 'RegularBadgeDetails', component: registeredScreen('RegularBadgeDetails') },
+      { name: 'Other', component: Other },
+    ],
+  });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
@@ -56,11 +49,6 @@ const seenPosts = () =>
     (request) => request.method === 'POST' && request.path.endsWith('/seen/'),
   );
 const dot = () => screen.queryByTestId('BadgeNotification.box');
-
-beforeEach(async () => {
-  await cleanDevice();
-  portal.state.reset();
-});
 
 describe('RegularBadgeDetailsScreen', () => {
   it('signed in, every focus posts the seen call; the dot goes when its answer arrives', async () => {

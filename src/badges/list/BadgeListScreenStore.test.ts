@@ -1,21 +1,15 @@
 /** @jest-environment node */
 import { when } from 'mobx';
 
-import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
 import type { RootStore } from '../../app/store/RootStore';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import { BadgeListScreenStore } from './BadgeListScreenStore';
-import { alice, cleanDevice, startBadgeStores } from './testing/badgeScreenStores';
-
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
+import { alice, startBadgeStores } from './testing/badgeScreenStores';
 
 const listPath = '/api/v1/badges/';
-const portal = withTestPortal();
+const { portal, events } = withTestStart();
 const until = (condition: () => boolean) => when(condition, { timeout: 3000 });
 
-let events: [string, AnalyticsParams][];
 let rootStore: RootStore;
 let navigate: jest.Mock;
 let screenStore: BadgeListScreenStore;
@@ -26,13 +20,6 @@ async function startStores(signedIn: boolean): Promise<void> {
   navigate = jest.fn();
   screenStore = new BadgeListScreenStore(rootStore, { navigate });
 }
-
-beforeEach(async () => {
-  await cleanDevice();
-  portal.state.reset();
-  events = [];
-  setAnalyticsSink(async (name, params) => void events.push([name, params]));
-});
 
 describe('BadgeListScreenStore refresh', () => {
   it('a refresh cancelled by a sign-in change warns "Retrieving info cancelled"', async () => {

@@ -7,16 +7,12 @@ import type { TabParamList } from '../../app/navigation/routes';
 import { TabNavigator } from '../../app/navigation/TabNavigator';
 import type { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import { headerTitles } from '../../observations/testing/observationScreens';
-import { cleanDevice, startBadgeStores } from './testing/badgeScreenStores';
-
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
+import { startBadgeStores } from './testing/badgeScreenStores';
 
 const listPath = '/api/v1/badges/';
-const portal = withTestPortal();
+const { portal } = withTestStart();
 const navigationRef = createNavigationContainerRef<TabParamList>();
 
 /** The tabs opened at the badge list of the Dashboard tab. */
@@ -45,11 +41,6 @@ const counters = () => [
 const earnedScene = () => screen.getAllByTestId('flat-list')[0];
 const posts = (path: string) =>
   portal.state.requests.filter((request) => request.method === 'POST' && request.path === path);
-
-beforeEach(async () => {
-  await cleanDevice();
-  portal.state.reset();
-});
 
 describe('BadgeListTab', () => {
   it('the earned tab congratulates on the new badges and marks them all read', async () => {

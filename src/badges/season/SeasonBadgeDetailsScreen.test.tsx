@@ -1,36 +1,20 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { clearSecureItems } from '../../accounts/testing/memorySecureStorage';
-import { ApiService } from '../../app/api/ApiService';
 import { addLogSink } from '../../app/logging/log';
-import type { DashboardStackParamList } from '../../app/navigation/routes';
 import { RootStore } from '../../app/store/RootStore';
-import { StoreProvider } from '../../app/store/StoreContext';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { signInAs, withTestStart } from '../../app/testing/storeStart';
 import { parseTime } from '../../app/utils/clock';
 import { SeasonBadge } from '../SeasonBadge';
 import { withNodeFetch } from '../testing/nodeFetch';
 import { SeasonBadgeDetailsScreen } from './SeasonBadgeDetailsScreen';
+import { renderInStack } from '../../app/testing/renderInStack';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
-const portal = withTestPortal();
+const { portal } = withTestStart();
 withNodeFetch();
 
-const Stack = createNativeStackNavigator<
-  Pick<DashboardStackParamList, 'SeasonBadgeDetails'> & { Above: undefined }
->();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const seenPath = '/api/v1/badges/user-season-badge/9001/seen/';
 
@@ -62,21 +46,16 @@ function Above() {
 async function show(badge: SeasonBadge, signedIn = false): Promise<RootStore> {
   const rootStore = new RootStore();
   await rootStore.authStore.init();
-  if (signedIn) await rootStore.authStore.setAuthenticationToken('dev-alice-0001');
-  render(
-    <StoreProvider value={rootStore}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="SeasonBadgeDetails"
-            component={SeasonBadgeDetailsScreen}
-            initialParams={{ currentBadge: badge }}
-          />
-          <Stack.Screen name="Above" component={Above} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  if (signedIn) await signInAs(rootStore);
+  renderInStack({
+    rootStore,
+    navigationRef,
+    initialParams: { currentBadge: badge },
+    screens: [
+      { name: 'SeasonBadgeDetails', component: SeasonBadgeDetailsScreen },
+      { name: 'Above', component: Above },
+    ],
+  });
   return rootStore;
 }
 
@@ -96,11 +75,7 @@ async function leaveAndComeBack() {
 let logLines: string[] = [];
 let removeSink: () => void = () => undefined;
 
-beforeEach(async () => {
-  portal.state.reset();
-  await AsyncStorage.clear();
-  clearSecureItems();
-  ApiService.getInstance().setToken(null);
+beforeEach(() => {
   logLines = [];
   removeSink = addLogSink((_level, message) => logLines.push(message));
 });

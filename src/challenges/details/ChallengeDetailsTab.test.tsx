@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import { setClock } from '../../app/utils/clock';
 import { GroupChallenge } from '../GroupChallenge';
 import { challengeOf, contentRecord, groupChallengeRecord } from '../testing/challengeRecords';
-import { cleanPortal } from '../testing/cleanPortal';
 import { heldGroup, rootStoreFor, userOf } from '../testing/detailsStores';
 import {
   detailsNavigation,
@@ -13,17 +12,9 @@ import {
   renderChallengeDetails,
 } from '../testing/renderChallengeDetails';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
-const portal = withTestPortal();
+const { portal } = withTestStart();
 const taking = { challenge_user: { is_subscribed: true, observation_count: 2, species_count: 1 } };
 const header = () => screen.getAllByTestId('challenge-details-header')[0];
-
-beforeEach(async () => {
-  await cleanPortal(portal);
-});
 
 afterEach(() => setClock());
 

@@ -2,37 +2,26 @@
 import { when } from 'mobx';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
 import { lockLandscape, lockPortrait } from '../../app/platform/ScreenOrientation';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import { GroupChallenge } from '../GroupChallenge';
 import { challengeOf, contentRecord, groupChallengeRecord } from '../testing/challengeRecords';
-import { cleanPortal } from '../testing/cleanPortal';
 import { rootStoreFor } from '../testing/detailsStores';
 import { renderChallengeDetails } from '../testing/renderChallengeDetails';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
 jest.mock('../../app/platform/ScreenOrientation', () => ({
   lockLandscape: jest.fn(async () => undefined),
   lockPortrait: jest.fn(async () => undefined),
 }));
 
-const portal = withTestPortal();
+const { portal, events } = withTestStart();
 const seenCalls = () =>
   portal.state.requests.filter((request) => request.path.includes('/api/v1/challenges/content/'));
-let events: [string, AnalyticsParams][] = [];
 
-beforeEach(async () => {
-  await cleanPortal(portal);
-  events = [];
-  setAnalyticsSink(async (name, params) => void events.push([name, params]));
+beforeEach(() => {
   jest.mocked(lockLandscape).mockClear();
   jest.mocked(lockPortrait).mockClear();
 });
-
-afterEach(() => setAnalyticsSink(null));
 
 /** Signed out, the instruction of a challenge with that video address and a web page. */
 async function showVideo(video: string) {

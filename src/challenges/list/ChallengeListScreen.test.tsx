@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -8,21 +7,15 @@ import {
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { clearSecureItems } from '../../accounts/testing/memorySecureStorage';
-import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
 import { ApiService } from '../../app/api/ApiService';
 import { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { signInAs, withTestStart } from '../../app/testing/storeStart';
 import { headerTitles } from '../../observations/testing/observationScreens';
 import { BackButton } from '../../ui-kit/components';
 import { ChallengeStack } from '../ChallengeStack';
 import { challengeRecord } from '../testing/challengeRecords';
 import { challengeStates } from '../testing/challengeStates';
-
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
 
 const alice = 'dev-alice-0001';
 const listPath = '/api/v1/challenges/';
@@ -34,9 +27,8 @@ const listOf = (results: unknown[]) => ({
   previous: null,
   results,
 });
-const portal = withTestPortal();
+const { portal, events } = withTestStart();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-let events: [string, AnalyticsParams][];
 
 /** The Challenges tab's stack over the root store. */
 function drawStack(rootStore: RootStore) {
@@ -80,15 +72,6 @@ const subscribeRequests = (id: number) =>
     (request) => request.method === 'POST' && request.path === `${listPath}${id}/subscribe/`,
   );
 const routeName = () => navigationRef.getCurrentRoute()?.name;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  clearSecureItems();
-  portal.state.reset();
-  events = [];
-  setAnalyticsSink(async (name, params) => void events.push([name, params]));
-});
-afterEach(() => setAnalyticsSink(null));
 
 describe('ChallengeListScreen', () => {
   it('lists the challenges in the store order under the title "Challenges"', async () => {
@@ -273,7 +256,7 @@ describe('ChallengeListScreen', () => {
     await screen.findByTestId('screen-ChallengeDetails');
     await act(async () => {
       if (signedIn) await rootStore.authStore.logout();
-      else await rootStore.authStore.setAuthenticationToken(alice);
+      else await signInAs(rootStore);
     });
     await waitFor(() => expect(routeName()).toBe('ChallengeList'));
   });

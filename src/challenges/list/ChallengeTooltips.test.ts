@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { RootStore } from '../../app/store/RootStore';
 import { ChallengeTooltips, type ParticipationVisibility } from './ChallengeTooltips';
+import { signInAs } from '../../app/testing/storeStart';
 
 /** A tooltip area whose participation tooltip is visible or not. */
 class Area implements ParticipationVisibility {
@@ -64,7 +65,7 @@ describe('ChallengeTooltips', () => {
     [true, 'Upload your own observations and follow those of other participants.'],
   ])('signed in %s: the participation text "%s…"', async (signedIn, start) => {
     const { rootStore, tooltips } = tooltipsWith(false, false, true);
-    if (signedIn) await rootStore.authStore.setAuthenticationToken('dev-alice-0001');
+    if (signedIn) await signInAs(rootStore);
     expect(tooltips.current).toMatchObject({
       name: 'participation',
       icon: { name: 'stars' },

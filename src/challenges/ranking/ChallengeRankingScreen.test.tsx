@@ -2,10 +2,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import { GroupChallenge } from '../GroupChallenge';
 import { challengeOf, groupChallengeRecord } from '../testing/challengeRecords';
-import { cleanPortal } from '../testing/cleanPortal';
 import { heldGroup, rootStoreFor, userOf } from '../testing/detailsStores';
 import {
   detailsNavigation,
@@ -14,11 +13,7 @@ import {
   tabStackRoutes,
 } from '../testing/renderChallengeDetails';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
-const portal = withTestPortal();
+const { portal } = withTestStart();
 const rankingCalls = () =>
   portal.state.requests.filter((request) => request.path.includes('/ranking/'));
 /** Holds back the 404s of both rankings of the challenge a while, so its details are seen first. */
@@ -32,10 +27,6 @@ const slowRankings = (id: number) =>
   );
 /** Resolves once the condition holds; fails after five seconds. */
 const until = (condition: () => boolean) => act(() => when(condition, { timeout: 5000 }));
-
-beforeEach(async () => {
-  await cleanPortal(portal);
-});
 
 describe('ChallengeRankingScreen', () => {
   it('asks nothing signed out and shows the own count of the chosen kind with the teaser', async () => {

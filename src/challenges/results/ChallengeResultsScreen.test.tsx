@@ -2,34 +2,14 @@
 import { when } from 'mobx';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import { setClock } from '../../app/utils/clock';
 import { challengeOf, contentRecord } from '../testing/challengeRecords';
-import { cleanPortal } from '../testing/cleanPortal';
 import { rootStoreFor } from '../testing/detailsStores';
 import { renderChallengeDetails } from '../testing/renderChallengeDetails';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
-const portal = withTestPortal();
-let events: string[] = [];
-
-beforeEach(async () => {
-  await cleanPortal(portal);
-  events = [];
-  setAnalyticsSink(
-    async (name: string, params: AnalyticsParams) =>
-      void events.push(`${name} ${JSON.stringify(params)}`),
-  );
-});
-
-afterEach(() => {
-  setAnalyticsSink(null);
-  setClock();
-});
+const { portal, events } = withTestStart();
+afterEach(() => setClock());
 
 const target = (id: number, type: string) => ({
   id,
@@ -50,7 +30,7 @@ describe('ChallengeResultsScreen', () => {
     portal.state.requests.length = 0;
 
     fireEvent.press(screen.getByTestId('result-103'));
-    expect(events).toContain('openResult {"type":"userEvent","notification":false}');
+    expect(events).toContainEqual(['openResult', { type: 'userEvent', notification: false }]);
     const opened = challenge.results.find((item) => item.id === 103);
     await act(() => when(() => opened?.isNewContentItem === false, { timeout: 5000 }));
     expect(screen.queryByTestId('result-new-103')).toBeNull();

@@ -4,8 +4,7 @@ import dayjs from 'dayjs';
 import { RootStore } from '../../app/store/RootStore';
 import { User } from '../../app/user/User';
 import { Group } from '../../groups/Group';
-
-export const alice = 'dev-alice-0001';
+import { signInAs } from '../../app/testing/storeStart';
 
 /** A user of that id and name. */
 export function userOf(id: number, name: string): User {
@@ -19,7 +18,7 @@ export function userOf(id: number, name: string): User {
 export async function rootStoreFor(signedIn: boolean): Promise<RootStore> {
   const rootStore = new RootStore();
   if (signedIn) {
-    await rootStore.authStore.setAuthenticationToken(alice);
+    await signInAs(rootStore);
     rootStore.authStore.userProfile.setId(1);
   }
   return rootStore;

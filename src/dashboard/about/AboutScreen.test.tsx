@@ -5,10 +5,6 @@ import { Config } from '../../app/config/Config';
 import { renderStack } from '../../accounts/testing/renderStack';
 import { signedOutRootStore } from '../../accounts/testing/signedOutRootStore';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const targets = ['AboutVantelle', 'Faq', 'TermsAndConditions', 'Privacy', 'Debug', 'FeatureList'];
 
 async function openMenu(showDebug: boolean) {

@@ -4,15 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiService } from '../../app/api/ApiService';
 import { CrashReporter } from '../../app/platform/CrashReporter';
 import type { RootStore } from '../../app/store/RootStore';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import { renderStack } from '../../accounts/testing/renderStack';
 import { signedOutRootStore } from '../../accounts/testing/signedOutRootStore';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
-const portal = withTestPortal();
+withTestStart();
 const alice = 'dev-alice-0001';
 let rootStore: RootStore;
 let navigationRef: Awaited<ReturnType<typeof renderStack>>;
@@ -41,7 +37,6 @@ const pressLogo = (times: number) => {
 const sheet = () => screen.queryByTestId('send-log-files');
 
 beforeEach(() => {
-  portal.state.reset();
   ApiService.getInstance().setLanguage('en');
 });
 

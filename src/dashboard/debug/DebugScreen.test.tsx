@@ -2,20 +2,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearSecureItems, setSecureItem } from '../../accounts/testing/memorySecureStorage';
+import { setSecureItem } from '../../app/testing/memorySecureStorage';
 import { renderStack } from '../../accounts/testing/renderStack';
 import { signedOutRootStore } from '../../accounts/testing/signedOutRootStore';
-import { ApiService } from '../../app/api/ApiService';
 import { addLogSink } from '../../app/logging/log';
 import { CrashReporter } from '../../app/platform/CrashReporter';
 import { RootStore } from '../../app/store/RootStore';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { cleanDevice, signInAs, withTestStart } from '../../app/testing/storeStart';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
-const portal = withTestPortal();
+const { portal } = withTestStart();
 const alice = 'dev-alice-0001';
 const demoRoutes = ['OnboardingScreenDemo', 'FeatureList', 'Login'];
 
@@ -26,7 +21,6 @@ function openDebug(rootStore: RootStore) {
   ]);
 }
 
-beforeEach(() => portal.state.reset());
 afterEach(() => jest.restoreAllMocks());
 
 describe('Invalidate token', () => {
@@ -50,7 +44,7 @@ describe('Invalidate token', () => {
 
   it('leaves the app signed in until the portal refuses the next call', async () => {
     const rootStore = await signedOutRootStore();
-    await rootStore.authStore.setAuthenticationToken(alice);
+    await signInAs(rootStore);
     await openDebug(rootStore);
     await act(async () => fireEvent.press(await screen.findByText('Invalidate token')));
     expect(rootStore.authStore.isAuthenticated).toBe(true);
@@ -97,9 +91,7 @@ describe('DebugScreen', () => {
   });
 
   it('files a report after a log-out under no user', async () => {
-    clearSecureItems();
-    await AsyncStorage.clear();
-    ApiService.getInstance().setToken(null);
+    await cleanDevice();
     await setSecureItem('USER_TOKEN_KEY', alice);
     const rootStore = new RootStore();
     await rootStore.init();

@@ -4,10 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderStack } from '../../accounts/testing/renderStack';
 import { signedOutRootStore } from '../../accounts/testing/signedOutRootStore';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 describe('FeatureListScreen', () => {
   it('flips a flag with each press on its box', async () => {
     const rootStore = await signedOutRootStore();

@@ -2,10 +2,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
 
-import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
 import type { RootStore } from '../../app/store/RootStore';
-import { cleanStart } from '../../app/testing/storeStart';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import {
   renderDashboard,
   shownTab,
@@ -13,24 +11,11 @@ import {
   startDashboardStores,
 } from '../testing/dashboardScreens';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const alice = 'dev-alice-0001';
 const bram = 'dev-bram-0002';
-const portal = withTestPortal();
-let events: [string, AnalyticsParams | undefined][] = [];
+const { portal, events } = withTestStart();
 
-beforeEach(async () => {
-  await cleanStart(portal);
-  events = [];
-  setAnalyticsSink(async (name, params) => void events.push([name, params]));
-});
-afterEach(() => {
-  setAnalyticsSink(null);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function showDashboard(token: string | null): Promise<RootStore> {
   const rootStore = await startDashboardStores(token);

@@ -4,16 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiService } from '../../app/api/ApiService';
 import type { RootStore } from '../../app/store/RootStore';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import { renderStack } from '../../accounts/testing/renderStack';
 import { signedOutRootStore } from '../../accounts/testing/signedOutRootStore';
 import { SPECIES_LANGUAGE_KEY } from '../DashboardStore';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
-const portal = withTestPortal();
+const { portal } = withTestStart();
 const robin = 4052;
 let rootStore: RootStore;
 
@@ -40,7 +36,6 @@ function choose(value: string): void {
 const saveButton = () => screen.queryByText('Save');
 
 beforeEach(() => {
-  portal.state.reset();
   ApiService.getInstance().setLanguage('en');
   ApiService.getInstance().setSpeciesLanguage(null);
 });

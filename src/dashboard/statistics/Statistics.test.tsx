@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Dimensions } from 'react-native';
@@ -7,16 +6,12 @@ import { Rect, Text as SvgText } from 'react-native-svg';
 
 import { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { signInAs, withTestStart } from '../../app/testing/storeStart';
 import { StatsConfig } from '../StatsConfig';
 import { Statistics } from './Statistics';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const statsPath = '/api/v1/user/stats/observations/';
-const portal = withTestPortal();
+const { portal } = withTestStart();
 let rootStore: RootStore;
 
 const statsRequests = () => portal.state.requests.filter((request) => request.path === statsPath);
@@ -47,12 +42,10 @@ function setWidth(width: number): void {
 }
 
 beforeEach(async () => {
-  portal.state.reset();
-  await AsyncStorage.clear();
   setWidth(360);
   rootStore = new RootStore();
   await rootStore.dashboardStore.init();
-  await rootStore.authStore.setAuthenticationToken('dev-alice-0001');
+  await signInAs(rootStore);
 });
 
 afterEach(() => rootStore.authStore.setAuthenticationToken(null));

@@ -6,10 +6,6 @@ import { DateRangePicker } from '../dates/DateRangePicker';
 import { dunes, groupsOf, heldGroup } from './testing/challengeStart';
 import { withGroupChallengeStack } from './testing/GroupChallengeStack';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const stack = withGroupChallengeStack();
 const { portal } = stack.start;
 const gardenBirds = 302;

@@ -5,10 +5,6 @@ import { DateRange } from '../../challenges/DateRange';
 import { GroupChallengeAddScreenStore } from './GroupChallengeAddScreenStore';
 import { heldGroup, withScreenStoreStart } from './testing/challengeStart';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const start = withScreenStoreStart();
 const { portal, navigation } = start;
 const challengesPath = '/api/v1/groups/11/challenges/';

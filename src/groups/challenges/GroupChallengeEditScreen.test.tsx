@@ -10,10 +10,6 @@ import { DateRangePicker } from '../dates/DateRangePicker';
 import { bramsGarden, dunes, groupsOf, heldGroup } from './testing/challengeStart';
 import { withGroupChallengeStack } from './testing/GroupChallengeStack';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const stack = withGroupChallengeStack();
 const { portal } = stack.start;
 const springFlowers = 401;

@@ -13,10 +13,6 @@ import { addGroupChallengeHeaderButton } from './addGroupChallengeHeaderButton';
 import { bramsGarden, dunes, groupsOf, heldGroup } from './testing/challengeStart';
 import { withGroupChallengeStack } from './testing/GroupChallengeStack';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const stack = withGroupChallengeStack();
 const { portal } = stack.start;
 const challengesPath = '/api/v1/groups/11/challenges/';

@@ -8,10 +8,6 @@ import { challengeOf } from '../../challenges/testing/challengeRecords';
 import { bramsGarden, dunes, groupsOf, heldGroup } from './testing/challengeStart';
 import { withGroupChallengeStack } from './testing/GroupChallengeStack';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const stack = withGroupChallengeStack();
 const { portal } = stack.start;
 const templatesPath = (groupId: number) => `/api/v1/groups/${groupId}/challenges/templates/`;

@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -9,6 +7,7 @@ import { I18n } from '../../app/i18n/I18n';
 import { DateRange } from '../../challenges/DateRange';
 import { theme } from '../../ui-kit/components';
 import { DateRangePicker } from './DateRangePicker';
+import { renderInStack } from '../../app/testing/renderInStack';
 
 // Tuesday 25 March 2025; summer time starts on Sunday 30 March.
 const today = new Date(2025, 2, 25, 10, 0, 0);
@@ -34,14 +33,7 @@ function showPicker(follows = false) {
       />
     );
   }
-  const Stack = createNativeStackNavigator();
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Owner" component={Owner} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({ screens: [{ name: 'Owner', component: Owner }] });
 }
 
 const press = (...days: string[]) => days.forEach((day) => fireEvent.press(screen.getByText(day)));

@@ -2,24 +2,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { AnalyticsParams } from '../../app/analytics/Analytics';
+import type { AnalyticsEvent } from '../../app/testing/storeStart';
 import type { RootStore } from '../../app/store/RootStore';
-import { withTestPortal } from '../../app/testing/testPortal';
 import type { Group } from '../Group';
 import { feedSizes } from './feedSizes';
 import { feedNavigation, renderFeed, shownRoutes, withFeedStores } from './testing/groupFeedStack';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
-const portal = withTestPortal();
-const start = withFeedStores(portal);
+const start = withFeedStores();
+const { portal } = start;
 const observationsPath = '/api/v1/groups/11/observations/';
 const challengesPath = '/api/v1/groups/11/challenges/';
 let rootStore: RootStore;
 let group: Group;
-let events: [string, AnalyticsParams][];
+let events: AnalyticsEvent[];
 
 const requestsTo = (path: string) =>
   portal.state.requests.filter((request) => request.method === 'GET' && request.path === path);

@@ -1,19 +1,14 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { ApiService } from '../../app/api/ApiService';
 import { RootStore } from '../../app/store/RootStore';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import { showGroupScreen } from '../manage/testing/showGroupScreen';
 import { GroupInviteScreen } from './GroupInviteScreen';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
-const portal = withTestPortal();
+withTestStart();
 let rootStore: RootStore;
 
 async function showAs(token: string, userId: number) {
@@ -29,11 +24,6 @@ async function showAs(token: string, userId: number) {
 }
 
 const qrValue = () => screen.UNSAFE_getByType(QRCode).props.value as string;
-
-beforeEach(async () => {
-  portal.state.reset();
-  await AsyncStorage.clear();
-});
 
 afterEach(() => {
   rootStore?.groupStore.cancelAllRequests();

@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setAnalyticsSink } from '../../app/analytics/Analytics';
 import { ApiService } from '../../app/api/ApiService';
 import { I18n } from '../../app/i18n/I18n';
 import type { InterfaceLanguage } from '../../app/i18n/I18n';
@@ -9,24 +7,20 @@ import { addLogSink } from '../../app/logging/log';
 import { copyText } from '../../app/platform/Clipboard';
 import { shareLink } from '../../app/platform/Share';
 import { RootStore } from '../../app/store/RootStore';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import type { Group } from '../Group';
 import { GroupInviteScreenStore, COPIED_MS, POPUP_FADE_MS } from './GroupInviteScreenStore';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
 jest.mock('../../app/platform/Clipboard', () => ({ copyText: jest.fn(async () => {}) }));
 jest.mock('../../app/platform/Share', () => ({ shareLink: jest.fn() }));
 
-const portal = withTestPortal();
+const { portal, events } = withTestStart();
 const navigation = { navigate: jest.fn(), popTo: jest.fn() };
 const copied = jest.mocked(copyText);
 const shared = jest.mocked(shareLink);
 const renewPath = (id: number) => `/api/v1/groups/${id}/renew-invite-code/`;
 let rootStore: RootStore;
 let store: GroupInviteScreenStore;
-let events: [string, object][];
 
 /** Signed in as Alice (user 1, admin of group 11) or Bram (user 2, a member of it). */
 async function startAs(user: 'alice' | 'bram' = 'alice'): Promise<Group> {
@@ -58,20 +52,15 @@ async function renew(group: Group): Promise<void> {
   expect(store.spinner).toBe(false);
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  portal.state.reset();
-  await AsyncStorage.clear();
-  events = [];
-  setAnalyticsSink(async (name, params) => void events.push([name, params]));
 });
 
 afterEach(() => {
   store?.stop();
   rootStore?.groupStore.cancelAllRequests();
   ApiService.getInstance().setToken(null);
-  setAnalyticsSink(null);
   I18n.setLocale('en');
   jest.useRealTimers();
 });

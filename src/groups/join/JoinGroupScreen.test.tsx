@@ -8,15 +8,9 @@ import { AppContainer, JOIN_GROUP_DELAY } from '../../app/AppContainer';
 import { navigationRef } from '../../app/navigation/RootNavigation';
 import type { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
-import { cleanStart, startedRootStore } from '../../app/testing/storeStart';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { signInAs, startedRootStore, withTestStart } from '../../app/testing/storeStart';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
-const portal = withTestPortal();
-beforeEach(() => cleanStart(portal));
+const { portal } = withTestStart();
 
 const unknownCode = '00000000-0000-4000-8000-000000000000';
 const photo = 'https://portal.example/heath.jpg';
@@ -78,7 +72,7 @@ describe('JoinGroupScreen', () => {
         params: { next: 'goBack' },
       });
       // Signed in, the log-in screen goes back to the dialog.
-      await act(() => store.authStore.setAuthenticationToken('dev-alice-0001'));
+      await act(() => signInAs(store));
 
       expect(await screen.findByTestId('join-group-accept')).toBeOnTheScreen();
       expect(screen.getByText(/Click on Accept te become a member/)).toBeOnTheScreen();

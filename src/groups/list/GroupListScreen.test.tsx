@@ -5,19 +5,12 @@ import { RefreshControl } from 'react-native';
 
 import type { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
-import { cleanStart, startedRootStore } from '../../app/testing/storeStart';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { signInAs, startedRootStore, withTestStart } from '../../app/testing/storeStart';
 import { GroupStack } from '../GroupStack';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
-const portal = withTestPortal();
+const { portal } = withTestStart();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const groupsPath = '/api/v1/user/groups/';
-
-beforeEach(() => cleanStart(portal));
 
 /** The Groups tab's stack at its list; signed in as Alice, with her groups loaded, when asked. */
 async function showList({ signedIn = true } = {}): Promise<RootStore> {
@@ -61,7 +54,7 @@ describe('GroupListScreen', () => {
     fireEvent.press(tooltip.getByRole('button', { name: 'Log in' }));
     expect(current()).toMatchObject({ name: 'Login', params: { next: 'popToTop' } });
 
-    await act(() => rootStore.authStore.setAuthenticationToken('dev-alice-0001'));
+    await act(() => signInAs(rootStore));
     await waitFor(() => expect(cardIds()).toEqual([11, 12]));
     expect(current()?.name).toBe('GroupList');
     expect(screen.getByTestId('add-group')).toBeOnTheScreen();

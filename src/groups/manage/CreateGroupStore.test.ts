@@ -1,26 +1,20 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setAnalyticsSink } from '../../app/analytics/Analytics';
 import { ApiService } from '../../app/api/ApiService';
 import { RootStore } from '../../app/store/RootStore';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import { GroupCoverImage } from '../cover/GroupCoverImage';
 import { CreateGroupStore } from './CreateGroupStore';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
 jest.mock('../../app/platform/FormFile', () =>
   jest.requireActual('../../app/testing/jpegFormFile'),
 );
 
-const portal = withTestPortal();
+const { portal, events } = withTestStart();
 const createPath = '/api/v1/groups/create/';
 const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
 let rootStore: RootStore;
 let store: CreateGroupStore;
-let events: [string, object][];
 
 const photo = () => new GroupCoverImage({ path: '/tmp/cover.jpg', width: 1000, height: 533 });
 const creates = () => portal.state.requests.filter((entry) => entry.path === createPath);
@@ -34,18 +28,13 @@ async function startAs(token = 'dev-alice-0001', userId = 1): Promise<void> {
   store = new CreateGroupStore(rootStore, navigation);
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.clearAllMocks();
-  portal.state.reset();
-  await AsyncStorage.clear();
-  events = [];
-  setAnalyticsSink(async (name, params) => void events.push([name, params]));
 });
 
 afterEach(() => {
   rootStore?.groupStore.cancelAllRequests();
   ApiService.getInstance().setToken(null);
-  setAnalyticsSink(null);
 });
 
 describe('CreateGroupStore', () => {

@@ -1,24 +1,20 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ApiService } from '../../app/api/ApiService';
 import { createResizedImage } from '../../app/platform/ImageResizer';
 import { RootStore } from '../../app/store/RootStore';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { signInAs, withTestStart } from '../../app/testing/storeStart';
 import type { User } from '../../app/user/User';
 import { GroupCoverImage } from '../cover/GroupCoverImage';
 import type { Group } from '../Group';
 import { EditGroupStore, FADE_MS } from './EditGroupStore';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
 jest.mock('../../app/platform/FormFile', () =>
   jest.requireActual('../../app/testing/jpegFormFile'),
 );
 jest.mock('../../app/platform/ImageResizer', () => ({ createResizedImage: jest.fn() }));
 
-const portal = withTestPortal();
+const { portal } = withTestStart();
 const groupPath = '/api/v1/groups/11/';
 const memberPath = (id: number) => `/api/v1/groups/11/members/${id}/`;
 const navigation = { navigate: jest.fn(), popTo: jest.fn() };
@@ -28,7 +24,7 @@ let store: EditGroupStore;
 async function start(): Promise<Group> {
   rootStore = new RootStore();
   await rootStore.authStore.init();
-  await rootStore.authStore.setAuthenticationToken('dev-alice-0001');
+  await signInAs(rootStore);
   rootStore.authStore.userProfile.setId(1);
   await rootStore.groupStore.init();
   await rootStore.groupStore.getGroups();
@@ -59,11 +55,9 @@ async function throughFades(flow: Promise<void>): Promise<void> {
   expect(store.spinner).toBe(false);
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  portal.state.reset();
-  await AsyncStorage.clear();
 });
 
 afterEach(() => {

@@ -1,18 +1,13 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiService } from '../../app/api/ApiService';
 import { RootStore } from '../../app/store/RootStore';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import { GroupDetailsScreen } from './GroupDetailsScreen';
 import { showGroupScreen } from './testing/showGroupScreen';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
-const portal = withTestPortal();
+const { portal } = withTestStart();
 let rootStore: RootStore;
 
 async function showAs(token: string, userId: number, groupId: number) {
@@ -25,11 +20,6 @@ async function showAs(token: string, userId: number, groupId: number) {
   const group = rootStore.groupStore.groups.find((held) => held.id === groupId)!;
   return showGroupScreen(rootStore, 'GroupDetails', GroupDetailsScreen, group);
 }
-
-beforeEach(async () => {
-  portal.state.reset();
-  await AsyncStorage.clear();
-});
 
 afterEach(() => {
   rootStore?.groupStore.cancelAllRequests();

@@ -1,18 +1,13 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ApiService } from '../../app/api/ApiService';
 import { RootStore } from '../../app/store/RootStore';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import type { Group } from '../Group';
 import { GroupDetailsScreenStore } from './GroupDetailsScreenStore';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const maintenance = 'The server is down for maintenance; please try again later.';
-const portal = withTestPortal();
+const { portal } = withTestStart();
 const navigation = { navigate: jest.fn(), popTo: jest.fn() };
 const leavePath = (id: number) => `/api/v1/groups/${id}/leave/`;
 let rootStore: RootStore;
@@ -37,10 +32,8 @@ const heldIds = () => rootStore.groupStore.groups.map((group) => group.id);
 const leaveRequests = (id: number) =>
   portal.state.requests.filter((entry) => entry.path === leavePath(id));
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.clearAllMocks();
-  portal.state.reset();
-  await AsyncStorage.clear();
 });
 
 afterEach(() => {

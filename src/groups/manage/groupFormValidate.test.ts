@@ -3,10 +3,6 @@ import { GroupCoverImage } from '../cover/GroupCoverImage';
 import { CreateGroupStore } from './CreateGroupStore';
 import { EditGroupStore } from './EditGroupStore';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 const photo = () => new GroupCoverImage({ path: '/tmp/cover.jpg', width: 1000, height: 533 });
 const makers = {

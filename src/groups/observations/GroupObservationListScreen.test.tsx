@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { AnalyticsParams } from '../../app/analytics/Analytics';
+import type { AnalyticsEvent } from '../../app/testing/storeStart';
 import type { RootStore } from '../../app/store/RootStore';
-import { withTestPortal } from '../../app/testing/testPortal';
 import type { Group } from '../Group';
 import {
   feedNavigation,
@@ -12,16 +11,12 @@ import {
   withFeedStores,
 } from '../feed/testing/groupFeedStack';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
-const portal = withTestPortal();
-const start = withFeedStores(portal);
+const start = withFeedStores();
+const { portal } = start;
 const observationsPath = '/api/v1/groups/11/observations/';
 let rootStore: RootStore;
 let group: Group;
-let events: [string, AnalyticsParams][];
+let events: AnalyticsEvent[];
 
 const observationRequests = () =>
   portal.state.requests.filter((request) => request.path === observationsPath);

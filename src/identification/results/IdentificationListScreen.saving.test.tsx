@@ -12,10 +12,6 @@ import {
   renderResults,
 } from './testing/resultScreen';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const events = recordResultScreenEvents();
 
 describe('IdentificationListScreen', () => {

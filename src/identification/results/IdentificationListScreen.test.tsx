@@ -11,10 +11,6 @@ import {
   renderResults,
 } from './testing/resultScreen';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 recordResultScreenEvents();
 
 // Every combination that can occur: the maximum of ten applies to signed-out users only.

@@ -13,10 +13,6 @@ import {
   renderResults,
 } from './testing/resultScreen';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 recordResultScreenEvents();
 
 describe('IdentificationListScreen', () => {

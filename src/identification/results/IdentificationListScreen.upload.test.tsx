@@ -1,44 +1,26 @@
 /** @jest-environment node */
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FaultInput } from '../../../dev-portal/src/faults';
-import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
-import type { IdentificationStackParamList } from '../../app/navigation/routes';
 import { ApiService } from '../../app/api/ApiService';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import { RootStore } from '../../app/store/RootStore';
-import { StoreProvider } from '../../app/store/StoreContext';
 import type { Observation } from '../../observations/Observation';
 import { IdentificationListScreen } from './IdentificationListScreen';
 import type { IdentificationResponse } from '../IdentificationResponse';
 import { ImageSource } from '../ImageSource';
 import { Picture } from '../Picture';
+import { renderInStack } from '../../app/testing/renderInStack';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
 jest.mock('../../app/platform/FormFile', () =>
   jest.requireActual('../../app/testing/jpegFormFile'),
 );
 
 const savePath = '/api/v1/observations/create-single/';
 const alice = 'dev-alice-0001';
-const Stack = createNativeStackNavigator<IdentificationStackParamList>();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-const portal = withTestPortal();
-let events: [string, AnalyticsParams][];
-
-function RouteName() {
-  const route = useRoute();
-  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
-}
+const { portal, events } = withTestStart();
 
 const certainAnswer: IdentificationResponse = {
   predictions: [
@@ -67,18 +49,15 @@ async function showResults(token: string): Promise<RootStore> {
   picture.setCreationDate(new Date(2024, 4, 17, 10, 21, 33));
   rootStore.identificationStore.addPictures(picture);
   rootStore.identificationStore.setIdentificationResponse(certainAnswer);
-  render(
-    <StoreProvider value={rootStore}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="IdentificationList">
-          {(['Select', 'ObservationDetails', 'Login', 'Confirm'] as const).map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteName} />
-          ))}
-          <Stack.Screen name="IdentificationList" component={IdentificationListScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  renderInStack({
+    rootStore,
+    navigationRef,
+    initialRoute: 'IdentificationList',
+    screens: [
+      ...(['Select', 'ObservationDetails', 'Login', 'Confirm'] as const),
+      { name: 'IdentificationList', component: IdentificationListScreen },
+    ],
+  });
   await screen.findByText('Upload');
   return rootStore;
 }
@@ -86,15 +65,8 @@ async function showResults(token: string): Promise<RootStore> {
 const uploads = () => portal.state.requests.filter((request) => request.path === savePath);
 
 beforeEach(() => {
-  portal.state.reset();
   ApiService.getInstance().setLanguage('en');
-  events = [];
-  setAnalyticsSink(async (name, params) => {
-    events.push([name, params]);
-  });
 });
-
-afterEach(() => setAnalyticsSink(null));
 
 describe('IdentificationListScreen uploading', () => {
   it('uploads the chosen result and opens the observation as the portal recorded it', async () => {

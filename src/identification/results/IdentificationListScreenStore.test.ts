@@ -1,16 +1,11 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import * as Crypto from 'expo-crypto';
-import { Directory, Paths } from 'expo-file-system';
-import { randomUUID } from 'node:crypto';
 
 import type { FaultInput } from '../../../dev-portal/src/faults';
-import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
 import { ApiService } from '../../app/api/ApiService';
 import { addLogSink } from '../../app/logging/log';
 import type { RootStore } from '../../app/store/RootStore';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
 import { regularOf } from '../../badges/testing/badgeRecords';
 import {
   CONTINUE_SAVING_DELAY,
@@ -19,19 +14,15 @@ import {
 } from './IdentificationListScreenStore';
 import { answer, prepare, type Situation, token } from './testing/resultFixtures';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
 jest.mock('../../app/platform/FormFile', () =>
   jest.requireActual('../../app/testing/jpegFormFile'),
 );
 
 const savePath = '/api/v1/observations/create-single/';
-const portal = withTestPortal();
+const { portal, events } = withTestStart({ files: true });
 const navigate = jest.fn();
 const popTo = jest.fn();
 const navigation: ResultsNavigation = { navigate, popTo };
-let events: [string, AnalyticsParams][];
 
 const en = {
   dateUnknownSaving:
@@ -60,23 +51,12 @@ const observationOpened = () =>
     }),
   );
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
-  portal.state.reset();
   ApiService.getInstance().setLanguage('en');
-  jest.spyOn(Crypto, 'randomUUID').mockImplementation(() => randomUUID());
-  for (const directory of [Paths.document, Paths.cache]) {
-    new Directory(directory.uri).list().forEach((entry) => entry.delete());
-  }
-  events = [];
-  setAnalyticsSink(async (name, params) => void events.push([name, params]));
 });
 
-afterEach(() => {
-  setAnalyticsSink(null);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('IdentificationListScreenStore', () => {
   describe('saving an uncertain result', () => {

@@ -18,6 +18,7 @@ import {
   withIdentifyPortal,
 } from './testing/selectScreen';
 import { IdentificationListScreen } from '../results/IdentificationListScreen';
+import { signInAs } from '../../app/testing/storeStart';
 
 setUpSelectScreen();
 
@@ -27,7 +28,7 @@ describe('identifying', () => {
   describe('a sign-out by the portal', () => {
     const loginAgain = 'You are logged out. Please click here to log in again.';
 
-    beforeEach(() => rootStore.authStore.setAuthenticationToken('dev-alice-0001'));
+    beforeEach(() => signInAs(rootStore));
 
     it('on an upload keeps the photo and the result for the log-in, then saves the same observation', async () => {
       await renderSelect(IdentificationListScreen as ComponentType);
@@ -59,7 +60,7 @@ describe('identifying', () => {
       await waitFor(() => expect(currentRoute()).toBe('Login'));
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ next: 'goBack' });
 
-      await act(() => rootStore.authStore.setAuthenticationToken('dev-alice-0001'));
+      await act(() => signInAs(rootStore));
       act(() => navigationRef.goBack());
       expect(currentRoute()).toBe('IdentificationList');
       expect([store().numberOfPictures, store().observation]).toEqual([1, chosen]);
@@ -91,7 +92,7 @@ describe('identifying', () => {
       await rootStore.authStore.logout();
       await renderSelect();
       await pickPhoto();
-      await act(() => rootStore.authStore.setAuthenticationToken('dev-alice-0001'));
+      await act(() => signInAs(rootStore));
       expect(store().numberOfPictures).toBe(0);
       expect(screen.queryByText(loginAgain, { exact: false })).toBeNull();
     });

@@ -20,6 +20,7 @@ import {
 } from './testing/selectScreen';
 import { Config } from '../../app/config/Config';
 import { Observation } from '../../observations/Observation';
+import { signInAs } from '../../app/testing/storeStart';
 
 setUpSelectScreen();
 
@@ -155,7 +156,7 @@ describe('the selection', () => {
     await renderSelect();
     await pickPhoto();
     act(() => navigationRef.navigate('Login'));
-    await act(() => rootStore.authStore.setAuthenticationToken('dev-alice-0001'));
+    await act(() => signInAs(rootStore));
     await waitFor(() => expect(currentRoute()).toBe('Select'));
     expect(store().numberOfPictures).toBe(0);
     expect(store().pictureAdded).toBe(false);

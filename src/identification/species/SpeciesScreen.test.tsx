@@ -1,50 +1,33 @@
 /** @jest-environment node */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Image, Linking, Text } from 'react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
 
-import type { RunningPortal } from '../../../dev-portal/src/server';
-import { type AnalyticsParams, setAnalyticsSink } from '../../app/analytics/Analytics';
+import { withTestStart } from '../../app/testing/storeStart';
 import { ApiService } from '../../app/api/ApiService';
 import type { SpeciesParams } from '../../app/navigation/routes';
-import { pointPortalsAt, startTestPortal } from '../../app/testing/testPortal';
+import { pointPortalsAt } from '../../app/testing/testPortal';
 import { RootStore } from '../../app/store/RootStore';
-import { StoreProvider } from '../../app/store/StoreContext';
 import { recordKitLog } from '../../ui-kit/components/testing/recordKitLog';
 import { SpeciesScreen } from './SpeciesScreen';
-
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
+import { renderInStack } from '../../app/testing/renderInStack';
 
 type Routes = { Home: undefined; Species: SpeciesParams };
-const Stack = createNativeStackNavigator<Routes>();
 const navigationRef = createNavigationContainerRef<Routes>();
 const robinPath = '/api/v1/species/4052/';
 const mushroom = 'Do NOT use Vantelle to determine if a mushroom is poisonous or edible.';
-let portal: RunningPortal;
 let restoreHosts: () => void;
 let belgianHost: string;
-let events: [string, AnalyticsParams][];
-
-function Home() {
-  return <Text testID="screen-Home">home</Text>;
-}
+const { portal, events } = withTestStart();
 
 async function renderStack(): Promise<RootStore> {
   const rootStore = new RootStore();
   rootStore.authStore.userProfile.country = 'NL';
-  render(
-    <StoreProvider value={rootStore}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Home">
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Species" component={SpeciesScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  renderInStack({
+    rootStore,
+    navigationRef,
+    screens: ['Home', { name: 'Species', component: SpeciesScreen }],
+  });
   await screen.findByTestId('screen-Home');
   return rootStore;
 }
@@ -63,35 +46,23 @@ async function leave(): Promise<void> {
 const speciesRequests = (path: string) =>
   portal.state.requests.filter((request) => request.path === path);
 
-beforeAll(async () => {
-  portal = await startTestPortal();
+beforeAll(() => {
   // Belgium's portal is the same local portal under another name, so that links tell them apart.
   belgianHost = portal.url.replace('127.0.0.1', 'localhost');
   const belgium = { BE: belgianHost };
   restoreHosts = pointPortalsAt({ test: belgium, acceptance: belgium, production: belgium });
 });
 
-afterAll(async () => {
-  restoreHosts();
-  await portal.close();
-});
+afterAll(() => restoreHosts());
 
 beforeEach(() => {
   recordKitLog();
-  portal.state.reset();
   ApiService.getInstance().setLanguage('en');
-  events = [];
-  setAnalyticsSink(async (name, params) => {
-    events.push([name, params]);
-  });
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
-afterEach(() => {
-  setAnalyticsSink(null);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('SpeciesScreen', () => {
   it('shows the names, the photo, the information text and no banner', async () => {

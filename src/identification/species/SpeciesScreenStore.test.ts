@@ -7,10 +7,6 @@ import { withTestPortal } from '../../app/testing/testPortal';
 import { recordKitLog } from '../../ui-kit/components/testing/recordKitLog';
 import { SpeciesScreenStore } from './SpeciesScreenStore';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const portal = withTestPortal();
 const robin = 4052;
 const robinPath = `/api/v1/species/${robin}/`;

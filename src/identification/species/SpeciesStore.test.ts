@@ -4,7 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RunningPortal } from '../../../dev-portal/src/server';
 import { startPortal } from '../../../dev-portal/src/server';
 import { ApiService } from '../../app/api/ApiService';
-import { pointPortalsAt, startTestPortal } from '../../app/testing/testPortal';
+import { withTestStart } from '../../app/testing/storeStart';
+import { pointPortalsAt } from '../../app/testing/testPortal';
 import { RootStore } from '../../app/store/RootStore';
 import type { SpeciesStore } from './SpeciesStore';
 
@@ -16,7 +17,7 @@ const butterflies = 4;
 const day = 24 * 60 * 60 * 1000;
 const api = ApiService.getInstance();
 
-let portal: RunningPortal;
+const { portal } = withTestStart();
 let belgium: RunningPortal;
 let restoreHosts: () => void;
 let rootStore: RootStore;
@@ -41,21 +42,17 @@ async function start(): Promise<void> {
 }
 
 beforeAll(async () => {
-  portal = await startTestPortal();
   belgium = await startPortal();
   restoreHosts = pointPortalsAt({ production: { BE: belgium.url } });
 });
 
 afterAll(async () => {
   restoreHosts();
-  await Promise.all([portal.close(), belgium.close()]);
+  await belgium.close();
 });
 
-beforeEach(async () => {
-  portal.state.reset();
+beforeEach(() => {
   belgium.state.reset();
-  await AsyncStorage.clear();
-  api.setToken(null);
   api.setLanguage('en');
   api.setSpeciesLanguage(null);
 });

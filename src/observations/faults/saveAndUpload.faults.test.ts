@@ -10,15 +10,11 @@ import { memoryOf } from '../../../dev-portal/src/accounts/portalMemory';
 import type { FaultInput } from '../../../dev-portal/src/faults';
 import { documentDirectoryPath } from '../../app/platform/FileSystem';
 import { RootStore } from '../../app/store/RootStore';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { signInAs, withTestStart } from '../../app/testing/storeStart';
 import { UiStore } from '../../app/ui/UiStore';
 import { Observation } from '../Observation';
-import { cleanSlate } from '../testing/cleanSlate';
 import { amsterdam, picture, robin, temporaryPhoto } from '../testing/observationFixtures';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
 // The phone's networking layer reads the files itself; here a file that is not there fails.
 jest.mock('../../app/platform/FormFile', () => ({
   appendFile: async (form: FormData, field: string, file: string, name: string, type: string) => {
@@ -28,7 +24,6 @@ jest.mock('../../app/platform/FormFile', () => ({
   },
 }));
 
-const alice = 'dev-alice-0001';
 const savePath = '/api/v1/observations/create-single/';
 const listKey = 'OBSERVATIONS_KEY';
 const photoFolder = new Directory(`file://${documentDirectoryPath}/photos`);
@@ -36,7 +31,7 @@ const photoFolder = new Directory(`file://${documentDirectoryPath}/photos`);
 const mockedSetItem = jest.mocked(AsyncStorage.setItem);
 const writeValue = mockedSetItem.getMockImplementation()!;
 
-const portal = withTestPortal();
+const { portal } = withTestStart({ files: true });
 let rootStore: RootStore;
 let photoCount = 0;
 
@@ -62,7 +57,7 @@ async function start(): Promise<RootStore> {
 }
 
 async function signIn(): Promise<void> {
-  await rootStore.authStore.setAuthenticationToken(alice);
+  await signInAs(rootStore);
   await until(() => store().observations.length > 0 && !store().gettingObservations);
 }
 
@@ -314,7 +309,6 @@ const deviceUploadCases: [string, Scenario, Omit<Outcome, 'shown'>, string[]][] 
 ];
 
 beforeEach(async () => {
-  await cleanSlate(portal);
   rootStore = await start();
 });
 

@@ -1,18 +1,13 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
-import { withTestPortal } from '../../app/testing/testPortal';
+import { signInAs, withTestStart } from '../../app/testing/storeStart';
 import { ObservationFilterBar } from './ObservationFilterBar';
 
-jest.mock('../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../accounts/testing/memorySecureStorage'),
-);
-
 const listPath = '/api/v1/user/observations/';
-const portal = withTestPortal();
+const { portal } = withTestStart();
 const onToggle = jest.fn();
 const onApply = jest.fn();
 // Wednesday 15 May 2024, noon.
@@ -21,7 +16,7 @@ const now = new Date(2024, 4, 15, 12, 0, 0);
 /** Alice's list loaded without a filter, and the bar drawn. */
 async function showBar(expandable = true): Promise<RootStore> {
   const rootStore = new RootStore();
-  await rootStore.authStore.setAuthenticationToken('dev-alice-0001');
+  await signInAs(rootStore);
   await rootStore.observationStore.refreshObservations();
   render(
     <StoreProvider value={rootStore}>
@@ -39,7 +34,7 @@ const openCalendar = () => {
 
 const listRequests = () => portal.state.requests.filter((entry) => entry.path === listPath);
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.clearAllMocks();
   // Only the clock is set; the portal's answers keep their own timers.
   jest.useFakeTimers({
@@ -61,8 +56,6 @@ beforeEach(async () => {
       'performance',
     ],
   });
-  await AsyncStorage.clear();
-  portal.state.reset();
 });
 
 afterEach(() => jest.useRealTimers());

@@ -6,17 +6,13 @@ import path from 'node:path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { FaultInput } from '../../../../dev-portal/src/faults';
-import { clearSecureItems } from '../../../accounts/testing/memorySecureStorage';
 import { Picture } from '../../../identification/Picture';
 import { ApiService } from '../../api/ApiService';
 import { addLogSink } from '../../logging/log';
 import { getSecureItem } from '../../platform/SecureStorage';
 import { RootStore } from '../../store/RootStore';
-import { withTestPortal } from '../testPortal';
+import { withTestStart } from '../storeStart';
 
-jest.mock('../../platform/SecureStorage', () =>
-  jest.requireActual('../../../accounts/testing/memorySecureStorage'),
-);
 jest.mock('../../platform/FormFile', () => ({
   appendFile: async (form: FormData, field: string, file: string, name: string, type: string) => {
     const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
@@ -28,7 +24,7 @@ jest.mock('../../platform/ImagePicker', () => ({ clean: jest.fn(async () => unde
 const photo = path.join(__dirname, '../../../../e2e/fixtures/photos/certain-no-exif.jpg');
 const attributesKey = 'SPECIES_GROUPS_ATTRIBUTES_KEY';
 
-const portal = withTestPortal();
+const { portal } = withTestStart();
 const api = ApiService.getInstance();
 let rootStore: RootStore;
 
@@ -101,10 +97,6 @@ const rows: [keyof typeof targets, string, Omit<FaultInput, 'path'>, Outcome][] 
 ]; // prettier-ignore
 
 beforeEach(async () => {
-  portal.state.reset();
-  await AsyncStorage.clear();
-  clearSecureItems();
-  api.setToken(null);
   api.setLanguage('en');
   rootStore = new RootStore();
   await rootStore.authStore.init();

@@ -4,7 +4,6 @@ import path from 'node:path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { FaultInput } from '../../../../dev-portal/src/faults';
-import { clearSecureItems } from '../../../accounts/testing/memorySecureStorage';
 import { Picture } from '../../../identification/Picture';
 import { ApiService } from '../../api/ApiService';
 import { AppError, type AppErrorCode } from '../../errors/AppError';
@@ -12,14 +11,11 @@ import { addLogSink } from '../../logging/log';
 import { getSecureItem } from '../../platform/SecureStorage';
 import { RootStore } from '../../store/RootStore';
 import { UiStore } from '../../ui/UiStore';
-import { withTestPortal } from '../testPortal';
+import { signInAs, withTestStart } from '../storeStart';
 
 // Each portal answer below is broken on purpose; the app must refuse it, or read it where it may,
 // without losing or claiming anything.
 
-jest.mock('../../platform/SecureStorage', () =>
-  jest.requireActual('../../../accounts/testing/memorySecureStorage'),
-);
 jest.mock('../../platform/FormFile', () => ({
   appendFile: async (form: FormData, field: string, file: string, name: string, type: string) => {
     const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
@@ -28,11 +24,10 @@ jest.mock('../../platform/FormFile', () => ({
 }));
 jest.mock('../../platform/ImagePicker', () => ({ clean: jest.fn(async () => undefined) }));
 
-const alice = 'dev-alice-0001';
 const photo = path.join(__dirname, '../../../../e2e/fixtures/photos/certain-no-exif.jpg');
 const unexpected = 'The server returned an unexpected failure; please try again later.';
 
-const portal = withTestPortal();
+const { portal } = withTestStart();
 const api = ApiService.getInstance();
 let rootStore: RootStore;
 
@@ -49,7 +44,7 @@ interface Target {
 }
 
 async function signIn(): Promise<void> {
-  await rootStore.authStore.setAuthenticationToken(alice);
+  await signInAs(rootStore);
 }
 
 const targets: Record<string, Target> = {
@@ -209,10 +204,6 @@ const rows: [string, string, Answer, Outcome][] = [
 ]; // prettier-ignore
 
 beforeEach(async () => {
-  portal.state.reset();
-  await AsyncStorage.clear();
-  clearSecureItems();
-  api.setToken(null);
   api.setLanguage('en');
   api.setSpeciesLanguage(null);
   rootStore = new RootStore();

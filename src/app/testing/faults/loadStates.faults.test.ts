@@ -6,17 +6,12 @@ import type { Group } from '../../../groups/Group';
 import type { RootStore } from '../../store/RootStore';
 import type { LoadState } from '../../ui/LoadState';
 import { failureText } from '../../ui/UiStore';
-import { cleanStart, startedRootStore } from '../storeStart';
-import { withTestPortal } from '../testPortal';
-
-jest.mock('../../platform/SecureStorage', () =>
-  jest.requireActual('../../../accounts/testing/memorySecureStorage'),
-);
+import { startedRootStore, withTestStart } from '../storeStart';
 
 const unexpected = 'The server returned an unexpected failure; please try again later.';
 const noAnswer = 'Oops, something went wrong. Please try again.';
 
-const portal = withTestPortal();
+const { portal } = withTestStart();
 let rootStore: RootStore;
 
 /** One list: where it loads from, how it loads, and the state it keeps. */
@@ -82,7 +77,6 @@ const rows = Object.keys(targets).flatMap((name) =>
 );
 
 beforeEach(async () => {
-  await cleanStart(portal);
   rootStore = await startedRootStore(true);
   rootStore.setIsConnected(true);
 });

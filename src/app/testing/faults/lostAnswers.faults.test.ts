@@ -11,19 +11,15 @@ import { JoinGroupRequest } from '../../../groups/JoinGroupRequest';
 import { JoinGroupScreenStore } from '../../../groups/join/JoinGroupScreenStore';
 import type { RootStore } from '../../store/RootStore';
 import { UiStore } from '../../ui/UiStore';
-import { cleanStart, startedRootStore } from '../storeStart';
-import { withTestPortal } from '../testPortal';
+import { startedRootStore, withTestStart } from '../storeStart';
 
 // The portal does the work and the answer is lost on the way back (or the work is not done at
 // all): the app asks the portal what is true before it tells the user, and a retry never makes
 // a second group or challenge.
 
-jest.mock('../../platform/SecureStorage', () =>
-  jest.requireActual('../../../accounts/testing/memorySecureStorage'),
-);
 jest.mock('../../platform/FormFile', () => jest.requireActual('../jpegFormFile'));
 
-const portal = withTestPortal();
+const { portal } = withTestStart();
 let rootStore: RootStore;
 
 const dunes = 11;
@@ -201,7 +197,6 @@ const notDone: [string, Road][] = ['create group', 'add group challenge', 'edit 
 );
 
 beforeEach(async () => {
-  await cleanStart(portal);
   rootStore = await startedRootStore(true);
   await rootStore.groupStore.getGroups();
   portal.state.clearRequests();

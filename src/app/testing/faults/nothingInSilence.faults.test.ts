@@ -1,6 +1,5 @@
 /** @jest-environment node */
 // What the device or the browser cannot do is told to the user, never only logged or taken as done.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking, Platform, Share } from 'react-native';
 
 import { GroupInviteScreenStore } from '../../../groups/invite/GroupInviteScreenStore';
@@ -8,16 +7,11 @@ import {
   type SelectNavigation,
   SelectScreenStore,
 } from '../../../identification/select/SelectScreenStore';
-import { type AnalyticsParams, setAnalyticsSink } from '../../analytics/Analytics';
 import * as ImagePicker from '../../platform/ImagePicker';
 import { RootStore } from '../../store/RootStore';
 import { openLink } from '../../ui/openLink';
-import { cleanStart } from '../storeStart';
-import { withTestPortal } from '../testPortal';
+import { signInAs, withTestStart } from '../storeStart';
 
-jest.mock('../../platform/SecureStorage', () =>
-  jest.requireActual('../../../accounts/testing/memorySecureStorage'),
-);
 jest.mock('../../platform/ImagePicker', () => ({
   ...jest.requireActual<object>('../../platform/pickerErrors'),
   openCamera: jest.fn(),
@@ -26,13 +20,12 @@ jest.mock('../../platform/ImagePicker', () => ({
   clean: jest.fn(async () => undefined),
 }));
 
-const portal = withTestPortal();
+const { events } = withTestStart();
 let rootStore: RootStore;
-let events: [string, AnalyticsParams | undefined][];
 
 /** Signed in as Alice, the admin of group 11, on its invite screen. */
 async function inviteScreen() {
-  await rootStore.authStore.setAuthenticationToken('dev-alice-0001');
+  await signInAs(rootStore);
   rootStore.authStore.userProfile.setId(1);
   await rootStore.groupStore.init();
   await rootStore.groupStore.getGroups();
@@ -81,18 +74,11 @@ const cases: [string, () => Promise<unknown>, unknown][] = [
 ]; // prettier-ignore
 
 beforeEach(async () => {
-  await cleanStart(portal);
-  await AsyncStorage.clear();
-  events = [];
-  setAnalyticsSink(async (name, params) => void events.push([name, params]));
   rootStore = new RootStore();
   await rootStore.authStore.init();
 });
 
-afterEach(() => {
-  setAnalyticsSink(null);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('nothing fails in silence', () => {
   it.each(cases)('%s', async (_name, act, told) => {

@@ -12,12 +12,8 @@ import {
   robin,
   temporaryPhoto,
 } from '../../../observations/testing/observationFixtures';
-import { cleanStart, startedRootStore } from '../storeStart';
-import { withTestPortal } from '../testPortal';
+import { signInAs, startedRootStore, withTestStart } from '../storeStart';
 
-jest.mock('../../platform/SecureStorage', () =>
-  jest.requireActual('../../../accounts/testing/memorySecureStorage'),
-);
 jest.mock('../../platform/FormFile', () => ({
   appendFile: async (form: FormData, field: string, _file: string, name: string, type: string) => {
     form.append(field, new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type }), name);
@@ -27,7 +23,7 @@ jest.mock('../../platform/FormFile', () => ({
 const loggedOut = 'You are logged out. Please click here to log in again.';
 const refused = { status: 401, body: { detail: 'Invalid token.' } };
 
-const portal = withTestPortal();
+const { portal } = withTestStart();
 let rootStore: RootStore;
 
 /** A signed-in request: where it goes, and how the app sends it. */
@@ -57,7 +53,6 @@ const requests: [name: string, path: string, send: () => Promise<unknown>][] = [
 ];
 
 beforeEach(async () => {
-  await cleanStart(portal);
   rootStore = await startedRootStore(true);
   rootStore.setIsConnected(true);
 });
@@ -76,7 +71,7 @@ describe('a 401 to a signed-in request', () => {
   it('keeps the notice until the next sign-in, and a plain log-out shows none', async () => {
     portal.state.addFault({ path: '/api/v1/user/groups/', ...refused, times: 1 });
     await expect(rootStore.groupStore.getGroups()).rejects.toBeDefined();
-    await rootStore.authStore.setAuthenticationToken('dev-alice-0001');
+    await signInAs(rootStore);
     expect(rootStore.authStore.showsLoggedOutNotice).toBe(false);
     await rootStore.authStore.logout();
     expect(rootStore.authStore.showsLoggedOutNotice).toBe(false);
@@ -86,7 +81,7 @@ describe('a 401 to a signed-in request', () => {
     portal.state.addFault({ path: '/api/v1/user/groups/', ...refused, delayMs: 200, times: 1 });
     const stale = rootStore.groupStore.getGroups().catch((error: unknown) => error);
     await portal.state.waitForRequests(portal.state.requests.length + 1);
-    await rootStore.authStore.setAuthenticationToken('dev-bram-0002');
+    await signInAs(rootStore, 'bram');
     await stale;
     expect(rootStore.authStore.isAuthenticated).toBe(true);
     expect(rootStore.authStore.showsLoggedOutNotice).toBe(false);

@@ -8,19 +8,14 @@ import {
   type AccountNavigation,
   AccountScreenStore,
 } from '../../../accounts/account/AccountScreenStore';
-import * as MemorySecureStorage from '../../../accounts/testing/memorySecureStorage';
+import * as MemorySecureStorage from '../memorySecureStorage';
 import type { Challenge } from '../../../challenges/Challenge';
 import { Observation } from '../../../observations/Observation';
 import { ApiService } from '../../api/ApiService';
 import * as SecureStorage from '../../platform/SecureStorage';
 import type { RootStore } from '../../store/RootStore';
 import { UiStore } from '../../ui/UiStore';
-import { cleanStart, startedRootStore } from '../storeStart';
-import { withTestPortal } from '../testPortal';
-
-jest.mock('../../platform/SecureStorage', () =>
-  jest.requireActual('../../../accounts/testing/memorySecureStorage'),
-);
+import { startedRootStore, withTestStart } from '../storeStart';
 
 const alice = 'dev-alice-0001';
 const text = {
@@ -33,7 +28,7 @@ const key = { challenges: 'CHALLENGES_KEY', profile: 'USER_OBJECT_KEY', list: 'O
 const mockedSetItem = jest.mocked(AsyncStorage.setItem);
 const writeValue = mockedSetItem.getMockImplementation()!;
 
-const portal = withTestPortal();
+const { portal } = withTestStart();
 let rootStore: RootStore;
 let challenge: Challenge;
 
@@ -199,8 +194,7 @@ const cases: [string, Case][] = [
   ],
 ]; // prettier-ignore
 
-beforeEach(async () => {
-  await cleanStart(portal);
+beforeEach(() => {
   mockedSetItem.mockImplementation(writeValue);
 });
 

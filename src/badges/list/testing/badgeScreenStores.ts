@@ -1,26 +1,15 @@
-// Test support for the badge screens: a clean device and the stores the screens read. Never
-// imported by the app.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { clearSecureItems } from '../../../accounts/testing/memorySecureStorage';
-import { ApiService } from '../../../app/api/ApiService';
+// Test support for the badge screens: the stores the screens read. Never imported by the app.
 import { RootStore } from '../../../app/store/RootStore';
+import { seededUsers, signInAs } from '../../../app/testing/storeStart';
 
 /** The user of the local portal with reached levels and season awards. */
-export const alice = 'dev-alice-0001';
-
-/** No stored values, no token: every test starts signed out on an empty device. */
-export async function cleanDevice(): Promise<void> {
-  await AsyncStorage.clear();
-  clearSecureItems();
-  ApiService.getInstance().setToken(null);
-}
+export const alice = seededUsers.alice.token;
 
 /** A root store with its auth, observation and badge stores started, signed in as Alice or out. */
 export async function startBadgeStores(signedIn: boolean): Promise<RootStore> {
   const rootStore = new RootStore();
   await rootStore.authStore.init();
-  if (signedIn) await rootStore.authStore.setAuthenticationToken(alice);
+  if (signedIn) await signInAs(rootStore);
   await rootStore.observationStore.init();
   await rootStore.badgeStore.init();
   return rootStore;

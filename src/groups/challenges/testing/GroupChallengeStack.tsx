@@ -3,17 +3,15 @@
 import {
   CommonActions,
   createNavigationContainerRef,
-  NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { ScreenName } from '../../../app/navigation/routes';
 import { registeredScreen } from '../../../app/navigation/routeScreens';
 import type { RootStore } from '../../../app/store/RootStore';
-import { StoreProvider } from '../../../app/store/StoreContext';
-import { type ChallengeStart, withChallengeStart } from './challengeStart';
+import { type TestStart, withTestStart } from '../../../app/testing/storeStart';
+import { renderInStack } from '../../../app/testing/renderInStack';
 
 /** The routes the group challenge screens go to, and themselves. */
 const stackScreens: ScreenName[] = [
@@ -27,27 +25,20 @@ const stackScreens: ScreenName[] = [
   'Confirm',
 ];
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-
 /** The stack of a file's tests, its first screen the group list, over the file's start. */
 export class GroupChallengeStack {
   readonly navigation = createNavigationContainerRef<ParamListBase>();
 
-  constructor(readonly start: ChallengeStart) {}
+  constructor(readonly start: TestStart) {}
 
   /** Draws the stack over the root store. */
   render(rootStore: RootStore): void {
-    render(
-      <StoreProvider value={rootStore}>
-        <NavigationContainer ref={this.navigation}>
-          <Stack.Navigator initialRouteName="GroupList">
-            {stackScreens.map((name) => (
-              <Stack.Screen key={name} name={name} component={registeredScreen(name)} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </StoreProvider>,
-    );
+    renderInStack({
+      rootStore,
+      navigationRef: this.navigation,
+      initialRoute: 'GroupList',
+      screens: stackScreens.map((name) => ({ name, component: registeredScreen(name) })),
+    });
   }
 
   /** Opens a route on top of the group list, and waits for its screen. */
@@ -71,5 +62,5 @@ export class GroupChallengeStack {
   }
 }
 
-/** The stack for the file's tests, each test from `withChallengeStart`. */
-export const withGroupChallengeStack = () => new GroupChallengeStack(withChallengeStart());
+/** The stack for the file's tests, each test from `withTestStart`. */
+export const withGroupChallengeStack = () => new GroupChallengeStack(withTestStart());

@@ -1,27 +1,18 @@
 // Test support for the group feed: the Groups stack with the feed and its observation list, the
 // screens they open drawn as plain views that show their params. Never imported by the app.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RunningPortal } from '../../../../dev-portal/src/server';
-import { type AnalyticsParams, setAnalyticsSink } from '../../../app/analytics/Analytics';
 import type { GroupStackParamList } from '../../../app/navigation/routes';
 import type { RootStore } from '../../../app/store/RootStore';
-import { StoreProvider } from '../../../app/store/StoreContext';
-import { cleanStart, startedRootStore } from '../../../app/testing/storeStart';
+import { startedRootStore, type TestStart, withTestStart } from '../../../app/testing/storeStart';
 import type { Group } from '../../Group';
 import { GroupObservationListScreen } from '../../observations/GroupObservationListScreen';
 import { GroupFeedScreen } from '../GroupFeedScreen';
+import { renderInStack } from '../../../app/testing/renderInStack';
 
 export const feedNavigation = createNavigationContainerRef<GroupStackParamList>();
-const Stack = createNativeStackNavigator<ParamListBase>();
-
 /** A screen that shows its route's name and params. */
 function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
@@ -30,34 +21,25 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
 const opened = ['GroupList', 'GroupDetails', 'GroupChallengeList', 'ChallengeDetails'] as const;
 
 /** What each test of the feed starts with. */
-export interface FeedStart {
+export interface FeedStart extends TestStart {
   rootStore: RootStore;
   /** Alice's group with the seeded feed. */
   group: Group;
-  /** The analytics events, in order. */
-  events: [string, AnalyticsParams][];
 }
 
 /**
- * Before each test: the portal's fixtures, Alice signed in with her groups loaded, and the
- * analytics events recorded; after it, the group requests cancelled.
+ * Before each test: a clean start (`withTestStart`) and Alice signed in with her groups loaded;
+ * after it, the group requests cancelled.
  */
-export function withFeedStores(portal: RunningPortal): FeedStart {
-  const start = {} as FeedStart;
+export function withFeedStores(): FeedStart {
+  const start = withTestStart() as FeedStart;
   beforeEach(async () => {
-    await cleanStart(portal);
     start.rootStore = await startedRootStore(true);
     await start.rootStore.groupStore.init();
     await start.rootStore.groupStore.getGroups();
     start.group = start.rootStore.groupStore.groups.find((held) => held.id === 11)!;
-    const events: FeedStart['events'] = [];
-    start.events = events;
-    setAnalyticsSink(async (name, params) => void events.push([name, params]));
   });
-  afterEach(() => {
-    start.rootStore.groupStore.cancelAllRequests();
-    setAnalyticsSink(null);
-  });
+  afterEach(() => start.rootStore.groupStore.cancelAllRequests());
   return start;
 }
 
@@ -67,23 +49,15 @@ export async function renderFeed(
   group: Group,
   navigationMessage?: string,
 ): Promise<void> {
-  render(
-    <StoreProvider value={rootStore}>
-      <NavigationContainer ref={feedNavigation}>
-        <Stack.Navigator initialRouteName="GroupList">
-          {opened.map((name) => (
-            <Stack.Screen key={name} name={name} component={Opened} />
-          ))}
-          <Stack.Screen name="ObservationDetails" component={Opened} />
-          <Stack.Screen name="GroupFeed" component={GroupFeedScreen as never} />
-          <Stack.Screen
-            name="GroupObservationList"
-            component={GroupObservationListScreen as never}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  renderInStack({
+    rootStore,
+    navigationRef: feedNavigation,
+    screens: [
+      ...[...opened, 'ObservationDetails'].map((name) => ({ name, component: Opened })),
+      { name: 'GroupFeed', component: GroupFeedScreen },
+      { name: 'GroupObservationList', component: GroupObservationListScreen },
+    ],
+  });
   await waitFor(() => expect(feedNavigation.isReady()).toBe(true));
   await waitFor(() =>
     feedNavigation.navigate('GroupFeed', { currentGroup: group, navigationMessage }),

@@ -1,21 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, within } from '@testing-library/react-native';
-import * as Crypto from 'expo-crypto';
-import { Directory, Paths } from 'expo-file-system';
-import { randomUUID } from 'node:crypto';
-import { StyleSheet, Text } from 'react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { type AnalyticsParams, setAnalyticsSink } from '../../../app/analytics/Analytics';
-import type { IdentificationStackParamList } from '../../../app/navigation/routes';
+import { renderInStack } from '../../../app/testing/renderInStack';
+import {
+  type AnalyticsEvent,
+  captureAnalytics,
+  cleanDevice,
+} from '../../../app/testing/storeStart';
 import type { RootStore } from '../../../app/store/RootStore';
-import { StoreProvider } from '../../../app/store/StoreContext';
 import { recordKitLog } from '../../../ui-kit/components/testing/recordKitLog';
 import { IdentificationListScreen } from '../IdentificationListScreen';
 
@@ -51,29 +45,17 @@ export const en = {
     'The location of the photo is outside the coverage of the image recognition. This will cause incorrect identification results.',
 };
 
-const Stack = createNativeStackNavigator<IdentificationStackParamList>();
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-function RouteName() {
-  const route = useRoute();
-  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
-}
-
 export async function renderResults(rootStore: RootStore): Promise<void> {
-  render(
-    <StoreProvider value={rootStore}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Select">
-          {(['Select', 'Species', 'ObservationDetails', 'Login', 'Confirm'] as const).map(
-            (name) => (
-              <Stack.Screen key={name} name={name} component={RouteName} />
-            ),
-          )}
-          <Stack.Screen name="IdentificationList" component={IdentificationListScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  renderInStack({
+    rootStore,
+    navigationRef,
+    screens: [
+      ...(['Select', 'Species', 'ObservationDetails', 'Login', 'Confirm'] as const),
+      { name: 'IdentificationList', component: IdentificationListScreen },
+    ],
+  });
   await screen.findByTestId('screen-Select');
   act(() => navigationRef.navigate('IdentificationList'));
   await screen.findByTestId('result-buttons');
@@ -115,24 +97,13 @@ export const buttons = () =>
  * Empties the device files and storage before each test and records the analytics events of
  * the test in the returned list.
  */
-export function recordResultScreenEvents(): [string, AnalyticsParams][] {
-  const events: [string, AnalyticsParams][] = [];
+export function recordResultScreenEvents(): AnalyticsEvent[] {
+  const events = captureAnalytics();
   beforeEach(async () => {
     recordKitLog();
-    jest.spyOn(Crypto, 'randomUUID').mockImplementation(() => randomUUID());
-    for (const directory of [Paths.document, Paths.cache]) {
-      new Directory(directory.uri).list().forEach((entry) => entry.delete());
-    }
-    await AsyncStorage.clear();
-    events.length = 0;
-    setAnalyticsSink(async (name, params) => {
-      events.push([name, params]);
-    });
+    await cleanDevice({ files: true });
   });
 
-  afterEach(() => {
-    setAnalyticsSink(null);
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
   return events;
 }

@@ -9,10 +9,7 @@ import {
   LocationUnsupportedWarning,
 } from './LocationUnsupportedWarning';
 import { UncertainObservationWarning } from './UncertainObservationWarning';
-
-jest.mock('../../../app/platform/SecureStorage', () =>
-  jest.requireActual('../../../accounts/testing/memorySecureStorage'),
-);
+import { signInAs } from '../../../app/testing/storeStart';
 
 const coverage = 'https://portal.example/coverage.png';
 const imageStyle = () => StyleSheet.flatten(screen.getByTestId('coverage-image').props.style);
@@ -94,7 +91,7 @@ describe('LocationUnsupportedWarning', () => {
 describe('UncertainObservationWarning', () => {
   async function renderWarning(signedIn: boolean) {
     const rootStore = new RootStore();
-    if (signedIn) await rootStore.authStore.setAuthenticationToken('dev-alice-0001');
+    if (signedIn) await signInAs(rootStore);
     const onContinue = jest.fn();
     const onClose = jest.fn();
     render(

@@ -3,25 +3,20 @@
 import path from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { type AnalyticsParams, setAnalyticsSink } from '../../../app/analytics/Analytics';
+import { type AnalyticsEvent, captureAnalytics } from '../../../app/testing/storeStart';
 import type { IdentificationStackParamList } from '../../../app/navigation/routes';
 import * as ImagePicker from '../../../app/platform/ImagePicker';
 import type { RunningPortal } from '../../../../dev-portal/src/server';
 import { RootStore } from '../../../app/store/RootStore';
 import { withTestPortal } from '../../../app/testing/testPortal';
-import { StoreProvider } from '../../../app/store/StoreContext';
 import { Picture } from '../../Picture';
 import { SelectScreen } from '../SelectScreen';
+import { renderInStack, RouteName } from '../../../app/testing/renderInStack';
 
 // The platform layers: the picker and cropper answer what each test tells them; the resizer's
 // stand-in hands the photo itself back as its scaled copy, so the portal sees the fixture's colour.
@@ -80,29 +75,21 @@ export const pending = <T,>() => new Promise<T>(() => undefined);
 
 type Routes = IdentificationStackParamList;
 export let rootStore: RootStore;
-const events: [string, AnalyticsParams | undefined][] = [];
+let events: AnalyticsEvent[] = [];
 export const navigationRef = createNavigationContainerRef<Routes>();
 
-function RouteScreen() {
-  const route = useRoute();
-  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
-}
-
 /** The photo selection in its stack; the results screen is a stand-in unless one is given. */
-export async function renderSelect(results: ComponentType = RouteScreen): Promise<void> {
-  const Stack = createNativeStackNavigator<Routes>();
-  render(
-    <StoreProvider value={rootStore}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Select">
-          <Stack.Screen name="Select" component={SelectScreen} />
-          <Stack.Screen name="IdentificationList" component={results} />
-          <Stack.Screen name="Login" component={RouteScreen} />
-          <Stack.Screen name="Confirm" component={RouteScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+export async function renderSelect(results: ComponentType = RouteName): Promise<void> {
+  renderInStack({
+    rootStore,
+    navigationRef,
+    screens: [
+      { name: 'Select', component: SelectScreen },
+      { name: 'IdentificationList', component: results },
+      'Login',
+      'Confirm',
+    ],
+  });
   await screen.findByTestId('screen-Select');
 }
 
@@ -134,21 +121,16 @@ export function bannerColour(message: string): unknown {
 
 /** Resets the platform stand-ins, the storage and the stores before each test of the file. */
 export function setUpSelectScreen(): void {
+  events = captureAnalytics();
   beforeEach(async () => {
     jest.clearAllMocks();
     picker.openCamera.mockImplementation(pending);
     picker.openPicker.mockImplementation(pending);
     picker.openCropper.mockImplementation(pending);
     await AsyncStorage.clear();
-    events.length = 0;
-    setAnalyticsSink(async (name, params) => {
-      events.push([name, params]);
-    });
     rootStore = new RootStore();
     await store().init();
   });
-
-  afterEach(() => setAnalyticsSink(null));
 }
 
 /** The local portal of the file's tests, emptied before each, with the first-photo warning seen. */

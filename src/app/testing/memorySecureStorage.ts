@@ -1,5 +1,5 @@
-// Test support: the secure-storage layer kept in memory, for `jest.mock` of
-// '../app/platform/SecureStorage'. Never imported by the app.
+// Test support: the secure-storage layer kept in memory, mocked for every suite in jest.setup.js.
+// Never imported by the app.
 const values = new Map<string, string>();
 
 export async function getSecureItem(key: string): Promise<string | null> {
