@@ -1,3 +1,4 @@
+import { laterGlyphs } from '../../ui-kit/components';
 import { log } from '../logging/log';
 import { firstDrawn } from '../store/firstDraw';
 
@@ -23,10 +24,10 @@ const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
 let prefetched: Promise<void> | undefined;
 
 /**
- * Fetches the later screens' bundle in idle time soon after the first draw, then runs the modules
- * of the screens one press away, one in each idle period, so that the first visit of one finds
- * its code at hand. Once per start; a failed fetch only logs, as the screen fetches again when
- * it draws.
+ * Fetches the later screens' bundle and glyphs in idle time soon after the first draw, then runs
+ * the modules of the screens one press away, one in each idle period, so that the first visit of
+ * one finds its code at hand. Once per start; a failed fetch only logs, as the screen fetches
+ * again when it draws.
  */
 export function prefetchLaterScreens(
   load: () => Promise<LaterBundle> = () => import('./laterBundle'),
@@ -36,7 +37,7 @@ export function prefetchLaterScreens(
       await firstDrawn();
       await new Promise((resolve) => setTimeout(resolve, PREFETCH_DELAY_MS));
       await idle();
-      const bundle = await load();
+      const [bundle] = await Promise.all([load(), laterGlyphs()]);
       for (const name of warmedScreens) {
         await idle();
         // Reading the export runs the screen's module.

@@ -1,16 +1,21 @@
 import type { ComponentType } from 'react';
 
+import { laterGlyphs } from '../../ui-kit/components';
 import { lazyView } from '../../ui-kit/lazyView';
 
 type LaterScreens = typeof import('./laterBundle');
 
 /**
- * A screen of the later screens' bundle, drawn by a spinner until the bundle's code has come. One
- * bundle, because what several bundles share would be fetched at start-up; `prefetchLaterScreens`
- * fetches it in idle time after the start.
+ * A screen of the later screens' bundle, drawn by a spinner until the bundle's code and the later
+ * glyphs have come. One bundle, because what several bundles share would be fetched at start-up;
+ * `prefetchLaterScreens` fetches it in idle time after the start.
  */
 function later<P extends object>(name: string, pick: (screens: LaterScreens) => ComponentType<P>) {
-  return lazyView(name, () => import('./laterBundle').then(pick));
+  return lazyView(name, async () => {
+    // Without its glyphs the screen still draws: each icon asks for them again and redraws.
+    const [screens] = await Promise.all([import('./laterBundle'), laterGlyphs().catch(() => {})]);
+    return pick(screens);
+  });
 }
 
 export const AccountScreen = later('AccountScreen', (screens) => screens.AccountScreen);

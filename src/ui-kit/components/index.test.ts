@@ -12,7 +12,7 @@ const KIT_NAMES = [
   'Disclose', 'Message', 'Popup', 'NotificationPopup', 'Notification', 'useShowBlurView', 'Panel',
   'PhotoStrip', 'ProgressBar', 'ProgressBarList', 'RenderHtmlWrapper', 'imgRenderer',
   'olRenderer', 'ulRenderer', 'afterInteractions', 'unsafeLayoutAnimation', 'loggableUrl',
-  'lazyComponent', 'Shapes', 'tryOpenUrl', 'surface',
+  'lazyComponent', 'Shapes', 'tryOpenUrl', 'surface', 'laterGlyphs',
 ];
 
 describe('kit index', () => {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { theme } from '../styles';
 import { Glyph } from './Glyph';
-import { IconName, Icons } from './Icons';
+import { IconName, useIconEntry } from './Icons';
 
 export type IconStyle = 'light' | 'solid' | (string & {});
 
@@ -15,7 +15,7 @@ export type IconProps = {
   testID?: string;
 };
 
-/** One glyph of the icon set. */
+/** One glyph of the icon set; until the glyph has come, an empty box of its size. */
 export function Icon({
   name,
   style = 'light',
@@ -23,13 +23,12 @@ export function Icon({
   size = theme.icon.size.large,
   testID,
 }: IconProps) {
-  const entry = Icons[name];
-  if (!entry) return null;
-  const glyph = (
+  const entry = useIconEntry(name);
+  const glyph = entry && (
     <Glyph icon={style === 'light' ? entry.light : entry.solid} color={color} size={size} />
   );
   // The glyph itself takes no automation id, so a box of its own size carries it.
-  if (testID === undefined) return glyph;
+  if (glyph && testID === undefined) return glyph;
   return (
     <View testID={testID} style={{ width: size, height: size }}>
       {glyph}

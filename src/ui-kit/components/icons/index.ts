@@ -1,4 +1,4 @@
 export { Icon } from './Icon';
 export type { IconProps, IconStyle } from './Icon';
-export { Icons } from './Icons';
+export { Icons, laterGlyphs } from './Icons';
 export type { IconEntry, IconName } from './Icons';

@@ -1,0 +1,5 @@
+import { freeGlyphs } from './freeGlyphs';
+import { nearestFreeGlyph } from './nearestFreeGlyph';
+
+/** Every icon's glyphs by its name. */
+export const allGlyphs = { ...freeGlyphs, ...nearestFreeGlyph };
