@@ -10,7 +10,7 @@ import { text, theme, Tooltip } from '../ui-kit/components';
 import { ErrorText } from '../ui-kit/ErrorText';
 import { MaximumTooltip } from './MaximumTooltip';
 import { ObservationDetailsScreenStore } from './ObservationDetailsScreenStore';
-import { ContributionSectionsLoader } from './views/ContributionSectionsLoader';
+import { ContributionSections } from './views/ContributionSections';
 import { DetailPanel } from './views/DetailPanel';
 import { drawnText } from '../app/utils/drawnText';
 
@@ -61,7 +61,7 @@ export const ObservationDetailsScreen = observer(function ObservationDetailsScre
           </View>
         )}
         {(badges.length > 0 || challenges.length > 0) && (
-          <ContributionSectionsLoader
+          <ContributionSections
             badges={badges}
             challenges={challenges}
             onBadgePress={screenStore.onBadgePress}

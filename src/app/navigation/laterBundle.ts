@@ -2,5 +2,3 @@
 // code open later. One bundle, so that what they share is fetched with them rather than at start.
 export * from './laterScreens';
 export { ChallengeDetailsTab } from '../../challenges/details/ChallengeDetailsTab';
-export { FilterCalendar } from '../../observations/views/FilterCalendar';
-export { ContributionSections } from '../../observations/views/ContributionSections';

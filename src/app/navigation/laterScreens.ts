@@ -5,6 +5,7 @@ export * from '../../badges/badgeScreens';
 export * from '../../challenges/challengeScreens';
 export * from '../../identification/identificationScreens';
 export * from '../../onboarding/onboardingScreens';
+export * from '../../observations/observationScreens';
 export * from '../../dashboard/dashboardScreens';
 export * from '../../groups/groupScreens';
 export * from '../../groups/feed/groupFeedScreens';

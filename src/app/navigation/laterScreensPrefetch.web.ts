@@ -7,6 +7,7 @@ type LaterBundle = typeof import('./laterBundle');
 /** The later screens one press away from the tabs, in the order their modules are run. */
 export const warmedScreens = [
   'IdentificationListScreen',
+  'ObservationListScreen',
   'DashboardScreen',
   'ChallengeListScreen',
   'GroupListScreen',

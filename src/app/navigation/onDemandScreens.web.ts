@@ -49,6 +49,18 @@ export const IdentificationListScreen = later(
   'IdentificationListScreen',
   (screens) => screens.IdentificationListScreen,
 );
+export const ObservationListScreen = later(
+  'ObservationListScreen',
+  (screens) => screens.ObservationListScreen,
+);
+export const LocalObservationListScreen = later(
+  'LocalObservationListScreen',
+  (screens) => screens.LocalObservationListScreen,
+);
+export const ObservationDetailsScreen = later(
+  'ObservationDetailsScreen',
+  (screens) => screens.ObservationDetailsScreen,
+);
 export const SpeciesScreen = later('SpeciesScreen', (screens) => screens.SpeciesScreen);
 export const OnboardingScreen = later('OnboardingScreen', (screens) => screens.OnboardingScreen);
 export const NewestFeatureScreen = later(

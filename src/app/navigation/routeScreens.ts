@@ -4,9 +4,6 @@ import { LoginScreen } from '../../accounts/LoginScreen';
 import { ChallengeDetailsLoader } from '../../challenges/details/ChallengeDetailsLoader';
 import { SelectScreen } from '../../identification/select/SelectScreen';
 import { NoPeoplePetsPotplants } from '../../identification/views/NoPeoplePetsPotplants';
-import { LocalObservationListScreen } from '../../observations/LocalObservationListScreen';
-import { ObservationDetailsScreen } from '../../observations/ObservationDetailsScreen';
-import { ObservationListScreen } from '../../observations/ObservationListScreen';
 import type { TextKey } from '../i18n/EnglishTexts';
 import {
   AboutScreen,
@@ -39,6 +36,9 @@ import {
   PageIndicatorDemoScreen,
   PhotoStripDemoScreen,
   JoinGroupScreen,
+  LocalObservationListScreen,
+  ObservationDetailsScreen,
+  ObservationListScreen,
   PrivacyScreen,
   ProgressBarDemoScreen,
   RecoverScreen,

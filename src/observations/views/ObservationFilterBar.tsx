@@ -14,7 +14,7 @@ import {
   theme,
   unsafeLayoutAnimation,
 } from '../../ui-kit/components';
-import { FilterCalendarLoader } from './FilterCalendarLoader';
+import { FilterCalendar } from './FilterCalendar';
 
 export type ObservationFilterBarProps = {
   /** False draws only the Filter button. */
@@ -138,7 +138,7 @@ export const ObservationFilterBar = observer(function ObservationFilterBar({
                   <Text style={text.link}>{`${I18n.t('Until')} ${filter.formattedDate}`}</Text>
                 </View>
               </SectionHead>
-              {calendarOpen && <FilterCalendarLoader date={filter.getDate} onChoose={onChoose} />}
+              {calendarOpen && <FilterCalendar date={filter.getDate} onChoose={onChoose} />}
             </View>
           )}
           <View style={styles.separator} />
