@@ -3,7 +3,7 @@
  * pairs: the bare app of the same stack in `bench/skeleton`, and the bare photo work of the same
  * browser on the same file.
  *
- *     npm run bench [-- --no-build FOLDER] [-- --photo-only]
+ *     npm run bench [-- --no-build FOLDER] [-- --photo-only | --lists-only]
  *
  * PORTAL_PORT: the portal's port; BENCH_PAIRS: pairs per figure (7).
  *
@@ -12,7 +12,8 @@
  * skeleton with the same node_modules, serves each with a local portal and prints the JavaScript
  * sizes (gzip), the first screen and the quiet point at 4x CPU signed out and signed in, the time
  * from a chosen 12-megapixel photo to a ready "Identify" and from "Identify" to the request on
- * the wire.
+ * the wire, then the scroll and ranking figures of the lists. --lists-only prints those alone,
+ * without building the skeleton.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -80,6 +81,15 @@ async function main(): Promise<void> {
   say(
     `Measuring ${given ? 'the build in' : 'the user build (no test build, no debug logging) in'} ${dist}`,
   );
+  if (process.argv.includes('--lists-only')) {
+    const portal = await startPortal({ port, staticDir: dist });
+    try {
+      await printListFigures(`http://localhost:${port}/`);
+    } finally {
+      await portal.close();
+    }
+    return;
+  }
   const work = await mkdtemp(path.join(os.tmpdir(), 'bench-'));
   const skeletonDist = path.join(work, 'skeleton');
   buildSkeleton(skeletonDist);

@@ -1,6 +1,7 @@
-import { type Ref, useEffect, useRef } from 'react';
+import { type ComponentType, type Ref, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
+  type CellRendererProps,
   FlatList,
   type FlatListProps,
   Platform,
@@ -8,6 +9,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { log } from '../app/logging/log';
@@ -29,7 +31,10 @@ export type PagingFlatListProps<T> = Omit<
   refreshOffset?: number;
   /** The height of every row, when all are alike: the list lays rows out without measuring them. */
   rowHeight?: number;
-  /** Draws only about a screen of rows at a time around the visible ones (needs `rowHeight`). */
+  /**
+   * Draws only about a screen of rows at a time around the visible ones (needs `rowHeight`); in
+   * the browser the rows drawn off the screen are laid out and painted only once they come near.
+   */
   windowed?: boolean;
 };
 
@@ -58,12 +63,17 @@ export function PagingFlatList<T>({
   const inBrowser = Platform.OS === 'web';
   const endReached = useRef(false);
   const windowHeight = useWindowDimensions().height;
+  const browserCell = useMemo(
+    () => (inBrowser && windowed && rowHeight !== undefined ? browserRowCell<T>(rowHeight) : null),
+    [inBrowser, windowed, rowHeight],
+  );
   const fixedRows =
     rowHeight === undefined
       ? {}
       : {
           ...(windowed ? screenWindow(windowHeight, rowHeight) : {}),
           getItemLayout: (_data: unknown, index: number) => fixedRowLayout(rowHeight, index),
+          ...(browserCell ? { CellRendererComponent: browserCell } : {}),
         };
 
   // The report of the end belongs to one drawing of the list.
@@ -135,6 +145,29 @@ export function PagingFlatList<T>({
       }
     />
   );
+}
+
+/**
+ * The cell of a row `rowHeight` high in the browser: away from the screen the browser skips its
+ * layout and painting and takes it for that high, so the rows a list draws ahead while it scrolls
+ * cost little until they come near.
+ */
+function browserRowCell<T>(rowHeight: number): ComponentType<CellRendererProps<T>> {
+  // Browser styles the style types do not list.
+  const skipped = {
+    contentVisibility: 'auto',
+    containIntrinsicHeight: `auto ${rowHeight}px`,
+  } as unknown as ViewStyle;
+  // The list's focus and layout handlers go on to the view as the list's own cell gives them.
+  return function BrowserRowCell({
+    cellKey,
+    index,
+    item,
+    style,
+    ...handlers
+  }: CellRendererProps<T>) {
+    return <View {...handlers} style={[style, skipped]} />;
+  };
 }
 
 function renderElement(component: FlatListProps<unknown>['ListHeaderComponent']) {

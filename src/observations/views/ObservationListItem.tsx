@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DateText, Location, surface, text, theme } from '../../ui-kit/components';
 import type { Observation } from '../Observation';
 import { useDisplayUris } from '../useDisplayUris';
 import { NoImageIcon } from './NoImageIcon';
+import { ThumbnailImage } from './ThumbnailImage';
 
 export type ObservationListItemProps = {
   observation: Observation;
@@ -63,13 +64,7 @@ export const ObservationListItem = observer(function ObservationListItem({
             {first.length === 0 ? (
               <NoImageIcon testID="no-image" color={theme.color.greyBase} />
             ) : (
-              thumbnail !== undefined && (
-                <Image
-                  testID="thumbnail"
-                  source={{ uri: thumbnail }}
-                  style={[styles.image, square]}
-                />
-              )
+              thumbnail !== undefined && <ThumbnailImage uri={thumbnail} side={side} />
             )}
           </View>
           <View style={styles.details}>
@@ -106,7 +101,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.color.greyLight,
     overflow: 'hidden',
   },
-  image: theme.roundedLarge,
   details: { flex: 1, marginHorizontal: theme.margin.common },
   name: { marginBottom: theme.margin.half },
   lines: { gap: theme.margin.quarter },
