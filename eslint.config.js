@@ -19,53 +19,9 @@ const features = [
   'dashboard',
   'onboarding',
 ];
-// Modules of a feature that other rooms may import: the shared models and the few views and
-// helpers that several features draw or use. Matched by file name anywhere in a feature.
-const sharedModules = [
-  'Picture',
-  'Identification',
-  'Species',
-  'Observation',
-  'ObservationsRetrievalState',
-  'ObservationConfig',
-  'DashboardConfig',
-  'MaximumTooltip',
-  'UserProfile',
-  'Challenge',
-  'GroupChallenge',
-  'ChallengeJson',
-  'ChallengeRecord',
-  'DateRange',
-  'Group',
-  'joinLink',
-  'RegularBadge',
-  'SeasonBadge',
-  'Badge',
-  'fittingEntries',
-  'SerialWrites',
-  'ObservationListItem',
-  'ChallengeCard',
-  'ChallengeListItem',
-  'GroupHeader',
-  'RegularBadgeView',
-  'BadgeProgress',
-  'BadgeTip',
-  'SeasonBadgeView',
-  'BadgeStrip',
-  'ChallengeStrip',
-  'BadgeProgress',
-  'Level',
-  'UserRegularBadge',
-  'LanguageSelector',
-  'IdentificationConfig',
-  'ObservationListItem',
-  'ChallengeListItem',
-  'GroupHeader',
-  'BadgeTip',
-  'ChallengeCover',
-  'ChallengeStatus',
-  'ChallengeDetailsScrollView',
-];
+// A feature's public face: its records, answer schemas, models and config in `model/`, and the
+// views other features draw in `views/`. Everything else in a feature is its own.
+const publicFaces = `src/{${features.join(',')}}/{model,views}/**`;
 // The composition roots: the only modules outside a feature that import its stores and screens.
 const compositionRoots = [
   'src/app/store/RootStore.ts',
@@ -217,10 +173,7 @@ module.exports = defineConfig([
         { category: 'test', pattern: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'] },
         { category: 'testing', pattern: '**/testing/**' },
         { category: 'composition', pattern: compositionRoots },
-        {
-          category: 'shared',
-          pattern: `src/{${features.join(',')}}/**/{${sharedModules.join(',')}}.{ts,tsx}`,
-        },
+        { category: 'shared', pattern: publicFaces },
       ],
     },
     rules: {
@@ -232,7 +185,7 @@ module.exports = defineConfig([
             { from: { element: { type: 'kit' } }, allow: { to: { element: { type: 'kit' } } } },
             {
               from: { element: { type: 'ui-kit' } },
-              allow: { to: { element: { type: ['ui-kit', 'kit', 'app'] } } },
+              allow: { to: { element: { type: ['ui-kit', 'kit'] } } },
             },
             {
               from: { element: { type: 'app' } },

@@ -1,7 +1,7 @@
 import type { Browser } from '@playwright/test';
 
 import { scaledSize } from '../src/app/platform/scaledSize';
-import { IdentificationConfig } from '../src/identification/IdentificationConfig';
+import { IdentificationConfig } from '../src/identification/model/IdentificationConfig';
 
 const { photoSizeIdentification, photoSizeObservation, photoQuality } =
   IdentificationConfig.constant;

@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ChallengeTargetType } from '../../src/challenges/ChallengeTargetType';
+import { ChallengeTargetType } from '../../src/challenges/model/ChallengeTargetType';
 import { apiRoutes, findRoute } from './routes';
 
 const srcDir = path.resolve(__dirname, '../../src');

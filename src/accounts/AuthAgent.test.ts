@@ -8,7 +8,7 @@ import { ApiService } from '../app/api/ApiService';
 import { withTestStart } from '../app/testing/storeStart';
 import { AppError } from '../app/errors/AppError';
 import { AuthAgent } from './AuthAgent';
-import { UserProfile } from './UserProfile';
+import { UserProfile } from './model/UserProfile';
 import { lastRequestOf } from '../app/testing/signedInPortal';
 
 // The phone's networking layer reads the files itself; here the test reads them from disk.

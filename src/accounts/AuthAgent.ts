@@ -2,7 +2,7 @@ import { Agent, type StatusErrors } from '../app/agent/Agent';
 import { AppError } from '../app/errors/AppError';
 import { log } from '../app/logging/log';
 import { appendFile } from '../app/platform/FormFile';
-import type { Picture } from '../identification/Picture';
+import type { Picture } from '../identification/model/Picture';
 import {
   type AutoLoginAnswer,
   AutoLoginAnswerSchema,
@@ -16,9 +16,9 @@ import {
   TimedAnswerSchema,
   type UserInfo,
   ProfileAnswerSchema,
-} from './AuthAnswers';
-import { AuthConfig } from './AuthConfig';
-import type { UserProfile } from './UserProfile';
+} from './model/AuthAnswers';
+import { AuthConfig } from './model/AuthConfig';
+import type { UserProfile } from './model/UserProfile';
 
 const { api } = AuthConfig;
 

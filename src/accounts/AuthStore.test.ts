@@ -10,7 +10,7 @@ import { withTestStart } from '../app/testing/storeStart';
 import { addLogSink } from '../app/logging/log';
 import * as SecureStorage from '../app/platform/SecureStorage';
 import { RootStore } from '../app/store/RootStore';
-import { Observation } from '../observations/Observation';
+import { Observation } from '../observations/model/Observation';
 import {
   amsterdam,
   picture,

@@ -10,11 +10,11 @@ import { log } from '../app/logging/log';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../app/platform/SecureStorage';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
-import type { Picture } from '../identification/Picture';
-import type { UserInfo } from './AuthAnswers';
+import type { Picture } from '../identification/model/Picture';
+import type { UserInfo } from './model/AuthAnswers';
 import { AuthAgent } from './AuthAgent';
-import { AuthConfig } from './AuthConfig';
-import { UserProfile } from './UserProfile';
+import { AuthConfig } from './model/AuthConfig';
+import { UserProfile } from './model/UserProfile';
 
 const { key } = AuthConfig;
 const { countries } = Config.constant;

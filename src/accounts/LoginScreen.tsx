@@ -26,8 +26,8 @@ import {
   TextLink,
   theme,
 } from '../ui-kit/components';
-import { ErrorText } from '../ui-kit/ErrorText';
-import { ProgressHud } from '../ui-kit/ProgressHud';
+import { ErrorText } from '../app/views/ErrorText';
+import { ProgressHud } from '../app/views/ProgressHud';
 import { LoginScreenStore } from './LoginScreenStore';
 
 /** Sign-in with an existing portal account; leaves through `next` once signed in. */

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useKitFonts } from '../ui-kit/useKitFonts';
+import { useKitFonts } from './views/useKitFonts';
 import { AppContainer } from './AppContainer';
 import { log } from './logging/log';
 import { prefetchLaterScreens } from './navigation/laterScreensPrefetch';

@@ -1,7 +1,7 @@
 import { Agent } from '../app/agent/Agent';
 import { log } from '../app/logging/log';
-import { BadgeConfig } from './BadgeConfig';
-import { BadgeListAnswerSchema, BadgeSeenAnswerSchema } from './BadgeRecord';
+import { BadgeConfig } from './model/BadgeConfig';
+import { BadgeListAnswerSchema, BadgeSeenAnswerSchema } from './model/BadgeRecord';
 
 const { api } = BadgeConfig;
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setClock } from '../app/utils/clock';
 import { BadgeCache, type CountedObservation } from './BadgeCache';
-import type { RegularBadge } from './RegularBadge';
+import type { RegularBadge } from './model/RegularBadge';
 import { levelRecords, regularOf } from './testing/badgeRecords';
 
 const key = 'BADGES_KEY';

@@ -4,13 +4,13 @@ import { runInAction } from 'mobx';
 import { log } from '../app/logging/log';
 import { readKeptRecords } from '../app/store/storage';
 import { localOffsetText, now, parseTime } from '../app/utils/clock';
-import { SerialWrites } from '../challenges/SerialWrites';
-import type { Observation } from '../observations/Observation';
+import { SerialWrites } from '../app/cache/SerialWrites';
+import type { Observation } from '../observations/model/Observation';
 import { BadgeCacheItem, BadgeCacheItemJsonSchema } from './BadgeCacheItem';
-import { BadgeConfig } from './BadgeConfig';
-import { Level } from './Level';
-import type { RegularBadge } from './RegularBadge';
-import { UserRegularBadge } from './UserRegularBadge';
+import { BadgeConfig } from './model/BadgeConfig';
+import { Level } from './model/Level';
+import type { RegularBadge } from './model/RegularBadge';
+import { UserRegularBadge } from './model/UserRegularBadge';
 
 const { key } = BadgeConfig;
 

@@ -10,12 +10,12 @@ import {
   withTestStart,
 } from '../app/testing/storeStart';
 import { setClock } from '../app/utils/clock';
-import type { Badge } from './Badge';
+import type { Badge } from './model/Badge';
 import type { BadgeStore } from './BadgeStore';
-import { RegularBadge } from './RegularBadge';
-import { SeasonBadge } from './SeasonBadge';
+import { RegularBadge } from './model/RegularBadge';
+import { SeasonBadge } from './model/SeasonBadge';
 import { levelRecords, regularOf, seasonRecord, userBadgeRecord } from './testing/badgeRecords';
-import { SeasonBadgeRecordSchema } from './BadgeRecord';
+import { SeasonBadgeRecordSchema } from './model/BadgeRecord';
 
 const listPath = '/api/v1/badges/';
 const cacheKey = 'BADGES_CACHE_KEY';

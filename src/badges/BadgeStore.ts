@@ -7,16 +7,16 @@ import { parseStoredList } from '../app/store/storage';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
 import { LoadState } from '../app/ui/LoadState';
-import { fittingEntries } from '../challenges/fittingEntries';
-import { SerialWrites } from '../challenges/SerialWrites';
-import type { Badge } from './Badge';
+import { fittingEntries } from '../app/utils/fittingEntries';
+import { SerialWrites } from '../app/cache/SerialWrites';
+import type { Badge } from './model/Badge';
 import { BadgeAgent } from './BadgeAgent';
 import { BadgeCache } from './BadgeCache';
-import { BadgeConfig } from './BadgeConfig';
-import { RegularBadgeJsonSchema, SeasonBadgeJsonSchema } from './BadgeJson';
-import { BadgeRecordSchema, RegularBadgeRecordSchema } from './BadgeRecord';
-import { RegularBadge } from './RegularBadge';
-import { SeasonBadge } from './SeasonBadge';
+import { BadgeConfig } from './model/BadgeConfig';
+import { RegularBadgeJsonSchema, SeasonBadgeJsonSchema } from './model/BadgeJson';
+import { BadgeRecordSchema, RegularBadgeRecordSchema } from './model/BadgeRecord';
+import { RegularBadge } from './model/RegularBadge';
+import { SeasonBadge } from './model/SeasonBadge';
 
 const { key } = BadgeConfig;
 

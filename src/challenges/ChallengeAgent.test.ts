@@ -3,7 +3,7 @@ import type { FaultInput } from '../../dev-portal/src/faults';
 import { ApiService } from '../app/api/ApiService';
 import { failsWith, lastRequestOf, withSignedInPortal } from '../app/testing/signedInPortal';
 import { ChallengeAgent, wktPoint } from './ChallengeAgent';
-import { ChallengeTargetType } from './ChallengeTargetType';
+import { ChallengeTargetType } from './model/ChallengeTargetType';
 import { challengeOf } from './testing/challengeRecords';
 
 const listPath = '/api/v1/challenges/';

@@ -3,8 +3,8 @@ import { AppError } from '../app/errors/AppError';
 import type { Position } from '../app/location/LocationUtils';
 import { log } from '../app/logging/log';
 import { decimalText } from '../app/utils/decimalText';
-import type { Challenge } from './Challenge';
-import { ChallengeConfig } from './ChallengeConfig';
+import type { Challenge } from './model/Challenge';
+import { ChallengeConfig } from './model/ChallengeConfig';
 import {
   ChallengeListAnswerSchema,
   type ChallengeRecord,
@@ -12,8 +12,8 @@ import {
   SeenAnswerSchema,
   type SubscribeAnswer,
   SubscribeAnswerSchema,
-} from './ChallengeRecord';
-import { ChallengeTargetType, targetTypeName } from './ChallengeTargetType';
+} from './model/ChallengeRecord';
+import { ChallengeTargetType, targetTypeName } from './model/ChallengeTargetType';
 import { type RankingAnswer, RankingAnswerSchema } from './ranking/RankingAnswer';
 
 const { api, type: types } = ChallengeConfig;

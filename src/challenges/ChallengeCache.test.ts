@@ -3,7 +3,7 @@ import { autorun } from 'mobx';
 
 import { addLogSink } from '../app/logging/log';
 import { localOffsetText, now, setClock } from '../app/utils/clock';
-import type { Challenge } from './Challenge';
+import type { Challenge } from './model/Challenge';
 import { ChallengeCache } from './ChallengeCache';
 import { challengeOf, contentRecord } from './testing/challengeRecords';
 

@@ -5,16 +5,16 @@ import { deviceFailure } from '../app/errors/deviceFailure';
 import { log } from '../app/logging/log';
 import { readKeptRecords } from '../app/store/storage';
 import { localOffsetText, now } from '../app/utils/clock';
-import { ObservationConfig } from '../observations/ObservationConfig';
-import type { Challenge } from './Challenge';
-import type { ChallengeContent } from './ChallengeContent';
+import { ObservationConfig } from '../observations/model/ObservationConfig';
+import type { Challenge } from './model/Challenge';
+import type { ChallengeContent } from './model/ChallengeContent';
 import {
   ChallengeCacheItem,
   type ChallengeCacheItemJson,
   ChallengeCacheItemJsonSchema,
 } from './ChallengeCacheItem';
-import { ChallengeConfig } from './ChallengeConfig';
-import { SerialWrites } from './SerialWrites';
+import { ChallengeConfig } from './model/ChallengeConfig';
+import { SerialWrites } from '../app/cache/SerialWrites';
 
 const { key } = ChallengeConfig;
 const { maxNumberLocalObservations } = ObservationConfig.constant;

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import { when } from 'mobx';
 
-import { Group } from '../groups/Group';
+import { Group } from '../groups/model/Group';
 import { ApiService } from '../app/api/ApiService';
 import { AppError } from '../app/errors/AppError';
 import { addLogSink } from '../app/logging/log';
@@ -15,10 +15,10 @@ import {
   withTestStart,
 } from '../app/testing/storeStart';
 import { User } from '../app/user/User';
-import type { Challenge } from './Challenge';
-import { ChallengeTargetType } from './ChallengeTargetType';
+import type { Challenge } from './model/Challenge';
+import { ChallengeTargetType } from './model/ChallengeTargetType';
 import type { ChallengeStore } from './ChallengeStore';
-import { GroupChallenge } from './GroupChallenge';
+import { GroupChallenge } from './model/GroupChallenge';
 import { UserRank } from './ranking/UserRank';
 import { challengeOf, groupChallengeRecord } from './testing/challengeRecords';
 

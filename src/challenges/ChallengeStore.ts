@@ -9,22 +9,22 @@ import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
 import { LoadState } from '../app/ui/LoadState';
 import { localOffsetText, now } from '../app/utils/clock';
-import { Challenge } from './Challenge';
+import { Challenge } from './model/Challenge';
 import { ChallengeAgent } from './ChallengeAgent';
 import { ChallengeCache } from './ChallengeCache';
-import { ChallengeConfig } from './ChallengeConfig';
-import type { ChallengeContent } from './ChallengeContent';
-import { ChallengeJsonSchema } from './ChallengeJson';
+import { ChallengeConfig } from './model/ChallengeConfig';
+import type { ChallengeContent } from './model/ChallengeContent';
+import { ChallengeJsonSchema } from './model/ChallengeJson';
 import {
   ChallengeRecordSchema,
   type GroupChallengeRecord,
   GroupChallengeRecordSchema,
-} from './ChallengeRecord';
-import { ChallengeTargetType } from './ChallengeTargetType';
-import { fittingEntries } from './fittingEntries';
-import { GroupChallenge } from './GroupChallenge';
+} from './model/ChallengeRecord';
+import { ChallengeTargetType } from './model/ChallengeTargetType';
+import { fittingEntries } from '../app/utils/fittingEntries';
+import { GroupChallenge } from './model/GroupChallenge';
 import { Ranking } from './ranking/Ranking';
-import { SerialWrites } from './SerialWrites';
+import { SerialWrites } from '../app/cache/SerialWrites';
 
 const { key, type: types } = ChallengeConfig;
 

@@ -1,9 +1,9 @@
 import { Agent, type StatusErrors } from '../app/agent/Agent';
 import { AppError } from '../app/errors/AppError';
 import { log } from '../app/logging/log';
-import { DashboardConfig } from './DashboardConfig';
-import { type Stats, StatsAnswerSchema } from './Stats';
-import type { Aggregation } from './StatsConfig';
+import { DashboardConfig } from './model/DashboardConfig';
+import { type Stats, StatsAnswerSchema } from './model/Stats';
+import type { Aggregation } from './model/StatsConfig';
 
 /** The portal calls of the dashboard: the user's statistics. */
 export class DashboardAgent extends Agent {

@@ -2,7 +2,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { I18n } from '../app/i18n/I18n';
-import { SeasonBadge } from '../badges/SeasonBadge';
+import { SeasonBadge } from '../badges/model/SeasonBadge';
 import { seasonRecord } from '../badges/testing/badgeRecords';
 import type { RootStore } from '../app/store/RootStore';
 import { withTestStart } from '../app/testing/storeStart';

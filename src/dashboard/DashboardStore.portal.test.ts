@@ -8,7 +8,7 @@ import { noteStartUpCalls, storeInitOrder } from '../app/testing/startUpCalls';
 import { signInAs, withTestStart } from '../app/testing/storeStart';
 import { now } from '../app/utils/clock';
 import type { DashboardStore } from './DashboardStore';
-import { StatsConfig } from './StatsConfig';
+import { StatsConfig } from './model/StatsConfig';
 import { stepDate } from './statsDates';
 
 // The real secure-storage layer, over the phone's secure store in memory.

@@ -11,11 +11,11 @@ import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
 import { LoadState } from '../app/ui/LoadState';
 import { now } from '../app/utils/clock';
-import { ObservationConfig } from '../observations/ObservationConfig';
+import { ObservationConfig } from '../observations/model/ObservationConfig';
 import { DashboardAgent } from './DashboardAgent';
-import { DashboardConfig } from './DashboardConfig';
-import type { Stats } from './Stats';
-import { type Period, StatsConfig } from './StatsConfig';
+import { DashboardConfig } from './model/DashboardConfig';
+import type { Stats } from './model/Stats';
+import { type Period, StatsConfig } from './model/StatsConfig';
 import { type DateRange, dateRange, isToday, type StatsRow, statsRows } from './statsDates';
 
 export const SPECIES_LANGUAGE_KEY = DashboardConfig.key.speciesLanguage;

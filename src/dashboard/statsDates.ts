@@ -1,8 +1,8 @@
 import type { Dayjs } from 'dayjs';
 
 import { now } from '../app/utils/clock';
-import type { Stats } from './Stats';
-import { type Period, StatsConfig } from './StatsConfig';
+import type { Stats } from './model/Stats';
+import { type Period, StatsConfig } from './model/StatsConfig';
 
 /** One chart row: [x, observations, species]. */
 export type StatsRow = [number, number, number];

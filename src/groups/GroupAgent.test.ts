@@ -6,11 +6,11 @@ import { fullInviteCode, openInviteCode } from '../../dev-portal/src/groups/grou
 import { ApiService } from '../app/api/ApiService';
 import { withTestStart } from '../app/testing/storeStart';
 import { User } from '../app/user/User';
-import { Challenge } from '../challenges/Challenge';
-import { DateRange } from '../challenges/DateRange';
-import { GroupChallenge } from '../challenges/GroupChallenge';
-import { ObservationsRetrievalState } from '../observations/ObservationsRetrievalState';
-import { Group } from './Group';
+import { Challenge } from '../challenges/model/Challenge';
+import { DateRange } from '../challenges/model/DateRange';
+import { GroupChallenge } from '../challenges/model/GroupChallenge';
+import { ObservationsRetrievalState } from '../observations/model/ObservationsRetrievalState';
+import { Group } from './model/Group';
 import { GroupAgent } from './GroupAgent';
 import { failsWith, lastRequestOf } from '../app/testing/signedInPortal';
 

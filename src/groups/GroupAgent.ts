@@ -7,24 +7,24 @@ import { AppError } from '../app/errors/AppError';
 import { log } from '../app/logging/log';
 import { appendFile } from '../app/platform/FormFile';
 import type { User } from '../app/user/User';
-import type { Challenge } from '../challenges/Challenge';
+import type { Challenge } from '../challenges/model/Challenge';
 import {
   type ChallengeRecord,
   ChallengeRecordSchema,
   type GroupChallengeRecord,
   GroupChallengeRecordSchema,
-} from '../challenges/ChallengeRecord';
-import type { DateRange } from '../challenges/DateRange';
-import type { GroupChallenge } from '../challenges/GroupChallenge';
-import type { ObservationsRetrievalState } from '../observations/ObservationsRetrievalState';
-import type { Group } from './Group';
-import { GroupConfig } from './GroupConfig';
+} from '../challenges/model/ChallengeRecord';
+import type { DateRange } from '../challenges/model/DateRange';
+import type { GroupChallenge } from '../challenges/model/GroupChallenge';
+import type { ObservationsRetrievalState } from '../observations/model/ObservationsRetrievalState';
+import type { Group } from './model/Group';
+import { GroupConfig } from './model/GroupConfig';
 import {
   AnyAnswerSchema,
   GroupListAnswerSchema,
   type GroupRecord,
   GroupRecordSchema,
-} from './GroupRecord';
+} from './model/GroupRecord';
 import { groupStatusErrors, type OwnStatusErrors } from './groupStatusErrors';
 
 const { api, constant } = GroupConfig;

@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 
 import { addLogSink } from '../app/logging/log';
 import { User } from '../app/user/User';
-import { GroupChallenge } from '../challenges/GroupChallenge';
+import { GroupChallenge } from '../challenges/model/GroupChallenge';
 import { groupChallengeRecord } from '../challenges/testing/challengeRecords';
-import { Group } from './Group';
+import { Group } from './model/Group';
 import { GroupCache } from './GroupCache';
 
 const key = 'GROUPS_CACHE_KEY';

@@ -1,6 +1,6 @@
 import { Cache } from '../app/cache/Cache';
-import { Group } from './Group';
-import { GroupConfig } from './GroupConfig';
+import { Group } from './model/Group';
+import { GroupConfig } from './model/GroupConfig';
 
 /** The user's groups on the device; a list holding one group that cannot be read reads as none. */
 export class GroupCache extends Cache<Group[]> {

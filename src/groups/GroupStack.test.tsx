@@ -12,7 +12,7 @@ import { challengeDetailsParams } from '../challenges/details/challengeDetailsRo
 import { challengeOf } from '../challenges/testing/challengeRecords';
 import { headerTitles } from '../observations/testing/observationScreens';
 import { User } from '../app/user/User';
-import { Group } from './Group';
+import { Group } from './model/Group';
 import { signInAs } from '../app/testing/storeStart';
 
 // A token one test stores is restored by the next one's sign-in state otherwise.

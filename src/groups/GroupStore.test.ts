@@ -7,11 +7,11 @@ import { AppError } from '../app/errors/AppError';
 import { addLogSink } from '../app/logging/log';
 import { RootStore } from '../app/store/RootStore';
 import { signInAs, withTestStart } from '../app/testing/storeStart';
-import { GroupChallenge } from '../challenges/GroupChallenge';
+import { GroupChallenge } from '../challenges/model/GroupChallenge';
 import { groupChallengeRecord } from '../challenges/testing/challengeRecords';
 import { openInviteCode } from '../../dev-portal/src/groups/groupFixtures';
-import { Observation } from '../observations/Observation';
-import { Group } from './Group';
+import { Observation } from '../observations/model/Observation';
+import { Group } from './model/Group';
 import type { GroupStore } from './GroupStore';
 import { failsWith } from '../app/testing/signedInPortal';
 

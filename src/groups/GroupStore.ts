@@ -9,13 +9,13 @@ import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
 import { LoadState } from '../app/ui/LoadState';
 import type { User } from '../app/user/User';
-import { Challenge } from '../challenges/Challenge';
-import { GroupChallengeRecordSchema } from '../challenges/ChallengeRecord';
-import type { DateRange } from '../challenges/DateRange';
-import { GroupChallenge } from '../challenges/GroupChallenge';
-import { Observation } from '../observations/Observation';
-import { ObservationsRetrievalState } from '../observations/ObservationsRetrievalState';
-import { Group } from './Group';
+import { Challenge } from '../challenges/model/Challenge';
+import { GroupChallengeRecordSchema } from '../challenges/model/ChallengeRecord';
+import type { DateRange } from '../challenges/model/DateRange';
+import { GroupChallenge } from '../challenges/model/GroupChallenge';
+import { Observation } from '../observations/model/Observation';
+import { ObservationsRetrievalState } from '../observations/model/ObservationsRetrievalState';
+import { Group } from './model/Group';
 import { type CoverImageFile, GroupAgent } from './GroupAgent';
 import {
   findEditedChallenge,
@@ -28,11 +28,11 @@ import {
   memberGone,
 } from './groupLookUps';
 import { GroupCache } from './GroupCache';
-import { GroupConfig } from './GroupConfig';
+import { GroupConfig } from './model/GroupConfig';
 import type { GroupTooltip } from './GroupTooltips';
 import { GroupTooltips } from './GroupTooltips';
-import { JoinGroupRequest } from './JoinGroupRequest';
-import { DynamicLink, parseJoinLink } from './joinLink';
+import { JoinGroupRequest } from './model/JoinGroupRequest';
+import { DynamicLink, parseJoinLink } from './model/joinLink';
 import { LostGroupAnswers } from './LostGroupAnswers';
 
 /** The feed of one group, page by page. */

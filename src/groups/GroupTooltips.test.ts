@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { I18n } from '../app/i18n/I18n';
 import { challengeOf } from '../challenges/testing/challengeRecords';
 import { theme } from '../ui-kit/components';
-import { Group } from './Group';
+import { Group } from './model/Group';
 import { GroupTooltips } from './GroupTooltips';
 
 const dunes = new Group(1, 'Birds of the Dunes', 'p', 'l', dayjs(), [], []);

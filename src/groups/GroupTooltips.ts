@@ -1,8 +1,8 @@
 import type { TextKey } from '../app/i18n/EnglishTexts';
 import { I18n, type TextOptions } from '../app/i18n/I18n';
-import type { Challenge } from '../challenges/Challenge';
+import type { Challenge } from '../challenges/model/Challenge';
 import { type IconName, theme } from '../ui-kit/components';
-import type { Group } from './Group';
+import type { Group } from './model/Group';
 
 /** A tooltip for the group list or the group feed, its texts already translated. */
 export interface GroupTooltip {

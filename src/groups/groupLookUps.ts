@@ -1,9 +1,9 @@
-import type { GroupChallengeRecord } from '../challenges/ChallengeRecord';
-import { DateRange } from '../challenges/DateRange';
-import type { Group } from './Group';
+import type { GroupChallengeRecord } from '../challenges/model/ChallengeRecord';
+import { DateRange } from '../challenges/model/DateRange';
+import type { Group } from './model/Group';
 import type { GroupAgent } from './GroupAgent';
-import type { GroupRecord } from './GroupRecord';
-import { parseJoinLink } from './joinLink';
+import type { GroupRecord } from './model/GroupRecord';
+import { parseJoinLink } from './model/joinLink';
 
 // What the portal holds after a group change whose answer was lost. Each look-up runs under an
 // operation name of its own, so that it neither shares nor cancels a load of the screens.

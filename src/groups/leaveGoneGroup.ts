@@ -1,5 +1,5 @@
 import { log } from '../app/logging/log';
-import type { Group } from './Group';
+import type { Group } from './model/Group';
 import type { GroupStore } from './GroupStore';
 import { groupGoneTooltip } from './manage/groupGoneTooltip';
 

@@ -6,7 +6,7 @@ import { ApiService } from '../app/api/ApiService';
 import { withTestStart } from '../app/testing/storeStart';
 import { AppError } from '../app/errors/AppError';
 import { IdentificationAgent } from './IdentificationAgent';
-import { Picture } from './Picture';
+import { Picture } from './model/Picture';
 
 // The phone's networking layer reads the files itself; here the test reads them from disk.
 jest.mock('../app/platform/FormFile', () => ({

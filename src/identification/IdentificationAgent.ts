@@ -3,9 +3,9 @@ import type { ApiFailure } from '../app/api/ApiTypes';
 import { AppError } from '../app/errors/AppError';
 import { log } from '../app/logging/log';
 import { appendFile } from '../app/platform/FormFile';
-import { IdentificationConfig } from './IdentificationConfig';
-import { type IdentificationResponse, IdentifyAnswerSchema } from './IdentificationResponse';
-import type { Picture } from './Picture';
+import { IdentificationConfig } from './model/IdentificationConfig';
+import { type IdentificationResponse, IdentifyAnswerSchema } from './model/IdentificationResponse';
+import type { Picture } from './model/Picture';
 
 const tovraTimeoutCode = 'tovra-request-timeout';
 

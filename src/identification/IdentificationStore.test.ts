@@ -10,10 +10,10 @@ import { captureAnalytics, withTestStart } from '../app/testing/storeStart';
 import * as ImageResizer from '../app/platform/ImageResizer';
 import { readPhotoExif, toPickerExif } from '../app/platform/photoExif';
 import { RootStore } from '../app/store/RootStore';
-import type { IdentificationResponse } from './IdentificationResponse';
+import type { IdentificationResponse } from './model/IdentificationResponse';
 import type { IdentificationStore } from './IdentificationStore';
-import { ImageSource } from './ImageSource';
-import { Picture } from './Picture';
+import { ImageSource } from './model/ImageSource';
+import { Picture } from './model/Picture';
 
 jest.mock('../app/platform/FormFile', () => ({
   appendFile: async (form: FormData, field: string, file: string, name: string, type: string) => {

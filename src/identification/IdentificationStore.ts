@@ -12,13 +12,13 @@ import { StoragePermissionsFactory } from '../app/platform/storagePermissions/St
 import type { RootStore } from '../app/store/RootStore';
 import { isCount, readJSON } from '../app/store/storage';
 import { Store } from '../app/store/Store';
-import { Observation } from '../observations/Observation';
-import { Identification } from './Identification';
+import { Observation } from '../observations/model/Observation';
+import { Identification } from './model/Identification';
 import { IdentificationAgent } from './IdentificationAgent';
-import { IdentificationConfig } from './IdentificationConfig';
-import type { IdentificationResponse } from './IdentificationResponse';
-import { ImageSource } from './ImageSource';
-import type { Picture } from './Picture';
+import { IdentificationConfig } from './model/IdentificationConfig';
+import type { IdentificationResponse } from './model/IdentificationResponse';
+import { ImageSource } from './model/ImageSource';
+import type { Picture } from './model/Picture';
 
 const { key, constant } = IdentificationConfig;
 

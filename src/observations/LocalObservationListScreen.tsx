@@ -7,12 +7,12 @@ import { I18n } from '../app/i18n/I18n';
 import type { ScreenProps } from '../app/navigation/routes';
 import { useScreenStore } from '../app/ui/useScreenStore';
 import { Message, theme, Tooltip } from '../ui-kit/components';
-import { ErrorText } from '../ui-kit/ErrorText';
-import { ProgressHud } from '../ui-kit/ProgressHud';
+import { ErrorText } from '../app/views/ErrorText';
+import { ProgressHud } from '../app/views/ProgressHud';
 import { LocalObservationListScreenStore } from './LocalObservationListScreenStore';
-import { Delete } from './views/Delete';
+import { Delete } from './actions/Delete';
 import { ObservationListItem } from './views/ObservationListItem';
-import { Upload } from './views/Upload';
+import { Upload } from './actions/Upload';
 
 export type LocalObservationListScreenProps = ScreenProps<'LocalObservationList'> & {
   /** The reminder of what not to upload, drawn in the tooltip. */

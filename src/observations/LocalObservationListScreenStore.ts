@@ -7,7 +7,7 @@ import type { ScreenProps } from '../app/navigation/routes';
 import type { RootStore } from '../app/store/RootStore';
 import { UiStore } from '../app/ui/UiStore';
 import { safeLayoutAnimation } from '../app/utils/Utils';
-import type { Observation } from './Observation';
+import type { Observation } from './model/Observation';
 
 export type LocalObservationListNavigation = Pick<
   ScreenProps<'LocalObservationList'>['navigation'],

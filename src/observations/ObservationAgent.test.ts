@@ -6,10 +6,10 @@ import { ApiService } from '../app/api/ApiService';
 import { withTestStart } from '../app/testing/storeStart';
 import { AppError } from '../app/errors/AppError';
 import { documentDirectoryPath } from '../app/platform/FileSystem';
-import { Observation } from './Observation';
+import { Observation } from './model/Observation';
 import { ObservationAgent } from './ObservationAgent';
-import { ObservationFilter } from './ObservationFilter';
-import { ObservationsRetrievalState } from './ObservationsRetrievalState';
+import { ObservationFilter } from './model/ObservationFilter';
+import { ObservationsRetrievalState } from './model/ObservationsRetrievalState';
 import { lastRequestOf } from '../app/testing/signedInPortal';
 
 // The phone's networking layer reads the files itself; here every file is a few JPEG bytes and

@@ -5,16 +5,20 @@ import { AppError } from '../app/errors/AppError';
 import { log } from '../app/logging/log';
 import { appendFile } from '../app/platform/FormFile';
 import { decimalText } from '../app/utils/decimalText';
-import type { Observation } from './Observation';
-import { ObservationConfig } from './ObservationConfig';
-import type { ObservationFilter } from './ObservationFilter';
-import { IdListAnswerSchema, type IdRecord, ListAnswerSchema } from './ObservationListAnswers';
+import type { Observation } from './model/Observation';
+import { ObservationConfig } from './model/ObservationConfig';
+import type { ObservationFilter } from './model/ObservationFilter';
+import {
+  IdListAnswerSchema,
+  type IdRecord,
+  ListAnswerSchema,
+} from './model/ObservationListAnswers';
 import {
   type PortalObservation,
   type SentObservation,
   uploadAnswerSchema,
-} from './ObservationJson';
-import type { ObservationsRetrievalState } from './ObservationsRetrievalState';
+} from './model/ObservationJson';
+import type { ObservationsRetrievalState } from './model/ObservationsRetrievalState';
 import { photoFilePath } from './photoFilePath';
 
 const { api, constant } = ObservationConfig;

@@ -17,7 +17,7 @@ import { captureAnalytics, signInAs } from '../app/testing/storeStart';
 import { regularOf } from '../badges/testing/badgeRecords';
 import { challengeOf } from '../challenges/testing/challengeRecords';
 import { recordKitLog } from '../ui-kit/components/testing/recordKitLog';
-import { Observation } from './Observation';
+import { Observation } from './model/Observation';
 import { ObservationDetailsScreen } from './ObservationDetailsScreen';
 import { amsterdam, picture, portalRecord, robin } from './testing/observationFixtures';
 

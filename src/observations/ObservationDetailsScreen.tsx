@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { I18n } from '../app/i18n/I18n';
 import type { ScreenProps } from '../app/navigation/routes';
 import { useScreenStore } from '../app/ui/useScreenStore';
-import { Avatar } from '../ui-kit/Avatar';
+import { Avatar } from '../app/views/Avatar';
 import { text, theme, Tooltip } from '../ui-kit/components';
-import { ErrorText } from '../ui-kit/ErrorText';
-import { MaximumTooltip } from './MaximumTooltip';
+import { ErrorText } from '../app/views/ErrorText';
+import { MaximumTooltip } from './views/MaximumTooltip';
 import { ObservationDetailsScreenStore } from './ObservationDetailsScreenStore';
-import { ContributionSections } from './views/ContributionSections';
-import { DetailPanel } from './views/DetailPanel';
+import { ContributionSections } from './details/ContributionSections';
+import { DetailPanel } from './details/DetailPanel';
 import { drawnText } from '../app/utils/drawnText';
 
 /** One observation in full: the card, the observer, and what the observation counts for. */

@@ -9,7 +9,7 @@ import { withTestStart } from '../app/testing/storeStart';
 import { recordKitLog } from '../ui-kit/components/testing/recordKitLog';
 import { regularOf, userBadgeRecord } from '../badges/testing/badgeRecords';
 import { challengeOf, contentRecord } from '../challenges/testing/challengeRecords';
-import { Observation } from './Observation';
+import { Observation } from './model/Observation';
 import {
   type ObservationDetailsNavigation,
   ObservationDetailsScreenStore,

@@ -8,9 +8,9 @@ import type { RootStore } from '../app/store/RootStore';
 import { openLink } from '../app/ui/openLink';
 import { UiStore } from '../app/ui/UiStore';
 import { unsafeLayoutAnimation } from '../ui-kit/components';
-import type { RegularBadge } from '../badges/RegularBadge';
-import type { Challenge } from '../challenges/Challenge';
-import type { Observation } from './Observation';
+import type { RegularBadge } from '../badges/model/RegularBadge';
+import type { Challenge } from '../challenges/model/Challenge';
+import type { Observation } from './model/Observation';
 
 export type ObservationDetailsNavigation = Pick<
   ScreenProps<'ObservationDetails'>['navigation'],

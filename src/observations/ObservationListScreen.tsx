@@ -7,14 +7,14 @@ import { I18n } from '../app/i18n/I18n';
 import type { ScreenProps } from '../app/navigation/routes';
 import { useScreenStore } from '../app/ui/useScreenStore';
 import { Message, theme, Tooltip } from '../ui-kit/components';
-import { PagingFlatList } from '../ui-kit/PagingFlatList';
-import { MaximumTooltip } from './MaximumTooltip';
-import type { Observation } from './Observation';
+import { PagingFlatList } from '../app/views/PagingFlatList';
+import { MaximumTooltip } from './views/MaximumTooltip';
+import type { Observation } from './model/Observation';
 import { ObservationListScreenStore } from './ObservationListScreenStore';
-import { FilterOverlay } from './views/FilterOverlay';
-import { ObservationFilterBar } from './views/ObservationFilterBar';
+import { FilterOverlay } from './filter/FilterOverlay';
+import { ObservationFilterBar } from './filter/ObservationFilterBar';
 import { observationRowHeight } from './views/ObservationListItem';
-import { ObservationListRow } from './views/ObservationListRow';
+import { ObservationListRow } from './list/ObservationListRow';
 
 /** The user's observations: the portal's page by page under the filter, or the device's. */
 export const ObservationListScreen = observer(function ObservationListScreen({

@@ -5,7 +5,7 @@ import { log } from '../app/logging/log';
 import type { ScreenProps } from '../app/navigation/routes';
 import type { RootStore } from '../app/store/RootStore';
 import { UiStore } from '../app/ui/UiStore';
-import type { Observation } from './Observation';
+import type { Observation } from './model/Observation';
 
 export type ObservationListNavigation = Pick<
   ScreenProps<'ObservationList'>['navigation'],

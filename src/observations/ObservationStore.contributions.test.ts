@@ -4,7 +4,7 @@ import { RootStore } from '../app/store/RootStore';
 import { signInAs, withTestStart } from '../app/testing/storeStart';
 import { regularOf } from '../badges/testing/badgeRecords';
 import { challengeOf } from '../challenges/testing/challengeRecords';
-import { Observation } from './Observation';
+import { Observation } from './model/Observation';
 
 const { portal } = withTestStart();
 let rootStore: RootStore;

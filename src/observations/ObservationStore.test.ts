@@ -9,8 +9,8 @@ import { documentDirectoryPath, temporaryDirectoryPath } from '../app/platform/F
 import * as ImageResizer from '../app/platform/ImageResizer';
 import { RootStore } from '../app/store/RootStore';
 import { regularOf } from '../badges/testing/badgeRecords';
-import { Picture } from '../identification/Picture';
-import { Observation } from './Observation';
+import { Picture } from '../identification/model/Picture';
+import { Observation } from './model/Observation';
 import type { ObservationStore } from './ObservationStore';
 import { amsterdam, picture, robin, temporaryPhoto } from './testing/observationFixtures';
 

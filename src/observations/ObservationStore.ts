@@ -11,12 +11,12 @@ import { Store } from '../app/store/Store';
 import { orderBy } from '../app/utils/Utils';
 import { DeviceObservationList } from './device/DeviceObservationList';
 import { UnansweredUploads } from './device/UnansweredUploads';
-import { Observation } from './Observation';
+import { Observation } from './model/Observation';
 import { ObservationAgent } from './ObservationAgent';
-import { ObservationConfig } from './ObservationConfig';
-import { ObservationFilter } from './ObservationFilter';
-import type { PortalObservation } from './ObservationJson';
-import { ObservationsRetrievalState } from './ObservationsRetrievalState';
+import { ObservationConfig } from './model/ObservationConfig';
+import { ObservationFilter } from './model/ObservationFilter';
+import type { PortalObservation } from './model/ObservationJson';
+import { ObservationsRetrievalState } from './model/ObservationsRetrievalState';
 
 /** How one kind of record an observation counts for is found, fetched and put in. */
 interface ContributionParts<T> {

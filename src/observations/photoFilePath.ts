@@ -1,5 +1,5 @@
 import { documentDirectoryPath } from '../app/platform/FileSystem';
-import { ObservationConfig } from './ObservationConfig';
+import { ObservationConfig } from './model/ObservationConfig';
 
 const { photoLocationDirectory } = ObservationConfig.constant;
 

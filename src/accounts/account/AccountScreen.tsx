@@ -18,10 +18,10 @@ import {
   theme,
   WebLink,
 } from '../../ui-kit/components';
-import { ErrorText } from '../../ui-kit/ErrorText';
-import { ProgressHud } from '../../ui-kit/ProgressHud';
+import { ErrorText } from '../../app/views/ErrorText';
+import { ProgressHud } from '../../app/views/ProgressHud';
 import { CountrySelector } from '../controls/CountrySelector';
-import { LanguageSelector } from '../controls/LanguageSelector';
+import { LanguageSelector } from '../views/LanguageSelector';
 import { AccountScreenStore } from './AccountScreenStore';
 import { ProfilePicture } from './ProfilePicture';
 import { drawnText } from '../../app/utils/drawnText';

@@ -11,11 +11,11 @@ import { openLink } from '../../app/ui/openLink';
 import { type RequestFailureOptions, UiStore } from '../../app/ui/UiStore';
 import { openAppSettings } from '../../app/utils/openAppSettings';
 import { isEmpty, safeLayoutAnimation } from '../../app/utils/Utils';
-import { DashboardConfig } from '../../dashboard/DashboardConfig';
-import { Picture } from '../../identification/Picture';
+import { DashboardConfig } from '../../dashboard/model/DashboardConfig';
+import { Picture } from '../../identification/model/Picture';
 import { loggableUrl, theme } from '../../ui-kit/components';
 import type { AuthStore } from '../AuthStore';
-import type { UserProfile } from '../UserProfile';
+import type { UserProfile } from '../model/UserProfile';
 
 export type AccountNavigation = Pick<ScreenProps<'Account'>['navigation'], 'navigate' | 'popToTop'>;
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { controlName, type ControlNameKey } from '../../app/i18n/controlNames';
 import { useLocale } from '../../app/i18n/useLocale';
 import { useStores } from '../../app/store/StoreContext';
-import { Avatar } from '../../ui-kit/Avatar';
+import { Avatar } from '../../app/views/Avatar';
 import { IconButton, type IconName, theme } from '../../ui-kit/components';
 
 export type ProfilePictureProps = {

@@ -7,7 +7,7 @@ import { I18n } from '../../app/i18n/I18n';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { useScreenStore } from '../../app/ui/useScreenStore';
 import { text, theme } from '../../ui-kit/components';
-import { AccountFormFrame } from '../views/AccountFormFrame';
+import { AccountFormFrame } from '../form/AccountFormFrame';
 import { ConfirmStore } from './ConfirmStore';
 
 /** Asks the portal to send the signed-in user a new message for confirming the address. */

@@ -20,8 +20,8 @@ import {
   theme,
   ulRenderer,
 } from '../../ui-kit/components';
-import { ErrorText } from '../../ui-kit/ErrorText';
-import { ProgressHud } from '../../ui-kit/ProgressHud';
+import { ErrorText } from '../../app/views/ErrorText';
+import { ProgressHud } from '../../app/views/ProgressHud';
 import { ContentScreenStore, type DocumentTag } from './ContentScreenStore';
 import { headingAnchor } from './headingAnchor';
 

@@ -7,8 +7,8 @@ import { I18n } from '../../app/i18n/I18n';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { useScreenStore } from '../../app/ui/useScreenStore';
 import { text, theme } from '../../ui-kit/components';
-import { AccountFormFrame } from '../views/AccountFormFrame';
-import { EmailAddressField } from '../views/EmailAddressField';
+import { AccountFormFrame } from '../form/AccountFormFrame';
+import { EmailAddressField } from '../form/EmailAddressField';
 import { RecoverStore } from './RecoverStore';
 
 /** Asks the portal for a password-reset e-mail to the typed address. */

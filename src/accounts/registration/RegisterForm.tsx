@@ -22,7 +22,7 @@ import {
 } from '../../ui-kit/components';
 import { CountrySelector } from '../controls/CountrySelector';
 import { EmailConsent } from '../controls/EmailConsent';
-import { EmailAddressField } from '../views/EmailAddressField';
+import { EmailAddressField } from '../form/EmailAddressField';
 import { PasswordField } from './PasswordField';
 import type { RegisterStore } from './RegisterStore';
 

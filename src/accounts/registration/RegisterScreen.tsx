@@ -5,7 +5,7 @@ import type { ScrollView } from 'react-native';
 import { I18n } from '../../app/i18n/I18n';
 import type { LoginNext, ScreenProps } from '../../app/navigation/routes';
 import { useScreenStore } from '../../app/ui/useScreenStore';
-import { AccountFormFrame } from '../views/AccountFormFrame';
+import { AccountFormFrame } from '../form/AccountFormFrame';
 import { RegisterDone } from './RegisterDone';
 import { RegisterForm } from './RegisterForm';
 import { RegisterStore } from './RegisterStore';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { font, theme } from '../../ui-kit/components';
-import { ProgressHud } from '../../ui-kit/ProgressHud';
+import { ProgressHud } from '../views/ProgressHud';
 import { Config } from '../config/Config';
 import { Environment } from '../config/Environment';
 import { log } from '../logging/log';

@@ -3,13 +3,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import dayjs from 'dayjs';
 
 import { regularOf, userBadgeRecord } from '../../badges/testing/badgeRecords';
-import { GroupChallenge } from '../../challenges/GroupChallenge';
+import { GroupChallenge } from '../../challenges/model/GroupChallenge';
 import {
   challengeOf,
   contentRecord,
   groupChallengeRecord,
 } from '../../challenges/testing/challengeRecords';
-import { Group } from '../../groups/Group';
+import { Group } from '../../groups/model/Group';
 import { theme } from '../../ui-kit/components';
 import { RootStore } from '../store/RootStore';
 import { StoreProvider } from '../store/StoreContext';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { laterGlyphs } from '../../ui-kit/components';
-import { lazyView } from '../../ui-kit/lazyView';
+import { lazyView } from '../views/lazyView';
 
 type LaterScreens = typeof import('./laterBundle');
 

@@ -3,7 +3,7 @@ import { type ComponentType, createElement } from 'react';
 import { LoginScreen } from '../../accounts/LoginScreen';
 import { ChallengeDetailsLoader } from '../../challenges/details/ChallengeDetailsLoader';
 import { SelectScreen } from '../../identification/select/SelectScreen';
-import { NoPeoplePetsPotplants } from '../../identification/views/NoPeoplePetsPotplants';
+import { NoPeoplePetsPotplants } from '../../identification/warnings/NoPeoplePetsPotplants';
 import type { TextKey } from '../i18n/EnglishTexts';
 import {
   AboutScreen,

@@ -1,7 +1,7 @@
 // Checked by `tsc --noEmit` and never run: every line under `@ts-expect-error` must stay an error.
-import type { RegularBadge } from '../../badges/RegularBadge';
-import type { SeasonBadge } from '../../badges/SeasonBadge';
-import type { Group } from '../../groups/Group';
+import type { RegularBadge } from '../../badges/model/RegularBadge';
+import type { SeasonBadge } from '../../badges/model/SeasonBadge';
+import type { Group } from '../../groups/model/Group';
 import { SpeciesScreen } from '../../identification/species/SpeciesScreen';
 import { navigate } from './RootNavigation';
 import type { ScreenProps } from './routes';

@@ -8,12 +8,12 @@ import type {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import type { Badge } from '../../badges/Badge';
-import type { RegularBadge } from '../../badges/RegularBadge';
-import type { SeasonBadge } from '../../badges/SeasonBadge';
-import type { Challenge } from '../../challenges/Challenge';
-import type { Group } from '../../groups/Group';
-import type { Observation } from '../../observations/Observation';
+import type { Badge } from '../../badges/model/Badge';
+import type { RegularBadge } from '../../badges/model/RegularBadge';
+import type { SeasonBadge } from '../../badges/model/SeasonBadge';
+import type { Challenge } from '../../challenges/model/Challenge';
+import type { Group } from '../../groups/model/Group';
+import type { Observation } from '../../observations/model/Observation';
 
 /** Where the log-in screen goes once the user is signed in. */
 export type LoginNext = 'goBack' | 'popToTop';

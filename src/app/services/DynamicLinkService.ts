@@ -1,6 +1,6 @@
 import { addEventListener, getInitialURL } from 'expo-linking';
 
-import type { DynamicLink } from '../../groups/joinLink';
+import type { DynamicLink } from '../../groups/model/joinLink';
 import { log } from '../logging/log';
 import type { RootStore } from '../store/RootStore';
 import { forgetOpeningLink } from './forgetOpeningLink';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getLocales } from 'expo-localization';
 
-import type { IdentificationResponse } from '../../identification/IdentificationResponse';
-import { Observation } from '../../observations/Observation';
+import type { IdentificationResponse } from '../../identification/model/IdentificationResponse';
+import { Observation } from '../../observations/model/Observation';
 import { robin } from '../../observations/testing/observationFixtures';
 import { firstLoads, noteStartUpCalls, storeInitOrder } from '../testing/startUpCalls';
 import type { RootStore as RootStoreType } from './RootStore';

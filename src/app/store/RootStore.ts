@@ -8,7 +8,7 @@ import { BadgeStore } from '../../badges/BadgeStore';
 import { ChallengeStore } from '../../challenges/ChallengeStore';
 import { DashboardStore } from '../../dashboard/DashboardStore';
 import { GroupStore } from '../../groups/GroupStore';
-import type { DynamicLink } from '../../groups/joinLink';
+import type { DynamicLink } from '../../groups/model/joinLink';
 import { IdentificationStore } from '../../identification/IdentificationStore';
 import { SpeciesStore } from '../../identification/species/SpeciesStore';
 import { ObservationStore } from '../../observations/ObservationStore';

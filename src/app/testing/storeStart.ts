@@ -6,7 +6,7 @@ import { Directory } from 'expo-file-system';
 import { randomUUID } from 'node:crypto';
 
 import type { RunningPortal } from '../../../dev-portal/src/server';
-import { Observation } from '../../observations/Observation';
+import { Observation } from '../../observations/model/Observation';
 import { type AnalyticsParams, setAnalyticsSink } from '../analytics/Analytics';
 import { ApiService } from '../api/ApiService';
 import { documentDirectoryPath, temporaryDirectoryPath } from '../platform/FileSystem';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { ErrorText } from '../../ui-kit/ErrorText';
+import { ErrorText } from '../views/ErrorText';
 import { I18n } from '../i18n/I18n';
 import type { LoginParams } from '../navigation/routes';
 import { useStores } from '../store/StoreContext';

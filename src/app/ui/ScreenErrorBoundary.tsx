@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 're
 import { StyleSheet, View } from 'react-native';
 
 import { LargeButton, theme } from '../../ui-kit/components';
-import { ErrorText } from '../../ui-kit/ErrorText';
+import { ErrorText } from '../views/ErrorText';
 import { I18n } from '../i18n/I18n';
 import { log } from '../logging/log';
 

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Notification } from '../../ui-kit/components';
-import { BadgeConfig } from '../BadgeConfig';
+import { BadgeConfig } from '../model/BadgeConfig';
 import { regularArtwork } from './regularArtwork';
 
 export type BadgeNotificationProps = { width: number; style?: StyleProp<ViewStyle> };

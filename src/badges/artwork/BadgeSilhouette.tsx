@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { log } from '../../app/logging/log';
-import { BadgeConfig } from '../BadgeConfig';
+import { BadgeConfig } from '../model/BadgeConfig';
 import { SilhouetteDrawing } from './SilhouetteDrawing';
 
 export type BadgeSilhouetteProps = { uri: string; width: number };

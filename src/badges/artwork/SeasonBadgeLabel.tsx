@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 
 import { log } from '../../app/logging/log';
 import { font, theme } from '../../ui-kit/components';
-import { BadgeConfig } from '../BadgeConfig';
+import { BadgeConfig } from '../model/BadgeConfig';
 import { rankColors } from './rankColors';
 import { rankPillWidth, seasonLabelLayout as layout } from './seasonArtwork';
 

@@ -1,7 +1,7 @@
 import { log } from '../../app/logging/log';
 import type { RootStore } from '../../app/store/RootStore';
 import { UiStore } from '../../app/ui/UiStore';
-import type { Badge } from '../Badge';
+import type { Badge } from '../model/Badge';
 
 /** The details of one badge: each gain of focus marks it seen. */
 export class BadgeDetailsScreenStore extends UiStore {

@@ -8,7 +8,7 @@ import { log } from '../../app/logging/log';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { useScreenStore } from '../../app/ui/useScreenStore';
 import { text, theme } from '../../ui-kit/components';
-import { BadgeProgress } from '../progress/BadgeProgress';
+import { BadgeProgress } from '../views/BadgeProgress';
 import { BadgeTip } from '../views/BadgeTip';
 import { RegularBadgeView } from '../views/RegularBadgeView';
 import { BadgeDetailsScreenStore } from './BadgeDetailsScreenStore';

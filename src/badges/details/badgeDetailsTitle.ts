@@ -1,5 +1,5 @@
 import { I18n } from '../../app/i18n/I18n';
-import type { RegularBadge } from '../RegularBadge';
+import type { RegularBadge } from '../model/RegularBadge';
 
 /** How many stars the user holds, or that the last of them are invalid. */
 export function badgeDetailsTitle(badge: RegularBadge): string {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { Badge } from '../Badge';
+import type { Badge } from '../model/Badge';
 import { RegularBadgeView } from '../views/RegularBadgeView';
 import { SeasonBadgeView } from '../views/SeasonBadgeView';
 import type { BadgeCellSize } from './badgeCellSize';

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import type { RootStore } from '../../app/store/RootStore';
 import { UiStore } from '../../app/ui/UiStore';
 import { safeLayoutAnimation } from '../../app/utils/Utils';
-import type { Badge } from '../Badge';
+import type { Badge } from '../model/Badge';
 
 export type BadgeListNavigation = Pick<ScreenProps<'BadgeList'>['navigation'], 'navigate'>;
 

@@ -1,5 +1,5 @@
 import { I18n } from '../../app/i18n/I18n';
-import type { RegularBadge } from '../RegularBadge';
+import type { RegularBadge } from '../model/RegularBadge';
 
 /** The sentence above the bars: what the next star takes, the maximum, or that it was lost. */
 export function badgeProgressTitle(badge: RegularBadge): string {

@@ -7,7 +7,7 @@ import { addLogSink } from '../../app/logging/log';
 import { RootStore } from '../../app/store/RootStore';
 import { signInAs, withTestStart } from '../../app/testing/storeStart';
 import { parseTime } from '../../app/utils/clock';
-import { SeasonBadge } from '../SeasonBadge';
+import { SeasonBadge } from '../model/SeasonBadge';
 import { withNodeFetch } from '../testing/nodeFetch';
 import { SeasonBadgeDetailsScreen } from './SeasonBadgeDetailsScreen';
 import { renderInStack } from '../../app/testing/renderInStack';

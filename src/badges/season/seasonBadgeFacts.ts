@@ -1,6 +1,6 @@
 import type { TextKey } from '../../app/i18n/EnglishTexts';
 import { countryName } from '../../app/i18n/countryName';
-import type { SeasonBadge } from '../SeasonBadge';
+import type { SeasonBadge } from '../model/SeasonBadge';
 
 export type SeasonBadgeFactRow = { caption: TextKey; value: string };
 

@@ -1,6 +1,6 @@
-import type { LevelRecord, RegularBadgeRecord } from '../BadgeRecord';
-import { Level } from '../Level';
-import { RegularBadge } from '../RegularBadge';
+import type { LevelRecord, RegularBadgeRecord } from '../model/BadgeRecord';
+import { Level } from '../model/Level';
+import { RegularBadge } from '../model/RegularBadge';
 
 /** Observations and species of the levels 0 to 5. */
 export const levelTable: [number, number][] = [

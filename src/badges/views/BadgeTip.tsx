@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../app/i18n/I18n';
 import { font, text, theme } from '../../ui-kit/components';
-import { BadgeTipIcon } from './BadgeTipIcon';
+import { BadgeTipIcon } from '../picture/BadgeTipIcon';
 
 export type BadgeTipProps = { content: string };
 

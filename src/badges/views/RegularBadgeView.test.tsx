@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { withTestPortal } from '../../app/testing/testPortal';
-import type { RegularBadge } from '../RegularBadge';
+import type { RegularBadge } from '../model/RegularBadge';
 import { regularOf, userBadgeRecord } from '../testing/badgeRecords';
 import { withNodeFetch } from '../testing/nodeFetch';
 import { RegularBadgeView, type RegularBadgeViewProps } from './RegularBadgeView';

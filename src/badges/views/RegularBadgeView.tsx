@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { log } from '../../app/logging/log';
 import { RegularBadgeBackground } from '../artwork/RegularBadgeBackground';
 import { RegularBadgeLevel } from '../artwork/RegularBadgeLevel';
-import { BadgeConfig } from '../BadgeConfig';
-import type { RegularBadge } from '../RegularBadge';
-import { BadgePicture, type BadgeViewProps } from './BadgePicture';
+import { BadgeConfig } from '../model/BadgeConfig';
+import type { RegularBadge } from '../model/RegularBadge';
+import { BadgePicture, type BadgeViewProps } from '../picture/BadgePicture';
 
 export type RegularBadgeViewProps = BadgeViewProps<RegularBadge>;
 

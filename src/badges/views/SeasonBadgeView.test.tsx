@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { withTestPortal } from '../../app/testing/testPortal';
-import { SeasonBadge } from '../SeasonBadge';
+import { SeasonBadge } from '../model/SeasonBadge';
 import { seasonRecord } from '../testing/badgeRecords';
 import { withNodeFetch } from '../testing/nodeFetch';
 import { SeasonBadgeView } from './SeasonBadgeView';

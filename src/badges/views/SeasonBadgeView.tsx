@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { log } from '../../app/logging/log';
 import { SeasonBadgeBackground } from '../artwork/SeasonBadgeBackground';
 import { SeasonBadgeLabel } from '../artwork/SeasonBadgeLabel';
-import type { SeasonBadge } from '../SeasonBadge';
-import { BadgePicture, type BadgeViewProps } from './BadgePicture';
+import type { SeasonBadge } from '../model/SeasonBadge';
+import { BadgePicture, type BadgeViewProps } from '../picture/BadgePicture';
 
 export type SeasonBadgeViewProps = BadgeViewProps<SeasonBadge>;
 

@@ -3,9 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '../../app/store/StoreContext';
 import { UiStore } from '../../app/ui/UiStore';
-import { ErrorText } from '../../ui-kit/ErrorText';
-import type { Challenge } from '../Challenge';
-import { ChallengeDetailsScrollView, type DetailsListProps } from './ChallengeDetailsScrollView';
+import { ErrorText } from '../../app/views/ErrorText';
+import type { Challenge } from '../model/Challenge';
+import {
+  ChallengeDetailsScrollView,
+  type DetailsListProps,
+} from '../views/ChallengeDetailsScrollView';
 import { ChallengeDetailsTooltip } from './ChallengeDetailsTooltip';
 
 export type ChallengeDetailsPageProps = {

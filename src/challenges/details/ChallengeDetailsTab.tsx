@@ -9,7 +9,7 @@ import { countedName } from '../../app/navigation/countedName';
 import { oneTintTab } from '../../app/navigation/oneTintTab';
 import type { ChallengeTabName, ScreenProps } from '../../app/navigation/routes';
 import { Icon, text, theme } from '../../ui-kit/components';
-import type { Challenge } from '../Challenge';
+import type { Challenge } from '../model/Challenge';
 import { ChallengeInstructionScreen } from '../instruction/ChallengeInstructionScreen';
 import { ChallengeRankingScreen } from '../ranking/ChallengeRankingScreen';
 import { ChallengeResultsScreen } from '../results/ChallengeResultsScreen';

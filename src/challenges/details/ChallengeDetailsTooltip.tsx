@@ -8,8 +8,8 @@ import { I18n } from '../../app/i18n/I18n';
 import { useStores } from '../../app/store/StoreContext';
 import { safeLayoutAnimation } from '../../app/utils/Utils';
 import { theme, Tooltip } from '../../ui-kit/components';
-import type { Challenge } from '../Challenge';
-import { ChallengeConfig } from '../ChallengeConfig';
+import type { Challenge } from '../model/Challenge';
+import { ChallengeConfig } from '../model/ChallengeConfig';
 
 export type ChallengeDetailsTooltipProps = { challenge: Challenge };
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { setClock } from '../../app/utils/clock';
-import { DateRange } from '../DateRange';
+import { DateRange } from '../model/DateRange';
 import { DatePanel } from './DatePanel';
 
 afterEach(() => setClock());

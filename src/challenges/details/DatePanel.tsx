@@ -2,7 +2,7 @@ import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
 import { I18n } from '../../app/i18n/I18n';
 import { font, text, theme } from '../../ui-kit/components';
-import type { DateRange } from '../DateRange';
+import type { DateRange } from '../model/DateRange';
 import { detailsBox } from './detailsBox';
 
 export type DatePanelProps = { dateRange: DateRange; containerStyle?: StyleProp<ViewStyle> };

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { CoverImage } from '../../ui-kit/CoverImage';
 import { text, theme } from '../../ui-kit/components';
-import type { Challenge } from '../Challenge';
+import type { Challenge } from '../model/Challenge';
 import { ChallengeStatus } from '../views/ChallengeStatus';
-import { ChallengeTitles } from '../views/ChallengeTitles';
-import { LikeButton } from '../views/LikeButton';
+import { ChallengeTitles } from '../card/ChallengeTitles';
+import { LikeButton } from '../card/LikeButton';
 import { EditButton } from './EditButton';
 
 export type TabHeaderProps = {

@@ -1,5 +1,5 @@
 import type { ChallengeDetailsParams, ChallengeTabName } from '../../app/navigation/routes';
-import type { Challenge } from '../Challenge';
+import type { Challenge } from '../model/Challenge';
 
 /** The `notification` of the events of opening a challenge: more than one new result. */
 export function challengeNotification(challenge: Challenge): boolean {

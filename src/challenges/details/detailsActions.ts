@@ -2,9 +2,9 @@ import { logUserEvent } from '../../app/analytics/Analytics';
 import { log } from '../../app/logging/log';
 import type { RootStore } from '../../app/store/RootStore';
 import type { UiStore } from '../../app/ui/UiStore';
-import type { Challenge } from '../Challenge';
-import { ChallengeConfig } from '../ChallengeConfig';
-import { GroupChallenge } from '../GroupChallenge';
+import type { Challenge } from '../model/Challenge';
+import { ChallengeConfig } from '../model/ChallengeConfig';
+import { GroupChallenge } from '../model/GroupChallenge';
 
 /** Where the user took part from: the header's heart or the instruction's invitation. */
 export type LikeFrom = 'ChallengeDetails' | 'ChallengeInstruction';

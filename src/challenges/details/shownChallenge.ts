@@ -1,5 +1,5 @@
 import type { RootStore } from '../../app/store/RootStore';
-import type { Challenge } from '../Challenge';
+import type { Challenge } from '../model/Challenge';
 
 /** The challenge a details tab shows: a group challenge as its group holds it. */
 export function shownChallenge(rootStore: RootStore, challenge: Challenge): Challenge {

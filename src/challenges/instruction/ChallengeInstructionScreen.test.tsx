@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lockLandscape, lockPortrait } from '../../app/platform/ScreenOrientation';
 import { withTestStart } from '../../app/testing/storeStart';
-import { GroupChallenge } from '../GroupChallenge';
+import { GroupChallenge } from '../model/GroupChallenge';
 import { challengeOf, contentRecord, groupChallengeRecord } from '../testing/challengeRecords';
 import { rootStoreFor } from '../testing/detailsStores';
 import { renderChallengeDetails } from '../testing/renderChallengeDetails';

@@ -5,7 +5,7 @@ import { I18n } from '../../app/i18n/I18n';
 import { openLink } from '../../app/ui/openLink';
 import { renderersLinkProps } from '../../app/ui/renderersLinkProps';
 import { RenderHtmlWrapper, text, theme, WebLink } from '../../ui-kit/components';
-import type { ChallengeContent } from '../ChallengeContent';
+import type { ChallengeContent } from '../model/ChallengeContent';
 import { contentRenderers } from './contentRenderers';
 import { Video } from './Video';
 

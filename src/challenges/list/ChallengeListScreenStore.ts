@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import type { RootStore } from '../../app/store/RootStore';
 import { UiStore } from '../../app/ui/UiStore';
 import { safeLayoutAnimation } from '../../app/utils/Utils';
-import type { Challenge } from '../Challenge';
+import type { Challenge } from '../model/Challenge';
 import {
   challengeDetailsParams,
   challengeNotification,

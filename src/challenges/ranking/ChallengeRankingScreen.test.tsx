@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { when } from 'mobx';
 
 import { withTestStart } from '../../app/testing/storeStart';
-import { GroupChallenge } from '../GroupChallenge';
+import { GroupChallenge } from '../model/GroupChallenge';
 import { challengeOf, groupChallengeRecord } from '../testing/challengeRecords';
 import { heldGroup, rootStoreFor, userOf } from '../testing/detailsStores';
 import {

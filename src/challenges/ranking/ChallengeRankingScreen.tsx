@@ -8,7 +8,7 @@ import { I18n } from '../../app/i18n/I18n';
 import type { TabParamList } from '../../app/navigation/routes';
 import { useScreenStore } from '../../app/ui/useScreenStore';
 import { Chip, text, theme } from '../../ui-kit/components';
-import { ChallengeTargetType } from '../ChallengeTargetType';
+import { ChallengeTargetType } from '../model/ChallengeTargetType';
 import { ChallengeDetailsPage } from '../details/ChallengeDetailsPage';
 import type { ChallengeTabProps } from '../details/ChallengeTabProps';
 import { ChallengeRankingScreenStore } from './ChallengeRankingScreenStore';

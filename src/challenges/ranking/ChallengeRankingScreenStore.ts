@@ -6,9 +6,9 @@ import { log } from '../../app/logging/log';
 import type { TabParamList } from '../../app/navigation/routes';
 import type { RootStore } from '../../app/store/RootStore';
 import { UiStore } from '../../app/ui/UiStore';
-import type { Challenge } from '../Challenge';
-import { ChallengeTargetType } from '../ChallengeTargetType';
-import { GroupChallenge } from '../GroupChallenge';
+import type { Challenge } from '../model/Challenge';
+import { ChallengeTargetType } from '../model/ChallengeTargetType';
+import { GroupChallenge } from '../model/GroupChallenge';
 import { shownChallenge } from '../details/shownChallenge';
 
 export type RankingNavigation = Pick<BottomTabNavigationProp<TabParamList>, 'navigate'>;

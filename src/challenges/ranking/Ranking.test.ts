@@ -1,5 +1,5 @@
 import { User } from '../../app/user/User';
-import type { ChallengeGroup } from '../GroupChallenge';
+import type { ChallengeGroup } from '../model/GroupChallenge';
 import { Gap } from './Gap';
 import { Others } from './Others';
 import { Ranking } from './Ranking';

@@ -1,6 +1,6 @@
 import { log } from '../../app/logging/log';
 import type { User } from '../../app/user/User';
-import type { ChallengeGroup } from '../GroupChallenge';
+import type { ChallengeGroup } from '../model/GroupChallenge';
 import { Gap } from './Gap';
 import { Others } from './Others';
 import type { RankingAnswer, RankingEntry } from './RankingAnswer';

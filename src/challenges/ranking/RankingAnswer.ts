@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { UserApiDataSchema } from '../../app/user/UserSchemas';
-import { listOf } from '../fittingEntries';
+import { listOf } from '../../app/utils/fittingEntries';
 
 /** One ranked user as the portal sends it; the default ranking of a group is built the same way. */
 export const RankingEntrySchema = z

@@ -3,8 +3,8 @@ import { type ReactElement, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '../../app/i18n/I18n';
-import type { DetailsListProps } from '../details/ChallengeDetailsScrollView';
-import { Avatar } from '../../ui-kit/Avatar';
+import type { DetailsListProps } from '../views/ChallengeDetailsScrollView';
+import { Avatar } from '../../app/views/Avatar';
 import { font, Icon, text, theme } from '../../ui-kit/components';
 import { screenWindow } from '../../ui-kit/listWindow';
 import { Gap } from './Gap';

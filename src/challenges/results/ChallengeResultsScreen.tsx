@@ -5,7 +5,7 @@ import { I18n } from '../../app/i18n/I18n';
 import { useStores } from '../../app/store/StoreContext';
 import { renderersLinkProps } from '../../app/ui/renderersLinkProps';
 import { RenderHtmlWrapper, text, theme } from '../../ui-kit/components';
-import { ChallengeTargetType } from '../ChallengeTargetType';
+import { ChallengeTargetType } from '../model/ChallengeTargetType';
 import { ChallengeDetailsPage } from '../details/ChallengeDetailsPage';
 import type { ChallengeTabProps } from '../details/ChallengeTabProps';
 import { DatePanel } from '../details/DatePanel';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../app/i18n/I18n';
 import { Icon, text, theme } from '../../ui-kit/components';
-import type { ChallengeContent } from '../ChallengeContent';
+import type { ChallengeContent } from '../model/ChallengeContent';
 
 export type ResultHeaderProps = { item: ChallengeContent; open: boolean };
 

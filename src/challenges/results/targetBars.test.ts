@@ -1,4 +1,4 @@
-import { ChallengeTargetType } from '../ChallengeTargetType';
+import { ChallengeTargetType } from '../model/ChallengeTargetType';
 import { challengeOf } from '../testing/challengeRecords';
 import { targetBars } from './targetBars';
 

@@ -1,6 +1,6 @@
 import { ProgressBar } from '../../ui-kit/components';
-import type { Challenge } from '../Challenge';
-import type { ChallengeTargetType } from '../ChallengeTargetType';
+import type { Challenge } from '../model/Challenge';
+import type { ChallengeTargetType } from '../model/ChallengeTargetType';
 
 /** One bar per target of that kind, in the challenge's order, in the kind's colour. */
 export function targetBars(

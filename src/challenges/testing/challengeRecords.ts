@@ -1,12 +1,12 @@
 // Test support: small portal records of challenges. Never imported by the app.
-import { Challenge } from '../Challenge';
+import { Challenge } from '../model/Challenge';
 import {
   type ChallengeContentRecord,
   type ChallengeRecord,
   ChallengeRecordSchema,
   type GroupChallengeRecord,
   GroupChallengeRecordSchema,
-} from '../ChallengeRecord';
+} from '../model/ChallengeRecord';
 
 /** A content record published at that time (local when without offset), never seen. */
 export function contentRecord(

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { RootStore } from '../../app/store/RootStore';
 import { User } from '../../app/user/User';
-import { Group } from '../../groups/Group';
+import { Group } from '../../groups/model/Group';
 import { signInAs } from '../../app/testing/storeStart';
 
 /** A user of that id and name. */

@@ -14,7 +14,7 @@ import { Text } from 'react-native';
 import type { ChallengeTabName } from '../../app/navigation/routes';
 import type { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
-import type { Challenge } from '../Challenge';
+import type { Challenge } from '../model/Challenge';
 import { ChallengeDetailsTab } from '../details/ChallengeDetailsTab';
 import { challengeDetailsParams } from '../details/challengeDetailsRoute';
 

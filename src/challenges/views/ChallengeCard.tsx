@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Notification, surface, theme } from '../../ui-kit/components';
 import { CoverImage } from '../../ui-kit/CoverImage';
-import type { Challenge } from '../Challenge';
+import type { Challenge } from '../model/Challenge';
 import { ChallengeStatus } from './ChallengeStatus';
-import { LikeButton } from './LikeButton';
-import { useShownChallenge } from './useShownChallenge';
+import { LikeButton } from '../card/LikeButton';
+import { useShownChallenge } from '../card/useShownChallenge';
 
 /**
  * The small cover card of a challenge in the horizontal strips: its status, and the user's

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { surface, theme } from '../../ui-kit/components';
 import { CoverImage } from '../../ui-kit/CoverImage';
-import type { Challenge } from '../Challenge';
-import { ChallengeTitles } from './ChallengeTitles';
+import type { Challenge } from '../model/Challenge';
+import { ChallengeTitles } from '../card/ChallengeTitles';
 
 export type ChallengeCoverProps = {
   challenge: Challenge;

@@ -4,11 +4,11 @@ import { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
 import { Notification } from '../../ui-kit/components';
 import { setClock } from '../../app/utils/clock';
-import type { Challenge } from '../Challenge';
+import type { Challenge } from '../model/Challenge';
 import { challengeOf } from '../testing/challengeRecords';
 import { challengeStates, viewedAt } from '../testing/challengeStates';
 import { ChallengeListItem } from './ChallengeListItem';
-import { Count } from './Count';
+import { Count } from '../card/Count';
 
 beforeEach(() => setClock(viewedAt));
 afterEach(() => setClock());

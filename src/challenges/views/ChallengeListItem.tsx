@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, Notification, theme } from '../../ui-kit/components';
-import type { Challenge } from '../Challenge';
-import { ChallengeConfig } from '../ChallengeConfig';
+import type { Challenge } from '../model/Challenge';
+import { ChallengeConfig } from '../model/ChallengeConfig';
 import { ChallengeCover } from './ChallengeCover';
 import { ChallengeStatus } from './ChallengeStatus';
-import { Count } from './Count';
-import { LikeButton } from './LikeButton';
-import { useShownChallenge } from './useShownChallenge';
+import { Count } from '../card/Count';
+import { LikeButton } from '../card/LikeButton';
+import { useShownChallenge } from '../card/useShownChallenge';
 
 export type ChallengeListItemProps = {
   challenge: Challenge;

@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { I18n } from '../../app/i18n/I18n';
 import { text, theme } from '../../ui-kit/components';
-import type { Challenge } from '../Challenge';
+import type { Challenge } from '../model/Challenge';
 
 export type ChallengeStatusProps = {
   challenge: Challenge;

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import { renderersLinkProps } from '../../app/ui/renderersLinkProps';
 import { useScreenStore } from '../../app/ui/useScreenStore';
 import { BottomSheet, RenderHtmlWrapper, theme } from '../../ui-kit/components';
-import { ProgressHud } from '../../ui-kit/ProgressHud';
+import { ProgressHud } from '../../app/views/ProgressHud';
 import { AboutLogo } from './AboutLogo';
 import { aboutLogos } from './aboutLogos';
 import { creditsHtml, introHtml } from './aboutHtml';

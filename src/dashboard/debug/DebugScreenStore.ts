@@ -1,7 +1,7 @@
 import { log } from '../../app/logging/log';
 import type { ScreenProps } from '../../app/navigation/routes';
 import type { RootStore } from '../../app/store/RootStore';
-import { IdentificationConfig } from '../../identification/IdentificationConfig';
+import { IdentificationConfig } from '../../identification/model/IdentificationConfig';
 import { sendLogFiles } from '../about/sendLogFiles';
 import { invalidToken } from './invalidToken';
 

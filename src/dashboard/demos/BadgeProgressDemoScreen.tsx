@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { I18n } from '../../app/i18n/I18n';
 import type { ScreenProps } from '../../app/navigation/routes';
-import { BadgeProgress } from '../../badges/progress/BadgeProgress';
+import { BadgeProgress } from '../../badges/views/BadgeProgress';
 import { theme } from '../../ui-kit/components';
 import { progressDemoBadge } from './demoBadges';
 import { paddedSliderWidth } from './demoLayout';

@@ -1,9 +1,9 @@
 import { Config } from '../../app/config/Config';
 import { now } from '../../app/utils/clock';
-import { Level } from '../../badges/Level';
-import { RegularBadge } from '../../badges/RegularBadge';
-import { SeasonBadge } from '../../badges/SeasonBadge';
-import { UserRegularBadge } from '../../badges/UserRegularBadge';
+import { Level } from '../../badges/model/Level';
+import { RegularBadge } from '../../badges/model/RegularBadge';
+import { SeasonBadge } from '../../badges/model/SeasonBadge';
+import { UserRegularBadge } from '../../badges/model/UserRegularBadge';
 
 /** A Dutch list of five groups of small animals, 42 characters long. */
 export const DEMO_NAME = 'Vlinders, libellen, kevers, wespen, mieren';

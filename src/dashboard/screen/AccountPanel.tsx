@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStores } from '../../app/store/StoreContext';
 import { Icon, text, theme } from '../../ui-kit/components';
-import { Avatar } from '../../ui-kit/Avatar';
+import { Avatar } from '../../app/views/Avatar';
 import { drawnText } from '../../app/utils/drawnText';
 
 /** The user's avatar and display name, a row that opens the account. */

@@ -6,10 +6,10 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import type { RootStore } from '../../app/store/RootStore';
 import type { ScreenStoreLifecycle } from '../../app/ui/useScreenStore';
 import { safeLayoutAnimation } from '../../app/utils/Utils';
-import type { RegularBadge } from '../../badges/RegularBadge';
-import type { SeasonBadge } from '../../badges/SeasonBadge';
-import type { Challenge } from '../../challenges/Challenge';
-import type { Group } from '../../groups/Group';
+import type { RegularBadge } from '../../badges/model/RegularBadge';
+import type { SeasonBadge } from '../../badges/model/SeasonBadge';
+import type { Challenge } from '../../challenges/model/Challenge';
+import type { Group } from '../../groups/model/Group';
 
 export type DashboardNavigation = Pick<ScreenProps<'Dashboard'>['navigation'], 'navigate'>;
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LanguageSelector } from '../../accounts/controls/LanguageSelector';
+import { LanguageSelector } from '../../accounts/views/LanguageSelector';
 import { I18n } from '../../app/i18n/I18n';
 import { useLocale } from '../../app/i18n/useLocale';
 import { log } from '../../app/logging/log';

@@ -5,7 +5,7 @@ import { I18n } from '../../app/i18n/I18n';
 import { useLocale } from '../../app/i18n/useLocale';
 import { useStores } from '../../app/store/StoreContext';
 import { Icon, text, theme } from '../../ui-kit/components';
-import { StatsConfig } from '../StatsConfig';
+import { StatsConfig } from '../model/StatsConfig';
 import { stepDate } from '../statsDates';
 
 /** The pill with the label of the selected period and the steps back and forth. */

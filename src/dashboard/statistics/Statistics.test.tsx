@@ -7,7 +7,7 @@ import { Rect, Text as SvgText } from 'react-native-svg';
 import { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
 import { signInAs, withTestStart } from '../../app/testing/storeStart';
-import { StatsConfig } from '../StatsConfig';
+import { StatsConfig } from '../model/StatsConfig';
 import { Statistics } from './Statistics';
 
 const statsPath = '/api/v1/user/stats/observations/';

@@ -1,5 +1,5 @@
 import type { StatsRow } from '../statsDates';
-import { type Period, StatsConfig } from '../StatsConfig';
+import { type Period, StatsConfig } from '../model/StatsConfig';
 
 export const chartInsets = { top: 0, bottom: 35, left: 16, right: 16 } as const;
 

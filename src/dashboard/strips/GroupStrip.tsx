@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../app/i18n/I18n';
-import type { Group } from '../../groups/Group';
+import type { Group } from '../../groups/model/Group';
 import { Message, theme } from '../../ui-kit/components';
-import { LoadStateView } from '../../ui-kit/LoadStateView';
+import { LoadStateView } from '../../app/views/LoadStateView';
 import { GroupStripItem } from './GroupStripItem';
 import { StripList } from './StripList';
 import type { StripLoad } from './StripMessage';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Group } from '../../groups/Group';
+import type { Group } from '../../groups/model/Group';
 import { Notification, surface, text, theme } from '../../ui-kit/components';
 import { CoverImage } from '../../ui-kit/CoverImage';
 import { drawnText } from '../../app/utils/drawnText';

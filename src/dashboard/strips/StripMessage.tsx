@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LoadState } from '../../app/ui/LoadState';
 import { Message, theme } from '../../ui-kit/components';
-import { LoadStateView } from '../../ui-kit/LoadStateView';
+import { LoadStateView } from '../../app/views/LoadStateView';
 
 /** How an empty strip's items load, and how to load them again. */
 export type StripLoad = { state: LoadState; onRetry: () => void };

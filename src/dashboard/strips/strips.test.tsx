@@ -3,19 +3,19 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { setClock } from '../../app/utils/clock';
-import { RegularBadge } from '../../badges/RegularBadge';
-import { SeasonBadge } from '../../badges/SeasonBadge';
-import { SeasonBadgeRecordSchema } from '../../badges/BadgeRecord';
+import { RegularBadge } from '../../badges/model/RegularBadge';
+import { SeasonBadge } from '../../badges/model/SeasonBadge';
+import { SeasonBadgeRecordSchema } from '../../badges/model/BadgeRecord';
 import { regularRecord, seasonRecord, userBadgeRecord } from '../../badges/testing/badgeRecords';
-import { GroupChallenge } from '../../challenges/GroupChallenge';
+import { GroupChallenge } from '../../challenges/model/GroupChallenge';
 import {
   challengeOf,
   contentRecord,
   groupChallengeRecord,
 } from '../../challenges/testing/challengeRecords';
-import { Group } from '../../groups/Group';
-import { BadgeStrip } from './BadgeStrip';
-import { ChallengeStrip, challengeHeight } from './ChallengeStrip';
+import { Group } from '../../groups/model/Group';
+import { BadgeStrip } from '../views/BadgeStrip';
+import { ChallengeStrip, challengeHeight } from '../views/ChallengeStrip';
 import { GroupStrip } from './GroupStrip';
 
 beforeEach(() => setClock('2020-12-10T12:00:00'));

@@ -5,8 +5,8 @@ import dayjs from 'dayjs';
 import { RootStore } from '../../app/store/RootStore';
 import { setClock } from '../../app/utils/clock';
 import type { DashboardStore } from '../DashboardStore';
-import { StatsAnswerSchema } from '../Stats';
-import { type Period, StatsConfig } from '../StatsConfig';
+import { StatsAnswerSchema } from '../model/Stats';
+import { type Period, StatsConfig } from '../model/StatsConfig';
 import { stepDate } from '../statsDates';
 
 const { PERIOD_WEEK, PERIOD_MONTH, PERIOD_YEAR, PERIOD_ALL } = StatsConfig;

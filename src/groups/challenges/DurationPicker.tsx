@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../app/i18n/I18n';
-import type { DateRange } from '../../challenges/DateRange';
+import type { DateRange } from '../../challenges/model/DateRange';
 import { text, theme } from '../../ui-kit/components';
 import { DateRangePicker } from '../dates/DateRangePicker';
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DateRange } from '../../challenges/DateRange';
+import { DateRange } from '../../challenges/model/DateRange';
 import { DateRangePicker } from '../dates/DateRangePicker';
 import { dunes, groupsOf, heldGroup } from './testing/challengeStart';
 import { withGroupChallengeStack } from './testing/GroupChallengeStack';

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../app/i18n/I18n';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { useScreenStore } from '../../app/ui/useScreenStore';
-import { ChallengeDetailsScrollView } from '../../challenges/details/ChallengeDetailsScrollView';
+import { ChallengeDetailsScrollView } from '../../challenges/views/ChallengeDetailsScrollView';
 import { BottomSheet, theme } from '../../ui-kit/components';
-import { ErrorText } from '../../ui-kit/ErrorText';
-import { ProgressHud } from '../../ui-kit/ProgressHud';
+import { ErrorText } from '../../app/views/ErrorText';
+import { ProgressHud } from '../../app/views/ProgressHud';
 import { DurationPicker } from './DurationPicker';
 import { GroupChallengeAddScreenStore } from './GroupChallengeAddScreenStore';
 

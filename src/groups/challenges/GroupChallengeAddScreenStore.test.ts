@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
 
-import { DateRange } from '../../challenges/DateRange';
+import { DateRange } from '../../challenges/model/DateRange';
 import { GroupChallengeAddScreenStore } from './GroupChallengeAddScreenStore';
 import { heldGroup, withScreenStoreStart } from './testing/challengeStart';
 

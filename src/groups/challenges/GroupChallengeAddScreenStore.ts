@@ -4,8 +4,8 @@ import { I18n } from '../../app/i18n/I18n';
 import { log } from '../../app/logging/log';
 import type { ScreenProps } from '../../app/navigation/routes';
 import type { RootStore } from '../../app/store/RootStore';
-import type { Challenge } from '../../challenges/Challenge';
-import type { DateRange } from '../../challenges/DateRange';
+import type { Challenge } from '../../challenges/model/Challenge';
+import type { DateRange } from '../../challenges/model/DateRange';
 import { unsafeLayoutAnimation } from '../../ui-kit/components';
 import { GroupChallengeScreenStore } from './GroupChallengeScreenStore';
 

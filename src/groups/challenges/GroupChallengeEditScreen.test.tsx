@@ -3,8 +3,8 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootStore } from '../../app/store/RootStore';
-import { DateRange } from '../../challenges/DateRange';
-import { GroupChallenge } from '../../challenges/GroupChallenge';
+import { DateRange } from '../../challenges/model/DateRange';
+import { GroupChallenge } from '../../challenges/model/GroupChallenge';
 import { groupChallengeRecord } from '../../challenges/testing/challengeRecords';
 import { DateRangePicker } from '../dates/DateRangePicker';
 import { bramsGarden, dunes, groupsOf, heldGroup } from './testing/challengeStart';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
 
-import { DateRange } from '../../challenges/DateRange';
+import { DateRange } from '../../challenges/model/DateRange';
 import { GroupChallengeEditScreenStore } from './GroupChallengeEditScreenStore';
 import { bramsGarden, dunes, heldGroup, withScreenStoreStart } from './testing/challengeStart';
 

@@ -4,11 +4,11 @@ import { I18n } from '../../app/i18n/I18n';
 import { log } from '../../app/logging/log';
 import type { ScreenProps } from '../../app/navigation/routes';
 import type { RootStore } from '../../app/store/RootStore';
-import type { Challenge } from '../../challenges/Challenge';
-import type { DateRange } from '../../challenges/DateRange';
-import { GroupChallenge } from '../../challenges/GroupChallenge';
+import type { Challenge } from '../../challenges/model/Challenge';
+import type { DateRange } from '../../challenges/model/DateRange';
+import { GroupChallenge } from '../../challenges/model/GroupChallenge';
 import { safeLayoutAnimation } from '../../app/utils/Utils';
-import type { Group } from '../Group';
+import type { Group } from '../model/Group';
 import { GroupChallengeScreenStore } from './GroupChallengeScreenStore';
 
 export type GroupChallengeEditNavigation = Pick<

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import type { GroupChallenge } from '../../challenges/GroupChallenge';
+import type { GroupChallenge } from '../../challenges/model/GroupChallenge';
 import { ChallengeCover } from '../../challenges/views/ChallengeCover';
 import { ChallengeStatus } from '../../challenges/views/ChallengeStatus';
 import { Notification, theme } from '../../ui-kit/components';

@@ -6,7 +6,7 @@ import type { TextKey } from '../../app/i18n/EnglishTexts';
 import { I18n } from '../../app/i18n/I18n';
 import type { RootStore } from '../../app/store/RootStore';
 import { setClock } from '../../app/utils/clock';
-import { GroupChallenge } from '../../challenges/GroupChallenge';
+import { GroupChallenge } from '../../challenges/model/GroupChallenge';
 import { contentRecord, groupChallengeRecord } from '../../challenges/testing/challengeRecords';
 import { challengeStates, viewedAt } from '../../challenges/testing/challengeStates';
 import { addGroupChallengeHeaderButton } from './addGroupChallengeHeaderButton';

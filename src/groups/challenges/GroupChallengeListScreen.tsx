@@ -5,8 +5,8 @@ import { I18n } from '../../app/i18n/I18n';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { useScreenStore } from '../../app/ui/useScreenStore';
 import { Icon, IconText, font, text, theme } from '../../ui-kit/components';
-import { ErrorText } from '../../ui-kit/ErrorText';
-import { WholeFlatList } from '../../ui-kit/WholeFlatList';
+import { ErrorText } from '../../app/views/ErrorText';
+import { WholeFlatList } from '../../app/views/WholeFlatList';
 import { GroupChallengeListItem } from './GroupChallengeListItem';
 import { GroupChallengeListScreenStore } from './GroupChallengeListScreenStore';
 

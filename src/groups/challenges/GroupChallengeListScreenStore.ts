@@ -1,7 +1,7 @@
 import { log } from '../../app/logging/log';
 import type { ScreenProps } from '../../app/navigation/routes';
-import type { GroupChallenge } from '../../challenges/GroupChallenge';
-import type { Group } from '../Group';
+import type { GroupChallenge } from '../../challenges/model/GroupChallenge';
+import type { Group } from '../model/Group';
 import { GroupListingScreenStore } from './GroupListingScreenStore';
 
 export type GroupChallengeListNavigation = Pick<

@@ -4,7 +4,7 @@ import { I18n } from '../../app/i18n/I18n';
 import { log } from '../../app/logging/log';
 import type { RootStore } from '../../app/store/RootStore';
 import { type SpinnerText, UiStore } from '../../app/ui/UiStore';
-import type { Group } from '../Group';
+import type { Group } from '../model/Group';
 import type { GroupTooltip } from '../GroupTooltips';
 import { leaveGoneGroup } from '../leaveGoneGroup';
 import type { PopsToTop } from './PopsToTop';

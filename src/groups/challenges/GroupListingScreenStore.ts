@@ -1,7 +1,7 @@
 import { AppError } from '../../app/errors/AppError';
 import type { RootStore } from '../../app/store/RootStore';
 import { UiStore } from '../../app/ui/UiStore';
-import type { Group } from '../Group';
+import type { Group } from '../model/Group';
 import { leaveGoneGroup } from '../leaveGoneGroup';
 import type { PopsToTop } from './PopsToTop';
 

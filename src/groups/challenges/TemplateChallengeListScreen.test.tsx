@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { RootStore } from '../../app/store/RootStore';
-import { DateRange } from '../../challenges/DateRange';
+import { DateRange } from '../../challenges/model/DateRange';
 import { challengeOf } from '../../challenges/testing/challengeRecords';
 import { bramsGarden, dunes, groupsOf, heldGroup } from './testing/challengeStart';
 import { withGroupChallengeStack } from './testing/GroupChallengeStack';

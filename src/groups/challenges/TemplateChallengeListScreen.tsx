@@ -8,8 +8,8 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import { useScreenStore } from '../../app/ui/useScreenStore';
 import { ChallengeListItem } from '../../challenges/views/ChallengeListItem';
 import { Message, text, theme } from '../../ui-kit/components';
-import { ErrorText } from '../../ui-kit/ErrorText';
-import { WholeFlatList } from '../../ui-kit/WholeFlatList';
+import { ErrorText } from '../../app/views/ErrorText';
+import { WholeFlatList } from '../../app/views/WholeFlatList';
 import { TemplateChallengeListScreenStore } from './TemplateChallengeListScreenStore';
 
 /** The templates a group can add; the group becomes the current one. */

@@ -3,8 +3,8 @@ import { createElement } from 'react';
 import { logUserEvent } from '../../app/analytics/Analytics';
 import { log } from '../../app/logging/log';
 import type { ScreenProps } from '../../app/navigation/routes';
-import type { Challenge } from '../../challenges/Challenge';
-import type { Group } from '../Group';
+import type { Challenge } from '../../challenges/model/Challenge';
+import type { Group } from '../model/Group';
 import { GroupListingScreenStore } from './GroupListingScreenStore';
 import { TemplateChallengeDetailsFooter } from './TemplateChallengeDetailsFooter';
 

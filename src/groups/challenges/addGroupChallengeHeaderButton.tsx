@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { I18n } from '../../app/i18n/I18n';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { Icon, theme } from '../../ui-kit/components';
-import type { Group } from '../Group';
+import type { Group } from '../model/Group';
 
 type TemplatesNavigation = Pick<ScreenProps<'GroupChallengeList'>['navigation'], 'navigate'>;
 

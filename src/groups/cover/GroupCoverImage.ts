@@ -5,7 +5,7 @@ import { log } from '../../app/logging/log';
 import { moveFile } from '../../app/platform/FileSystem';
 import { createResizedImage } from '../../app/platform/ImageResizer';
 import { getPath, getTmpPath, getUri } from '../../app/utils/Utils';
-import { GroupConfig } from '../GroupConfig';
+import { GroupConfig } from '../model/GroupConfig';
 
 /** What the picker and the cropper report of an image. */
 export interface CoverImageRecord {

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../app/i18n/I18n';
 import type { User } from '../../app/user/User';
-import { Avatar } from '../../ui-kit/Avatar';
+import { Avatar } from '../../app/views/Avatar';
 import { text, TextLink, theme } from '../../ui-kit/components';
-import type { GroupRoleName } from '../GroupRole';
+import type { GroupRoleName } from '../model/GroupRole';
 import { drawnText } from '../../app/utils/drawnText';
 
 export type GroupMemberProps = {

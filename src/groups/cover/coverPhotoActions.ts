@@ -2,7 +2,7 @@ import { I18n } from '../../app/i18n/I18n';
 import { log } from '../../app/logging/log';
 import * as ImagePicker from '../../app/platform/ImagePicker';
 import { theme } from '../../ui-kit/components';
-import { GroupConfig } from '../GroupConfig';
+import { GroupConfig } from '../model/GroupConfig';
 import { GroupCoverImage } from './GroupCoverImage';
 
 /** The screen store that holds a picked cover photo (the create and edit screens). */

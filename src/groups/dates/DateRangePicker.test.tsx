@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { I18n } from '../../app/i18n/I18n';
-import { DateRange } from '../../challenges/DateRange';
+import { DateRange } from '../../challenges/model/DateRange';
 import { theme } from '../../ui-kit/components';
 import { DateRangePicker } from './DateRangePicker';
 import { renderInStack } from '../../app/testing/renderInStack';

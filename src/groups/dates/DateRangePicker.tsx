@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../app/i18n/I18n';
-import type { DateRange } from '../../challenges/DateRange';
+import type { DateRange } from '../../challenges/model/DateRange';
 import {
   Icon,
   IconButton,

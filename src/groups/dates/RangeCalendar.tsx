@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import localeData from 'dayjs/plugin/localeData';
 import CalendarPicker from 'react-native-calendar-picker';
 
-import type { DateRange } from '../../challenges/DateRange';
+import type { DateRange } from '../../challenges/model/DateRange';
 import { I18n } from '../../app/i18n/I18n';
 import { font, theme } from '../../ui-kit/components';
 import type { RangeEnd } from './rangeChoice';

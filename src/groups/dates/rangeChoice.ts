@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { DateRange } from '../../challenges/DateRange';
+import { DateRange } from '../../challenges/model/DateRange';
 import { theme } from '../../ui-kit/components';
 
 /** What the calendar reports with a day: the first or the last day of the range. */

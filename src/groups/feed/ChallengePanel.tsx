@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../app/i18n/I18n';
-import type { Challenge } from '../../challenges/Challenge';
-import { ChallengeStrip, type ChallengeStripProps } from '../../dashboard/strips/ChallengeStrip';
+import type { Challenge } from '../../challenges/model/Challenge';
+import { ChallengeStrip, type ChallengeStripProps } from '../../dashboard/views/ChallengeStrip';
 import { Disclose, text, theme } from '../../ui-kit/components';
 import { PANEL_TITLE_HEIGHT } from './feedSizes';
 

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import type { AnalyticsEvent } from '../../app/testing/storeStart';
 import type { RootStore } from '../../app/store/RootStore';
-import type { Group } from '../Group';
+import type { Group } from '../model/Group';
 import { feedSizes } from './feedSizes';
 import { feedNavigation, renderFeed, shownRoutes, withFeedStores } from './testing/groupFeedStack';
 

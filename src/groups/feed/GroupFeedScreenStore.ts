@@ -6,8 +6,8 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import type { RootStore } from '../../app/store/RootStore';
 import { UiStore } from '../../app/ui/UiStore';
 import { safeLayoutAnimation } from '../../app/utils/Utils';
-import type { Challenge } from '../../challenges/Challenge';
-import type { Group } from '../Group';
+import type { Challenge } from '../../challenges/model/Challenge';
+import type { Group } from '../model/Group';
 import type { GroupStore } from '../GroupStore';
 import { onGroupLoadFailure } from './groupLoadFailure';
 

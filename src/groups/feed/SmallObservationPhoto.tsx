@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Observation } from '../../observations/Observation';
+import type { Observation } from '../../observations/model/Observation';
 import { Icon, theme } from '../../ui-kit/components';
 
 export type SmallObservationPhotoProps = {

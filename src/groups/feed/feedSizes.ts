@@ -1,4 +1,4 @@
-import { challengeHeight } from '../../dashboard/strips/ChallengeStrip';
+import { challengeHeight } from '../../dashboard/views/ChallengeStrip';
 import { theme } from '../../ui-kit/components';
 
 const { common, quarter } = theme.margin;

@@ -1,6 +1,6 @@
 import type { AppError } from '../../app/errors/AppError';
 import { log } from '../../app/logging/log';
-import type { Group } from '../Group';
+import type { Group } from '../model/Group';
 import type { GroupStore } from '../GroupStore';
 import { leaveGoneGroup } from '../leaveGoneGroup';
 

@@ -8,7 +8,7 @@ import { copyText } from '../../app/platform/Clipboard';
 import { shareLink } from '../../app/platform/Share';
 import { RootStore } from '../../app/store/RootStore';
 import { withTestStart } from '../../app/testing/storeStart';
-import type { Group } from '../Group';
+import type { Group } from '../model/Group';
 import { GroupInviteScreenStore, COPIED_MS, POPUP_FADE_MS } from './GroupInviteScreenStore';
 
 jest.mock('../../app/platform/Clipboard', () => ({ copyText: jest.fn(async () => {}) }));

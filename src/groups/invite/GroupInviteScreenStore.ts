@@ -9,7 +9,7 @@ import type { RootStore } from '../../app/store/RootStore';
 import { UiStore } from '../../app/ui/UiStore';
 import { I18n } from '../../app/i18n/I18n';
 import { unsafeLayoutAnimation } from '../../ui-kit/components';
-import type { Group } from '../Group';
+import type { Group } from '../model/Group';
 import type { GroupStore } from '../GroupStore';
 import { groupGoneTooltip } from '../manage/groupGoneTooltip';
 import { ScreenTimers } from '../../app/ui/ScreenTimers';

@@ -3,7 +3,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { I18n } from '../../app/i18n/I18n';
 import { Icon, IconButton, text, theme } from '../../ui-kit/components';
-import type { Group } from '../Group';
+import type { Group } from '../model/Group';
 
 export type GroupQrCodeProps = { group: Group; onClose: () => void };
 

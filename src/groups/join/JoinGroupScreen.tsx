@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import { useScreenStore } from '../../app/ui/useScreenStore';
 import { font, LargeButton, surface, text, theme, useShowBlurView } from '../../ui-kit/components';
 import { CoverImage } from '../../ui-kit/CoverImage';
-import { ErrorText } from '../../ui-kit/ErrorText';
+import { ErrorText } from '../../app/views/ErrorText';
 import { JoinGroupScreenStore } from './JoinGroupScreenStore';
 
 /**

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import type { RootStore } from '../../app/store/RootStore';
 import { UiStore } from '../../app/ui/UiStore';
 import { safeLayoutAnimation } from '../../app/utils/Utils';
-import type { Group } from '../Group';
+import type { Group } from '../model/Group';
 
 /** Why the server refused the join, shown in place of the invitation. */
 export interface JoinNotice {

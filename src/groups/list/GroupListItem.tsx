@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { I18n } from '../../app/i18n/I18n';
 import { Icon, IconText, Notification, surface, text, theme } from '../../ui-kit/components';
 import { CoverImage } from '../../ui-kit/CoverImage';
-import type { Group } from '../Group';
+import type { Group } from '../model/Group';
 import { drawnText } from '../../app/utils/drawnText';
 
 export type GroupListItemProps = { group: Group; onPress: (group: Group) => void };

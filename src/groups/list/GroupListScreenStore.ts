@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import type { RootStore } from '../../app/store/RootStore';
 import { UiStore } from '../../app/ui/UiStore';
 import { safeLayoutAnimation } from '../../app/utils/Utils';
-import type { Group } from '../Group';
+import type { Group } from '../model/Group';
 
 export type GroupListNavigation = Pick<ScreenProps<'GroupList'>['navigation'], 'navigate'>;
 

@@ -6,7 +6,7 @@ import { RootStore } from '../../app/store/RootStore';
 import { signInAs, withTestStart } from '../../app/testing/storeStart';
 import type { User } from '../../app/user/User';
 import { GroupCoverImage } from '../cover/GroupCoverImage';
-import type { Group } from '../Group';
+import type { Group } from '../model/Group';
 import { EditGroupStore, FADE_MS } from './EditGroupStore';
 
 jest.mock('../../app/platform/FormFile', () =>

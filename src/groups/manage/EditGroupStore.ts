@@ -10,7 +10,7 @@ import type { User } from '../../app/user/User';
 import { isEmpty, safeLayoutAnimation } from '../../app/utils/Utils';
 import { unsafeLayoutAnimation } from '../../ui-kit/components';
 import type { GroupCoverImage } from '../cover/GroupCoverImage';
-import type { Group } from '../Group';
+import type { Group } from '../model/Group';
 import type { GroupStore } from '../GroupStore';
 import { groupGoneTooltip } from './groupGoneTooltip';
 import { groupNameErrors } from './groupNameCheck';

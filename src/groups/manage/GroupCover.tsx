@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { I18n } from '../../app/i18n/I18n';
 import { text, theme } from '../../ui-kit/components';
 import { CoverImage } from '../../ui-kit/CoverImage';
-import type { Group } from '../Group';
+import type { Group } from '../model/Group';
 import { drawnText } from '../../app/utils/drawnText';
 
 export type GroupCoverProps = { group: Group };

@@ -3,7 +3,7 @@
 import { ApiService } from '../../app/api/ApiService';
 import { RootStore } from '../../app/store/RootStore';
 import { withTestStart } from '../../app/testing/storeStart';
-import type { Group } from '../Group';
+import type { Group } from '../model/Group';
 import { GroupDetailsScreenStore } from './GroupDetailsScreenStore';
 
 const maintenance = 'The server is down for maintenance; please try again later.';

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import type { RootStore } from '../../app/store/RootStore';
 import { UiStore } from '../../app/ui/UiStore';
 import { safeLayoutAnimation } from '../../app/utils/Utils';
-import type { Group } from '../Group';
+import type { Group } from '../model/Group';
 import type { GroupStore } from '../GroupStore';
 import type { GroupTooltip } from '../GroupTooltips';
 import { groupGoneTooltip } from './groupGoneTooltip';

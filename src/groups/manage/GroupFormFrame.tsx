@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { UiStore } from '../../app/ui/UiStore';
 import { theme } from '../../ui-kit/components';
-import { ErrorText } from '../../ui-kit/ErrorText';
-import { ProgressHud } from '../../ui-kit/ProgressHud';
+import { ErrorText } from '../../app/views/ErrorText';
+import { ProgressHud } from '../../app/views/ProgressHud';
 
 export type GroupFormFrameProps = {
   testID: string;

@@ -1,7 +1,7 @@
 import { I18n } from '../../app/i18n/I18n';
 import type { NotificationPopupProps } from '../../ui-kit/components';
 import type { EditGroupPopup, EditGroupStore } from './EditGroupStore';
-import type { Group } from '../Group';
+import type { Group } from '../model/Group';
 
 /** The texts and buttons of the edit screen's popup. */
 export function editGroupPopup(

@@ -1,5 +1,5 @@
 import type { AppError } from '../../app/errors/AppError';
-import type { Group } from '../Group';
+import type { Group } from '../model/Group';
 import type { GroupTooltip, GroupTooltips } from '../GroupTooltips';
 
 /**

@@ -1,5 +1,5 @@
 import type { User } from '../../app/user/User';
-import { Group } from '../Group';
+import { Group } from '../model/Group';
 
 /** The sorted rows of a group: admins, then the members who are no admin. */
 export interface GroupRows {

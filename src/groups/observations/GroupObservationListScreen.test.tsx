@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { AnalyticsEvent } from '../../app/testing/storeStart';
 import type { RootStore } from '../../app/store/RootStore';
-import type { Group } from '../Group';
+import type { Group } from '../model/Group';
 import {
   feedNavigation,
   renderFeed,

@@ -10,10 +10,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/navigation/routes';
 import { useScreenStore } from '../../app/ui/useScreenStore';
-import type { Observation } from '../../observations/Observation';
-import { Avatar } from '../../ui-kit/Avatar';
+import type { Observation } from '../../observations/model/Observation';
+import { Avatar } from '../../app/views/Avatar';
 import { Lightbox, theme } from '../../ui-kit/components';
-import { PagingFlatList } from '../../ui-kit/PagingFlatList';
+import { PagingFlatList } from '../../app/views/PagingFlatList';
 import { GroupObservationListScreenStore } from './GroupObservationListScreenStore';
 import { LargeObservationPhoto } from './LargeObservationPhoto';
 import { startOffset } from './startOffset';

@@ -4,9 +4,9 @@ import { logUserEvent } from '../../app/analytics/Analytics';
 import type { ScreenProps } from '../../app/navigation/routes';
 import type { RootStore } from '../../app/store/RootStore';
 import { UiStore } from '../../app/ui/UiStore';
-import type { Observation } from '../../observations/Observation';
+import type { Observation } from '../../observations/model/Observation';
 import { onGroupLoadFailure } from '../feed/groupLoadFailure';
-import type { Group } from '../Group';
+import type { Group } from '../model/Group';
 import type { GroupStore } from '../GroupStore';
 
 export type GroupObservationListNavigation = Pick<

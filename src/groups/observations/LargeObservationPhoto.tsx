@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Observation } from '../../observations/Observation';
+import type { Observation } from '../../observations/model/Observation';
 import { PageIndicator, theme } from '../../ui-kit/components';
 import { ObservationPhotoInfo } from './ObservationPhotoInfo';
 import { useRestingOffset } from './useRestingOffset';

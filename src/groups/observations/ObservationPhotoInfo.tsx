@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Observation } from '../../observations/Observation';
-import { Avatar } from '../../ui-kit/Avatar';
+import type { Observation } from '../../observations/model/Observation';
+import { Avatar } from '../../app/views/Avatar';
 import { Icon, text, theme } from '../../ui-kit/components';
 import { drawnText } from '../../app/utils/drawnText';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Observation } from '../../observations/Observation';
+import { Observation } from '../../observations/model/Observation';
 import { CONTINUE_SAVING_DELAY } from './IdentificationListScreenStore';
 import { picture, prepare } from './testing/resultFixtures';
 import {

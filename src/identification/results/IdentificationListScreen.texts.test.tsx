@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { RootStore } from '../../app/store/RootStore';
-import { ImageSource } from '../ImageSource';
+import { ImageSource } from '../model/ImageSource';
 import { answer, picture, prepare, token } from './testing/resultFixtures';
 import {
   banner,

@@ -9,8 +9,8 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import { useScreenStore } from '../../app/ui/useScreenStore';
 import { getUri } from '../../app/utils/Utils';
 import { BottomSheet, type BottomSheetButton, Popup, theme } from '../../ui-kit/components';
-import { ErrorText } from '../../ui-kit/ErrorText';
-import { ProgressHud } from '../../ui-kit/ProgressHud';
+import { ErrorText } from '../../app/views/ErrorText';
+import { ProgressHud } from '../../app/views/ProgressHud';
 import { IdentificationListScreenStore } from './IdentificationListScreenStore';
 import { IdentificationItem } from './views/IdentificationItem';
 import { IdentificationListFooter } from './views/IdentificationListFooter';
@@ -18,7 +18,7 @@ import { IdentificationListHeader } from './views/IdentificationListHeader';
 import { LocationUnsupportedWarning } from './views/LocationUnsupportedWarning';
 import { bottomButtons, saveEnabled } from './views/resultTexts';
 import { UncertainObservationWarning } from './views/UncertainObservationWarning';
-import { MaximumTooltip } from '../../observations/MaximumTooltip';
+import { MaximumTooltip } from '../../observations/views/MaximumTooltip';
 
 /** The results of an identification: choose one, then save or upload it as an observation. */
 export const IdentificationListScreen = observer(function IdentificationListScreen({

@@ -6,11 +6,11 @@ import type { FaultInput } from '../../../dev-portal/src/faults';
 import { ApiService } from '../../app/api/ApiService';
 import { withTestStart } from '../../app/testing/storeStart';
 import { RootStore } from '../../app/store/RootStore';
-import type { Observation } from '../../observations/Observation';
+import type { Observation } from '../../observations/model/Observation';
 import { IdentificationListScreen } from './IdentificationListScreen';
-import type { IdentificationResponse } from '../IdentificationResponse';
-import { ImageSource } from '../ImageSource';
-import { Picture } from '../Picture';
+import type { IdentificationResponse } from '../model/IdentificationResponse';
+import { ImageSource } from '../model/ImageSource';
+import { Picture } from '../model/Picture';
 import { renderInStack } from '../../app/testing/renderInStack';
 
 jest.mock('../../app/platform/FormFile', () =>

@@ -8,7 +8,7 @@ import type { RootStore } from '../../app/store/RootStore';
 import { UiStore } from '../../app/ui/UiStore';
 import { openAppSettings } from '../../app/utils/openAppSettings';
 import { safeLayoutAnimation } from '../../app/utils/Utils';
-import type { Identification } from '../Identification';
+import type { Identification } from '../model/Identification';
 import type { IdentificationStore } from '../IdentificationStore';
 import { focusWarning, instructions, type ResultFacts, resultFacts } from './views/resultTexts';
 

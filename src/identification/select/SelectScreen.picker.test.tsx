@@ -19,7 +19,7 @@ import {
 import * as ImagePicker from '../../app/platform/ImagePicker';
 import * as ShareIntake from '../../app/platform/ShareIntake';
 import { theme } from '../../ui-kit/components';
-import { ImageSource } from '../ImageSource';
+import { ImageSource } from '../model/ImageSource';
 
 setUpSelectScreen();
 

@@ -19,7 +19,7 @@ import {
   setUpSelectScreen,
 } from './testing/selectScreen';
 import { Config } from '../../app/config/Config';
-import { Observation } from '../../observations/Observation';
+import { Observation } from '../../observations/model/Observation';
 import { signInAs } from '../../app/testing/storeStart';
 
 setUpSelectScreen();

@@ -16,8 +16,8 @@ import { log } from '../../app/logging/log';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { useScreenStore } from '../../app/ui/useScreenStore';
 import { Lightbox, RenderHtmlWrapper, text, theme, WebLink } from '../../ui-kit/components';
-import { ErrorText } from '../../ui-kit/ErrorText';
-import { ProgressHud } from '../../ui-kit/ProgressHud';
+import { ErrorText } from '../../app/views/ErrorText';
+import { ProgressHud } from '../../app/views/ProgressHud';
 import { renderersLinkProps } from '../../app/ui/renderersLinkProps';
 import { SpeciesScreenStore } from './SpeciesScreenStore';
 

@@ -6,8 +6,8 @@ import { deviceFailure } from '../../app/errors/deviceFailure';
 import { log } from '../../app/logging/log';
 import { withStorageLock } from '../../app/platform/StorageLock';
 import { keepAside, keptAside, parseStoredList } from '../../app/store/storage';
-import { Observation } from '../Observation';
-import { ObservationConfig } from '../ObservationConfig';
+import { Observation } from '../model/Observation';
+import { ObservationConfig } from '../model/ObservationConfig';
 import { isDevicePhotoEntry } from '../photoFilePath';
 import { devicePhotoEntries, removeDevicePhotos } from './devicePhotos';
 

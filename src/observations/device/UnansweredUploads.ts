@@ -2,12 +2,12 @@ import dayjs from 'dayjs';
 
 import { AppError } from '../../app/errors/AppError';
 import { log } from '../../app/logging/log';
-import type { Observation } from '../Observation';
+import type { Observation } from '../model/Observation';
 import type { ObservationAgent } from '../ObservationAgent';
-import { ObservationConfig } from '../ObservationConfig';
-import { ObservationFilter } from '../ObservationFilter';
-import { type PortalObservation, PortalObservationSchema } from '../ObservationJson';
-import { ObservationsRetrievalState } from '../ObservationsRetrievalState';
+import { ObservationConfig } from '../model/ObservationConfig';
+import { ObservationFilter } from '../model/ObservationFilter';
+import { type PortalObservation, PortalObservationSchema } from '../model/ObservationJson';
+import { ObservationsRetrievalState } from '../model/ObservationsRetrievalState';
 
 /** What the portal keeps of an upload that tells it apart: species, day, minute and position. */
 function fingerprintOf(observation: Observation): string | null {

@@ -1,6 +1,6 @@
 import { log } from '../../app/logging/log';
 import { documentDirectoryPath, listDirectory, removeFile } from '../../app/platform/FileSystem';
-import { ObservationConfig } from '../ObservationConfig';
+import { ObservationConfig } from '../model/ObservationConfig';
 import { isDevicePhotoEntry } from '../photoFilePath';
 
 const { photoLocationDirectory } = ObservationConfig.constant;

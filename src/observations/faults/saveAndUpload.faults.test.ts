@@ -12,7 +12,7 @@ import { documentDirectoryPath } from '../../app/platform/FileSystem';
 import { RootStore } from '../../app/store/RootStore';
 import { signInAs, withTestStart } from '../../app/testing/storeStart';
 import { UiStore } from '../../app/ui/UiStore';
-import { Observation } from '../Observation';
+import { Observation } from '../model/Observation';
 import { amsterdam, picture, robin, temporaryPhoto } from '../testing/observationFixtures';
 
 // The phone's networking layer reads the files itself; here a file that is not there fails.

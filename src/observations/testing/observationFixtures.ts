@@ -1,9 +1,9 @@
 import { File } from 'expo-file-system';
 
 import { temporaryDirectoryPath } from '../../app/platform/FileSystem';
-import { Identification } from '../../identification/Identification';
-import { Picture } from '../../identification/Picture';
-import { Observation } from '../Observation';
+import { Identification } from '../../identification/model/Identification';
+import { Picture } from '../../identification/model/Picture';
+import { Observation } from '../model/Observation';
 
 export const robin = new Identification(
   4052,

@@ -10,7 +10,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
-import type { Observation } from '../Observation';
+import type { Observation } from '../model/Observation';
 import { ObservationStack } from '../ObservationStack';
 import { deviceObservation } from './observationFixtures';
 

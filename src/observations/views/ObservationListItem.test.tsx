@@ -3,7 +3,7 @@ import { Image, Text } from 'react-native';
 
 import { RootStore } from '../../app/store/RootStore';
 import { StoreProvider } from '../../app/store/StoreContext';
-import { Observation } from '../Observation';
+import { Observation } from '../model/Observation';
 import { deviceObservation, portalRecord } from '../testing/observationFixtures';
 import { mockWindow } from '../../onboarding/testing/windowSize';
 import { ObservationListItem } from './ObservationListItem';

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DateText, Location, surface, text, theme } from '../../ui-kit/components';
-import type { Observation } from '../Observation';
+import type { Observation } from '../model/Observation';
 import { useDisplayUris } from '../useDisplayUris';
-import { NoImageIcon } from './NoImageIcon';
-import { ThumbnailImage } from './ThumbnailImage';
+import { NoImageIcon } from '../list/NoImageIcon';
+import { ThumbnailImage } from '../list/ThumbnailImage';
 
 export type ObservationListItemProps = {
   observation: Observation;

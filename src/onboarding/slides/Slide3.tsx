@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../app/i18n/I18n';
-import { BadgeProgress } from '../../badges/progress/BadgeProgress';
+import { BadgeProgress } from '../../badges/views/BadgeProgress';
 import { BadgeTip } from '../../badges/views/BadgeTip';
 import { RegularBadgeView } from '../../badges/views/RegularBadgeView';
 import { BackgroundImage, text, theme } from '../../ui-kit/components';

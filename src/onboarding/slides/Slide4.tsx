@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../app/i18n/I18n';
 import { range } from '../../app/utils/Utils';
-import { GroupHeader } from '../../groups/GroupHeader';
+import { GroupHeader } from '../../groups/views/GroupHeader';
 import { BackgroundImage, Disclose, text, theme } from '../../ui-kit/components';
 import { scaling } from '../mockup/scaling';
 import { SlideLayout } from '../mockup/SlideLayout';

@@ -1,5 +1,5 @@
 import { localOffsetText, now } from '../../app/utils/clock';
-import type { ChallengeRecord } from '../../challenges/ChallengeRecord';
+import type { ChallengeRecord } from '../../challenges/model/ChallengeRecord';
 
 /** A challenge as the portal's challenge list gives it, running from two months ago to two ahead. */
 export function challengeResponse(): ChallengeRecord {

@@ -1,4 +1,4 @@
-import type { GroupChallengeRecord } from '../../challenges/ChallengeRecord';
+import type { GroupChallengeRecord } from '../../challenges/model/ChallengeRecord';
 
 /** A group challenge as the portal's group-challenge list gives it; its cover and end are replaced. */
 export function groupChallengeResponse(): GroupChallengeRecord {

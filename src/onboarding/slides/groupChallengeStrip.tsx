@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '../../app/logging/log';
-import type { Challenge } from '../../challenges/Challenge';
+import type { Challenge } from '../../challenges/model/Challenge';
 import { ChallengeCard } from '../../challenges/views/ChallengeCard';
 import { theme } from '../../ui-kit/components';
 import { scaling } from '../mockup/scaling';

@@ -1,5 +1,5 @@
 import { Config } from '../../app/config/Config';
-import type { RegularBadge } from '../../badges/RegularBadge';
+import type { RegularBadge } from '../../badges/model/RegularBadge';
 
 type RegularBadgeRecord = Parameters<typeof RegularBadge.fromApiData>[0];
 

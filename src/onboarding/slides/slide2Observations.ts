@@ -2,7 +2,7 @@ import type { ImageRequireSource } from 'react-native';
 
 import type { TextKey } from '../../app/i18n/EnglishTexts';
 import { I18n } from '../../app/i18n/I18n';
-import { Observation } from '../../observations/Observation';
+import { Observation } from '../../observations/model/Observation';
 import { assetUri } from '../../app/platform/assetUri';
 import { slide1Pictures, slide2Pictures } from './slidePictures';
 

@@ -1,5 +1,5 @@
 import { I18n } from '../../app/i18n/I18n';
-import { RegularBadge } from '../../badges/RegularBadge';
+import { RegularBadge } from '../../badges/model/RegularBadge';
 import { regularBadgeResponse } from './regularBadgeResponse';
 
 /** The demo badge, named and with its tip in the interface language. */

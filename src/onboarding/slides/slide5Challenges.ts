@@ -2,7 +2,7 @@ import type { ImageRequireSource } from 'react-native';
 
 import type { TextKey } from '../../app/i18n/EnglishTexts';
 import { I18n } from '../../app/i18n/I18n';
-import { Challenge } from '../../challenges/Challenge';
+import { Challenge } from '../../challenges/model/Challenge';
 import { assetUri } from '../../app/platform/assetUri';
 import { challengeResponse } from './challengeResponse';
 import { SEEN_BEFORE } from './slide4Models';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Observation } from '../../observations/Observation';
+import type { Observation } from '../../observations/model/Observation';
 import { Icon, theme } from '../../ui-kit/components';
 import { scaling } from '../mockup/scaling';
 

@@ -6,7 +6,7 @@ import path from 'node:path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { FaultInput } from '../../../../dev-portal/src/faults';
-import { Picture } from '../../../identification/Picture';
+import { Picture } from '../../../identification/model/Picture';
 import { ApiService } from '../../api/ApiService';
 import { addLogSink } from '../../logging/log';
 import { getSecureItem } from '../../platform/SecureStorage';

@@ -2,7 +2,7 @@
 // Each list load meets a portal fault; the list must tell a failure and a running first load
 // apart from an empty answer, and a later load must mend what the failure left.
 import type { FaultInput } from '../../../../dev-portal/src/faults';
-import type { Group } from '../../../groups/Group';
+import type { Group } from '../../../groups/model/Group';
 import type { RootStore } from '../../store/RootStore';
 import type { LoadState } from '../../ui/LoadState';
 import { failureText } from '../../ui/UiStore';

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 
 import { challengeOf } from '../../../challenges/testing/challengeRecords';
 import { ChallengeListItem } from '../../../challenges/views/ChallengeListItem';
-import { Group } from '../../../groups/Group';
+import { Group } from '../../../groups/model/Group';
 import { GroupListItem } from '../../../groups/list/GroupListItem';
-import { Avatar } from '../../../ui-kit/Avatar';
+import { Avatar } from '../../views/Avatar';
 import { User } from '../../user/User';
 
 // A text of 10,000 characters from the portal is drawn in the lines its view has: only what those

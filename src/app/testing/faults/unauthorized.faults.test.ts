@@ -5,7 +5,7 @@
 import { getSecureItem } from '../../platform/SecureStorage';
 import type { RootStore } from '../../store/RootStore';
 import { failureText } from '../../ui/UiStore';
-import { Observation } from '../../../observations/Observation';
+import { Observation } from '../../../observations/model/Observation';
 import {
   amsterdam,
   picture,

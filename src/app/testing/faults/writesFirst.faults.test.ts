@@ -9,8 +9,8 @@ import {
   AccountScreenStore,
 } from '../../../accounts/account/AccountScreenStore';
 import * as MemorySecureStorage from '../memorySecureStorage';
-import type { Challenge } from '../../../challenges/Challenge';
-import { Observation } from '../../../observations/Observation';
+import type { Challenge } from '../../../challenges/model/Challenge';
+import { Observation } from '../../../observations/model/Observation';
 import { ApiService } from '../../api/ApiService';
 import * as SecureStorage from '../../platform/SecureStorage';
 import type { RootStore } from '../../store/RootStore';

@@ -8,7 +8,7 @@ import {
   startedRootStore,
   withTestStart,
 } from '../../../app/testing/storeStart';
-import type { Group } from '../../Group';
+import type { Group } from '../../model/Group';
 
 /** Alice's groups in the portal's fixtures: she is the admin of the dunes, a member of Bram's garden. */
 export const dunes = 11;

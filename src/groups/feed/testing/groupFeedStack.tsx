@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import type { GroupStackParamList } from '../../../app/navigation/routes';
 import type { RootStore } from '../../../app/store/RootStore';
 import { startedRootStore, type TestStart, withTestStart } from '../../../app/testing/storeStart';
-import type { Group } from '../../Group';
+import type { Group } from '../../model/Group';
 import { GroupObservationListScreen } from '../../observations/GroupObservationListScreen';
 import { GroupFeedScreen } from '../GroupFeedScreen';
 import { renderInStack } from '../../../app/testing/renderInStack';

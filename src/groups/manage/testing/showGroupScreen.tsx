@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import type { GroupStackParamList } from '../../../app/navigation/routes';
 import type { RootStore } from '../../../app/store/RootStore';
 import { renderInStack } from '../../../app/testing/renderInStack';
-import type { Group } from '../../Group';
+import type { Group } from '../../model/Group';
 
 type Shown = 'GroupDetails' | 'GroupInvite' | 'EditGroup';
 

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'node:crypto';
 
 import { RootStore } from '../../../app/store/RootStore';
-import { Observation } from '../../../observations/Observation';
+import { Observation } from '../../../observations/model/Observation';
 import { temporaryPhoto } from '../../../observations/testing/observationFixtures';
-import type { IdentificationResponse } from '../../IdentificationResponse';
-import { ImageSource } from '../../ImageSource';
-import { Picture } from '../../Picture';
+import type { IdentificationResponse } from '../../model/IdentificationResponse';
+import { ImageSource } from '../../model/ImageSource';
+import { Picture } from '../../model/Picture';
 
 /** A seeded account of the local portal. */
 export const token = 'dev-alice-0001';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Circle } from 'react-native-svg';
 
 import { theme } from '../../../ui-kit/components';
-import { Identification } from '../../Identification';
+import { Identification } from '../../model/Identification';
 import { IdentificationItem } from './IdentificationItem';
 
 function identification(

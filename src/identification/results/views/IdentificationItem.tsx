@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../../app/i18n/I18n';
 import { MoreInfo, text, theme } from '../../../ui-kit/components';
-import type { Identification } from '../../Identification';
+import type { Identification } from '../../model/Identification';
 import { ProbabilityRing, RING_SIZE } from './ProbabilityRing';
 
 export type IdentificationItemProps = {

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { I18n } from '../../../app/i18n/I18n';
 import { log } from '../../../app/logging/log';
 import { LargeButton, text, theme } from '../../../ui-kit/components';
-import { WarningCard } from '../../views/WarningCard';
+import { WarningCard } from '../../warnings/WarningCard';
 
 export type LocationUnsupportedWarningProps = {
   /** The number of photos, for the plural texts. */

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { I18n } from '../../../app/i18n/I18n';
 import { useStores } from '../../../app/store/StoreContext';
 import { LargeButton, text, theme } from '../../../ui-kit/components';
-import { NoPeoplePetsPotplants } from '../../views/NoPeoplePetsPotplants';
-import { WarningCard } from '../../views/WarningCard';
+import { NoPeoplePetsPotplants } from '../../warnings/NoPeoplePetsPotplants';
+import { WarningCard } from '../../warnings/WarningCard';
 
 export type UncertainObservationWarningProps = {
   onContinue: () => void;

@@ -14,7 +14,7 @@ import * as ImagePicker from '../../../app/platform/ImagePicker';
 import type { RunningPortal } from '../../../../dev-portal/src/server';
 import { RootStore } from '../../../app/store/RootStore';
 import { withTestPortal } from '../../../app/testing/testPortal';
-import { Picture } from '../../Picture';
+import { Picture } from '../../model/Picture';
 import { SelectScreen } from '../SelectScreen';
 import { renderInStack, RouteName } from '../../../app/testing/renderInStack';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { RootStore } from '../../../app/store/RootStore';
 import { StoreProvider } from '../../../app/store/StoreContext';
-import { Picture } from '../../Picture';
+import { Picture } from '../../model/Picture';
 import { Selector } from './Selector';
 
 function picture(path: string, identificationPath: string | null = null): Picture {

@@ -1,8 +1,0 @@
-import { useFonts } from 'expo-font';
-
-import { fontAssets } from './fontFaces';
-
-/** Loads the faces of the app's font; gives [loaded, error] like `useFonts`. */
-export function useKitFonts(): [boolean, Error | null] {
-  return useFonts(fontAssets);
-}
