@@ -11,8 +11,19 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 // The HTML renderer's parsers: dom-serializer takes only the escape functions of `entities`, from
-// the copy that htmlparser2 brings, and the renderer only `omit` and `pick` of ramda.
+// the copy that htmlparser2 brings, and the renderer only `omit` and `pick` of ramda. i18n-js
+// takes the helpers that `translate` runs and the few lodash functions and plural rule it calls
+// from `metro/i18nPicks` instead of lodash, make-plural and bignumber.js, and the navigation
+// library its colour calls from `metro/colorPicks.js` instead of `color` and color-convert.
 const htmlparser2 = require.resolve('htmlparser2');
+const i18nPicks = {
+  './helpers': 'helpers',
+  'lodash/get': 'get',
+  'lodash/has': 'has',
+  'lodash/merge': 'merge',
+  'lodash/uniq': 'uniq',
+  'make-plural': 'makePlural',
+};
 const aliases = [
   {
     from: `${path.sep}dom-serializer${path.sep}`,
@@ -26,6 +37,18 @@ const aliases = [
     to: './metro/ramdaPicks.js',
     origin: __filename,
   },
+  {
+    from: `${path.sep}@react-navigation${path.sep}`,
+    name: 'color',
+    to: './metro/colorPicks.js',
+    origin: __filename,
+  },
+  ...Object.entries(i18nPicks).map(([name, pick]) => ({
+    from: `${path.sep}i18n-js${path.sep}dist${path.sep}`,
+    name,
+    to: `./metro/i18nPicks/${pick}.js`,
+    origin: __filename,
+  })),
 ];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const alias = aliases.find(

@@ -16,7 +16,7 @@ import { grownParts, recordedParts } from './grownParts';
 import { jsGzipSize, startJsGzipSize } from './jsGzipSize';
 
 /** The budgets in KiB, set just above what the build reaches. */
-export const JS_GZIP_BUDGET_KB = { start: 455, all: 828 };
+export const JS_GZIP_BUDGET_KB = { start: 420, all: 793 };
 
 const partsFile = path.join(__dirname, 'startBundleParts.json');
 const args = process.argv.slice(2);

@@ -1,5 +1,4 @@
-import { validate as isUuid } from 'uuid';
-
+import { isUuid } from '../../app/utils/isUuid';
 import { parseUrl } from '../../app/utils/url';
 import { JoinGroupRequest } from './JoinGroupRequest';
 
