@@ -2,8 +2,6 @@ import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { far } from '@fortawesome/free-regular-svg-icons';
 import { fas } from '@fortawesome/free-solid-svg-icons';
 
-import { allGlyphs } from './allGlyphs';
-import { firstScreenGlyphs } from './firstScreenGlyphs';
 import { freeGlyphs } from './freeGlyphs';
 import { Icons } from './Icons';
 import { nearestFreeGlyph } from './nearestFreeGlyph';
@@ -77,14 +75,4 @@ describe('Icons', () => {
     expect(Icons.heart.light.prefix).toBe('far');
     expect(Icons.check.light.prefix).toBe('fas');
   });
-
-  it.each(Object.keys(firstScreenGlyphs))(
-    "gives the browser's start the same glyphs for %s as the full tables",
-    (name) => {
-      const start = firstScreenGlyphs[name as keyof typeof firstScreenGlyphs];
-      const full = allGlyphs[name as keyof typeof firstScreenGlyphs];
-      expect(start.solid).toBe(full.solid);
-      expect(start.regular).toBe(full.regular);
-    },
-  );
 });

@@ -1,5 +1,6 @@
+import { firstScreenGlyphs } from './firstScreenGlyphs';
 import { freeGlyphs } from './freeGlyphs';
 import { nearestFreeGlyph } from './nearestFreeGlyph';
 
 /** Every icon's glyphs by its name. */
-export const allGlyphs = { ...freeGlyphs, ...nearestFreeGlyph };
+export const allGlyphs = { ...firstScreenGlyphs, ...freeGlyphs, ...nearestFreeGlyph };

@@ -10,12 +10,12 @@ import { faCropSimple as fasCropSimple } from '@fortawesome/free-solid-svg-icons
 import { faImages as fasImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faTrashCan as fasTrashCan } from '@fortawesome/free-solid-svg-icons/faTrashCan';
 
-import type { IconName } from './Icons';
 import { glyph, type LazyGlyph } from './LazyGlyph';
 
 /**
  * The glyphs of the browser's first screens (the Identify tab with its photos, restart and error
- * banner, and the tab bar), the same as their entries in the full tables: the start holds only these.
+ * banner, and the tab bar): the browser's start holds only these, and the full tables take them
+ * from here. `analytics` is the free glyph nearest to the icon the free set lacks.
  */
 export const firstScreenGlyphs = {
   'align-justify': glyph(() => fasAlignJustify),
@@ -35,4 +35,4 @@ export const firstScreenGlyphs = {
     () => farTrashCan,
   ),
   undo: glyph(() => fasArrowRotateLeft),
-} as const satisfies Partial<Record<IconName, LazyGlyph>>;
+} as const satisfies Record<string, LazyGlyph>;

@@ -1,4 +1,3 @@
-import { faCamera as farCamera } from '@fortawesome/free-regular-svg-icons/faCamera';
 import { faCircle as farCircle } from '@fortawesome/free-regular-svg-icons/faCircle';
 import { faCircleCheck as farCircleCheck } from '@fortawesome/free-regular-svg-icons/faCircleCheck';
 import { faCirclePlay as farCirclePlay } from '@fortawesome/free-regular-svg-icons/faCirclePlay';
@@ -13,13 +12,10 @@ import { faEye as farEye } from '@fortawesome/free-regular-svg-icons/faEye';
 import { faEyeSlash as farEyeSlash } from '@fortawesome/free-regular-svg-icons/faEyeSlash';
 import { faFileLines as farFileLines } from '@fortawesome/free-regular-svg-icons/faFileLines';
 import { faHeart as farHeart } from '@fortawesome/free-regular-svg-icons/faHeart';
-import { faImages as farImages } from '@fortawesome/free-regular-svg-icons/faImages';
 import { faPenToSquare as farPenToSquare } from '@fortawesome/free-regular-svg-icons/faPenToSquare';
 import { faSquare as farSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
 import { faSquareCheck as farSquareCheck } from '@fortawesome/free-regular-svg-icons/faSquareCheck';
-import { faTrashCan as farTrashCan } from '@fortawesome/free-regular-svg-icons/faTrashCan';
 import { faUser as farUser } from '@fortawesome/free-regular-svg-icons/faUser';
-import { faAlignJustify as fasAlignJustify } from '@fortawesome/free-solid-svg-icons/faAlignJustify';
 import { faAngleDown as fasAngleDown } from '@fortawesome/free-solid-svg-icons/faAngleDown';
 import { faAngleUp as fasAngleUp } from '@fortawesome/free-solid-svg-icons/faAngleUp';
 import { faArrowRotateLeft as fasArrowRotateLeft } from '@fortawesome/free-solid-svg-icons/faArrowRotateLeft';
@@ -27,14 +23,12 @@ import { faArrowUpFromBracket as fasArrowUpFromBracket } from '@fortawesome/free
 import { faArrowUpRightFromSquare as fasArrowUpRightFromSquare } from '@fortawesome/free-solid-svg-icons/faArrowUpRightFromSquare';
 import { faArrowsRotate as fasArrowsRotate } from '@fortawesome/free-solid-svg-icons/faArrowsRotate';
 import { faCalendarDay as fasCalendarDay } from '@fortawesome/free-solid-svg-icons/faCalendarDay';
-import { faCamera as fasCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
 import { faCertificate as fasCertificate } from '@fortawesome/free-solid-svg-icons/faCertificate';
 import { faChartColumn as fasChartColumn } from '@fortawesome/free-solid-svg-icons/faChartColumn';
 import { faCheck as fasCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { faChevronLeft as fasChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
 import { faChevronRight as fasChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
 import { faCircle as fasCircle } from '@fortawesome/free-solid-svg-icons/faCircle';
-import { faCircleArrowRight as fasCircleArrowRight } from '@fortawesome/free-solid-svg-icons/faCircleArrowRight';
 import { faCircleCheck as fasCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 import { faCircleChevronLeft as fasCircleChevronLeft } from '@fortawesome/free-solid-svg-icons/faCircleChevronLeft';
 import { faCircleChevronRight as fasCircleChevronRight } from '@fortawesome/free-solid-svg-icons/faCircleChevronRight';
@@ -49,7 +43,6 @@ import { faCircleXmark as fasCircleXmark } from '@fortawesome/free-solid-svg-ico
 import { faClock as fasClock } from '@fortawesome/free-solid-svg-icons/faClock';
 import { faClone as fasClone } from '@fortawesome/free-solid-svg-icons/faClone';
 import { faCloudArrowDown as fasCloudArrowDown } from '@fortawesome/free-solid-svg-icons/faCloudArrowDown';
-import { faCropSimple as fasCropSimple } from '@fortawesome/free-solid-svg-icons/faCropSimple';
 import { faEarthEurope as fasEarthEurope } from '@fortawesome/free-solid-svg-icons/faEarthEurope';
 import { faEnvelope as fasEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
 import { faEye as fasEye } from '@fortawesome/free-solid-svg-icons/faEye';
@@ -58,7 +51,6 @@ import { faFileLines as fasFileLines } from '@fortawesome/free-solid-svg-icons/f
 import { faGear as fasGear } from '@fortawesome/free-solid-svg-icons/faGear';
 import { faHeart as fasHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
 import { faHexagon as fasHexagon } from '@fortawesome/free-solid-svg-icons/faHexagon';
-import { faImages as fasImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faLanguage as fasLanguage } from '@fortawesome/free-solid-svg-icons/faLanguage';
 import { faLocationCrosshairs as fasLocationCrosshairs } from '@fortawesome/free-solid-svg-icons/faLocationCrosshairs';
 import { faLocationDot as fasLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
@@ -77,7 +69,6 @@ import { faSquare as fasSquare } from '@fortawesome/free-solid-svg-icons/faSquar
 import { faSquareCheck as fasSquareCheck } from '@fortawesome/free-solid-svg-icons/faSquareCheck';
 import { faSwatchbook as fasSwatchbook } from '@fortawesome/free-solid-svg-icons/faSwatchbook';
 import { faThumbtack as fasThumbtack } from '@fortawesome/free-solid-svg-icons/faThumbtack';
-import { faTrashCan as fasTrashCan } from '@fortawesome/free-solid-svg-icons/faTrashCan';
 import { faTriangleExclamation as fasTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
 import { faUser as fasUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import { faUserCheck as fasUserCheck } from '@fortawesome/free-solid-svg-icons/faUserCheck';
@@ -93,18 +84,12 @@ import { glyph, type LazyGlyph } from './LazyGlyph';
 // Each glyph is imported from its own module, so that a bundle holds only the glyphs listed here.
 /** Glyphs that the free set offers under the icon's name (or under an alias of it). */
 export const freeGlyphs = {
-  'align-justify': glyph(() => fasAlignJustify),
   'angle-down': glyph(() => fasAngleDown),
   'angle-up': glyph(() => fasAngleUp),
-  'arrow-circle-right': glyph(() => fasCircleArrowRight),
   'arrow-up-from-bracket': glyph(() => fasArrowUpFromBracket),
   'arrows-rotate': glyph(() => fasArrowsRotate),
   'arrow-rotate-left': glyph(() => fasArrowRotateLeft),
   'calendar-day': glyph(() => fasCalendarDay),
-  camera: glyph(
-    () => fasCamera,
-    () => farCamera,
-  ),
   certificate: glyph(() => fasCertificate),
   'chart-column': glyph(() => fasChartColumn),
   'check-circle': glyph(
@@ -152,7 +137,6 @@ export const freeGlyphs = {
   ),
   'cloud-arrow-down': glyph(() => fasCloudArrowDown),
   cog: glyph(() => fasGear),
-  'crop-alt': glyph(() => fasCropSimple),
   envelope: glyph(
     () => fasEnvelope,
     () => farEnvelope,
@@ -177,10 +161,6 @@ export const freeGlyphs = {
     () => farHeart,
   ),
   hexagon: glyph(() => fasHexagon),
-  images: glyph(
-    () => fasImages,
-    () => farImages,
-  ),
   'info-circle': glyph(() => fasCircleInfo),
   language: glyph(() => fasLanguage),
   'location-crosshairs': glyph(() => fasLocationCrosshairs),
@@ -213,12 +193,7 @@ export const freeGlyphs = {
   ),
   swatchbook: glyph(() => fasSwatchbook),
   times: glyph(() => fasXmark),
-  'trash-alt': glyph(
-    () => fasTrashCan,
-    () => farTrashCan,
-  ),
   thumbtack: glyph(() => fasThumbtack),
-  undo: glyph(() => fasArrowRotateLeft),
   'user-check': glyph(() => fasUserCheck),
   'user-group': glyph(() => fasUserGroup),
   'user-plus': glyph(() => fasUserPlus),

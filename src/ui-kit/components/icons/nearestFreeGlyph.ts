@@ -9,7 +9,6 @@ import { faBugSlash as fasBugSlash } from '@fortawesome/free-solid-svg-icons/faB
 import { faCalendarWeek as fasCalendarWeek } from '@fortawesome/free-solid-svg-icons/faCalendarWeek';
 import { faCaretUp as fasCaretUp } from '@fortawesome/free-solid-svg-icons/faCaretUp';
 import { faCertificate as fasCertificate } from '@fortawesome/free-solid-svg-icons/faCertificate';
-import { faChartLine as fasChartLine } from '@fortawesome/free-solid-svg-icons/faChartLine';
 import { faCircleQuestion as fasCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
 import { faClone as fasClone } from '@fortawesome/free-solid-svg-icons/faClone';
 import { faGripLinesVertical as fasGripLinesVertical } from '@fortawesome/free-solid-svg-icons/faGripLinesVertical';
@@ -25,7 +24,6 @@ import { glyph, type LazyGlyph } from './LazyGlyph';
 
 /** For each icon the free set lacks, the free glyph that comes nearest to it. */
 export const nearestFreeGlyph = {
-  analytics: glyph(() => fasChartLine),
   'arrow-up-from-square': glyph(() => fasArrowUpFromBracket),
   'badge-check': glyph(() => fasAward),
   badge: glyph(() => fasCertificate),
