@@ -10,6 +10,7 @@ import { log } from '../app/logging/log';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../app/platform/SecureStorage';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
+import { nextTask } from '../app/utils/nextTask';
 import type { Picture } from '../identification/model/Picture';
 import type { UserInfo } from './model/AuthAnswers';
 import { AuthAgent } from './AuthAgent';
@@ -64,6 +65,8 @@ export class AuthStore extends Store {
     log.debug('AuthStore:init');
     try {
       const stored = UserProfile.parse(await AsyncStorage.getItem(key.userProfile));
+      // What the profile redraws comes in a task of its own, after the reading.
+      await nextTask();
       if (stored) this.setUserProfile(stored);
       else await this.migrateOlderProfile();
     } catch (error) {

@@ -281,7 +281,8 @@ export class IdentificationStore extends Store {
 
   clear(): void {
     log.debug('IdentificationStore:clear');
-    this.pictures = [];
+    // Empty lists stay the same lists, so nothing that draws them redraws for nothing.
+    if (this.pictures.length > 0) this.pictures = [];
     this.pictureAdded = false;
     this.multiSelect = false;
     this.tooltipSavedVisible = null;
@@ -385,8 +386,8 @@ export class IdentificationStore extends Store {
 
   clearIdentifications(): void {
     this.identificationResponse = null;
-    this.allIdentifications = [];
-    this.identifications = [];
+    if (this.allIdentifications?.length !== 0) this.allIdentifications = [];
+    if (this.identifications.length > 0) this.identifications = [];
     this.clearSavedObservation();
   }
 

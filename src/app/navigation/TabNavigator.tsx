@@ -16,31 +16,30 @@ import { safeLayoutAnimation } from '../utils/Utils';
 import { ChallengesTabIcon } from './icons/ChallengesTabIcon';
 import { GroupsTabIcon } from './icons/GroupsTabIcon';
 import { IdentificationTabIcon } from './icons/IdentificationTabIcon';
-import { countedName } from './countedName';
+import { countedName, namesHoldCounts } from './countedName';
 import { TabIcon } from './TabIcon';
 import { tabLabel } from './TabLabel';
 import type { TabParamList } from './routes';
-import { tabCounters } from './tabCounters';
+import { type TabCounter, tabCounters } from './tabCounters';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const iconSize = theme.icon.size.extraExtraLarge;
 
-type Counters = ReturnType<typeof tabCounters>;
 type TabIconDrawing = (props: { color: string }) => ReactNode;
 
 const drawing = (Drawing: TabIconDrawing) =>
-  function DrawnIcon(color: string, count: number | undefined) {
+  function DrawnIcon(color: string, counter: TabCounter | undefined) {
     return (
-      <TabIcon width={32} height={24} count={count}>
+      <TabIcon width={32} height={24} counter={counter}>
         <Drawing color={color} />
       </TabIcon>
     );
   };
 
 const kitIcon = (name: IconName) =>
-  function KitIcon(color: string, count: number | undefined) {
+  function KitIcon(color: string, counter: TabCounter | undefined) {
     return (
-      <TabIcon width={iconSize} height={iconSize} count={count}>
+      <TabIcon width={iconSize} height={iconSize} counter={counter}>
         <Icon name={name} color={color} size={iconSize} />
       </TabIcon>
     );
@@ -51,9 +50,9 @@ const tabs: {
   /** The tab's stack, read when the tab first draws (the others' modules wait until then). */
   stack: () => ComponentType;
   label: TextKey;
-  icon: (color: string, count: number | undefined) => ReactNode;
+  icon: (color: string, counter: TabCounter | undefined) => ReactNode;
   /** The counter drawn over the icon. */
-  counter?: keyof Counters;
+  counter?: TabCounter;
 }[] = [
   {
     name: 'IdentificationTab',
@@ -93,7 +92,8 @@ const tabs: {
 /** The five tabs with their labels, icons and counters. */
 export const TabNavigator = observer(function TabNavigator() {
   const rootStore = useStores();
-  const counters = tabCounters(rootStore);
+  // The icons draw their counters themselves; the bar follows them only where names hold them.
+  const counters = namesHoldCounts ? tabCounters(rootStore) : undefined;
   // A first-run demo hides the bar while it shows.
   const hideTabBar = rootStore.onboardingHidePageIndicator;
 
@@ -116,12 +116,12 @@ export const TabNavigator = observer(function TabNavigator() {
           options={({ navigation }) => ({
             title: I18n.t(label),
             tabBarLabel: tabLabel(I18n.t(label)),
-            tabBarAccessibilityLabel: countedName(I18n.t(label), counter && counters[counter]),
+            tabBarAccessibilityLabel: countedName(I18n.t(label), counter && counters?.[counter]),
             tabBarButtonTestID: `tab-${name}`,
             // The tab bar lays out the icon twice, in the active and the inactive tint, and
             // shows the one that matches the tab's focus: only that one is drawn.
             tabBarIcon: ({ focused, color }) =>
-              focused === navigation.isFocused() ? icon(color, counter && counters[counter]) : null,
+              focused === navigation.isFocused() ? icon(color, counter) : null,
           })}
           listeners={({ navigation }) => ({
             tabPress: () => {

@@ -5,3 +5,6 @@
 export function countedName(label: string, count: number | undefined): string {
   return count ? `${count} ${label}` : label;
 }
+
+/** Whether a tab's name holds its count (the tab bar then follows the counters). */
+export const namesHoldCounts = true;

@@ -6,3 +6,6 @@
 export function countedName(_label: string, _count: number | undefined): string {
   return '';
 }
+
+/** Whether a tab's name holds its count (the tab bar then follows the counters). */
+export const namesHoldCounts = false;

@@ -1,6 +1,9 @@
 import { addLogSink } from '../logging/log';
+import { nextTask } from '../utils/nextTask';
 import { PagedList } from './PagedList';
 import type { PagingState } from './PagingState';
+
+jest.mock('../utils/nextTask', () => ({ nextTask: jest.fn(() => Promise.resolve()) }));
 
 interface Item {
   id: number | null;
@@ -178,5 +181,52 @@ describe('PagedList loads', () => {
     expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
     expect(errors).toEqual([failure]);
     expect(list.isLoading).toBe(false);
+  });
+});
+
+describe('PagedList reading a long page', () => {
+  const records = Array.from({ length: 25 }, (_, index) => record(index + 1));
+
+  /** Holds the list between its slices until the test lets it go on. */
+  function heldTasks() {
+    const waits: Deferred<void>[] = [];
+    jest.mocked(nextTask).mockImplementation(() => {
+      const wait = deferred<void>();
+      waits.push(wait);
+      return wait.promise;
+    });
+    return waits;
+  }
+
+  afterEach(() => jest.mocked(nextTask).mockImplementation(() => Promise.resolve()));
+
+  it('reads ten records a task and merges the page whole, in order, once read', async () => {
+    const waits = heldTasks();
+    const { list, asked } = makeList();
+    const refresh = list.refresh();
+    await settle();
+    asked[0].answer.resolve(records);
+    await settle();
+    expect([waits.length, list.items.length]).toEqual([1, 0]);
+    waits[0].resolve();
+    await settle();
+    expect([waits.length, list.items.length]).toEqual([2, 0]);
+    waits[1].resolve();
+    await refresh;
+    expect(list.items.map((item) => item.id)).toEqual(records.map((item) => item.id));
+    expect(list.state.offset).toBe(25);
+  });
+
+  it('drops a page whose list started over between two slices', async () => {
+    const waits = heldTasks();
+    const { list, asked } = makeList();
+    const stale = list.loadMore();
+    await settle();
+    asked[0].answer.resolve(records);
+    await settle();
+    list.clear();
+    waits[0].resolve();
+    await expect(stale).resolves.toBeUndefined();
+    expect([waits.length, list.items, list.state.offset]).toEqual([1, [], 0]);
   });
 });

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { log } from '../logging/log';
+import { nextTask } from '../utils/nextTask';
 import type { PagingState } from './PagingState';
 
 /** An item's id; an item without one is never taken for a duplicate. */
@@ -25,6 +26,9 @@ export interface PagedListOptions<T, S extends PagingState> {
   /** Sees each failure of the current list once, before it is passed on. */
   onError?: (error: unknown) => void;
 }
+
+/** Records read into items in one task; the rest of a page waits for the next (in the browser). */
+const READ_SLICE = 10;
 
 /**
  * A list loaded page by page: its items, its paging state and its busy flags. A refresh or a
@@ -160,14 +164,14 @@ export class PagedList<T, S extends PagingState = PagingState> {
     if (this.state.shouldRetry) await this.loadPage(generation);
   }
 
-  /** False when the list started over meanwhile: the page is then dropped. */
-  private async loadPage(generation: number): Promise<boolean> {
-    const records = await this.options.fetchPage(this.state);
-    if (generation !== this.generation) {
-      log.info(`${this.options.tag}: a page of an earlier list dropped`);
-      return false;
-    }
-    const page = records.flatMap((record) => {
+  private dropped(): false {
+    log.info(`${this.options.tag}: a page of an earlier list dropped`);
+    return false;
+  }
+
+  /** The items of the records; a record that cannot be read is left out and logged. */
+  private readRecords(records: readonly unknown[]): T[] {
+    return records.flatMap((record) => {
       try {
         return [this.options.read(record)];
       } catch (error) {
@@ -175,6 +179,21 @@ export class PagedList<T, S extends PagingState = PagingState> {
         return [];
       }
     });
+  }
+
+  /**
+   * Reads a page a slice of records per task, so that a long page leaves room for frames. False
+   * when the list started over meanwhile: the page is then dropped.
+   */
+  private async loadPage(generation: number): Promise<boolean> {
+    const records = await this.options.fetchPage(this.state);
+    if (generation !== this.generation) return this.dropped();
+    const page = this.readRecords(records.slice(0, READ_SLICE));
+    for (let start = READ_SLICE; start < records.length; start += READ_SLICE) {
+      await nextTask();
+      if (generation !== this.generation) return this.dropped();
+      page.push(...this.readRecords(records.slice(start, start + READ_SLICE)));
+    }
     this.merge(page);
     this.state.update(records.length, this.items.length);
     this.options.onPage?.();

@@ -20,6 +20,7 @@ import { I18n } from '../i18n/I18n';
 import { checkLocationPermission } from '../location/LocationUtils';
 import { log } from '../logging/log';
 import { cleanTmpStorage } from '../utils/tmpStorage';
+import { nextTask } from '../utils/nextTask';
 import { firstDrawn } from './firstDraw';
 
 /** How each domain store is made, in the order that `makeStores` makes them. */
@@ -122,9 +123,10 @@ export class RootStore {
     await this.initFirstRun();
     // The first screen needs only the first-run flags; the stores start once it has drawn.
     await firstDrawn();
-    this.makeStores();
+    await this.makeStoresInTurn();
     // The connection watch sends requests in the browser: it starts after the first screen.
     addConnectionListener((state) => this.setIsConnected(state.isConnected));
+    await nextTask();
     if (await this.initStores()) await this.loadAll();
   }
 
@@ -135,6 +137,16 @@ export class RootStore {
   makeStores(): void {
     for (const name of Object.keys(storeMakers) as StoreName[]) this.store(name);
     this.storesMade = true;
+  }
+
+  /** `makeStores` a store at a time, each in a task of its own in the browser. */
+  private async makeStoresInTurn(): Promise<void> {
+    for (const name of Object.keys(storeMakers) as StoreName[]) {
+      this.store(name);
+      await nextTask();
+    }
+    this.makeStores();
+    await nextTask();
   }
 
   private store<Name extends StoreName>(name: Name): DomainStores[Name] {
@@ -182,7 +194,10 @@ export class RootStore {
       this.groupStore,
     ];
     try {
-      for (const store of stores) await store.init();
+      for (const store of stores) {
+        await store.init();
+        await nextTask();
+      }
       return true;
     } catch (error) {
       log.error('RootStore:init error', error);
@@ -190,14 +205,21 @@ export class RootStore {
     }
   }
 
+  /** Starts the first loads, each in a task of its own in the browser, and waits for them all. */
   private async loadAll(): Promise<void> {
-    await Promise.allSettled([
-      this.authStore.getProfile(),
-      this.badgeStore.getBadges(),
-      this.challengeStore.getChallenges(),
-      this.observationStore.refreshObservations(),
-      this.groupStore.getGroups(),
-    ]);
+    const loads = [
+      () => this.authStore.getProfile(),
+      () => this.badgeStore.getBadges(),
+      () => this.challengeStore.getChallenges(),
+      () => this.observationStore.refreshObservations(),
+      () => this.groupStore.getGroups(),
+    ];
+    const started: Promise<unknown>[] = [];
+    for (const load of loads) {
+      started.push(load());
+      await nextTask();
+    }
+    await Promise.allSettled(started);
   }
 
   async initOnboardingSeen(): Promise<void> {

@@ -19,6 +19,7 @@ import {
   setUpSelectScreen,
 } from './testing/selectScreen';
 import { Config } from '../../app/config/Config';
+import { I18n } from '../../app/i18n/I18n';
 import { Observation } from '../../observations/model/Observation';
 import { signInAs } from '../../app/testing/storeStart';
 
@@ -112,6 +113,26 @@ describe('the selection', () => {
     ).toBeOnTheScreen();
     expect(screen.getByTestId('photo-next-fox')).toBeOnTheScreen();
     expect(screen.queryByText('Identify')).toBeNull();
+  });
+
+  it('shows the paragraphs in the new interface language after a change', async () => {
+    await renderSelect();
+    const english = 'So no selfies, people, pets, house or garden plants.';
+    expect(screen.getByText(english)).toBeOnTheScreen();
+    try {
+      act(() => {
+        I18n.setLocale('nl');
+        rootStore.setLocale('nl');
+      });
+      const dutch = I18n.t('SELECT_INSTRUCTION2');
+      expect(dutch).not.toBe(english);
+      expect(screen.getByText(dutch)).toBeOnTheScreen();
+    } finally {
+      act(() => {
+        I18n.setLocale('en');
+        rootStore.setLocale('en');
+      });
+    }
   });
 
   it('shows the picture with delete and crop, and no way to add a second one in single mode', async () => {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, reaction } from 'mobx';
+import { action, computed, makeObservable, observable, reaction } from 'mobx';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { logUserEvent } from '../../app/analytics/Analytics';
@@ -53,7 +53,12 @@ export class SelectScreenStore {
   ) {
     this.uiStore = new UiStore(rootStore);
     this.shareMenuService = new ShareMenuService(rootStore);
-    makeObservable(this, { popupVisible: observable, setPopupVisible: action });
+    makeObservable(this, {
+      popupVisible: observable,
+      // Equal texts are the same texts: a profile read that keeps the portal redraws nothing.
+      instruction: computed.struct,
+      setPopupVisible: action,
+    });
   }
 
   private get identificationStore(): IdentificationStore {
@@ -66,7 +71,9 @@ export class SelectScreenStore {
   }
 
   /** The instruction paragraphs under the slots. */
+  /** The texts under the photos, in the interface language (read here, so they follow it). */
   get instruction(): string[] {
+    void this.rootStore.locale;
     const { numberOfPictures, multiSelect } = this.identificationStore;
     if (numberOfPictures === 0) {
       const portalName = Config.getPortalName(this.rootStore.authStore.userProfile.country);
