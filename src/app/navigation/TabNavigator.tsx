@@ -103,6 +103,9 @@ export const TabNavigator = observer(function TabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: theme.color.primary,
         tabBarInactiveTintColor: theme.color.greyDark,
+        // The bar shows from the start: its show animation (from shown to shown) would only
+        // redraw it every frame for a quarter of a second after the first screen.
+        tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
         tabBarStyle: hideTabBar
           ? { display: 'none' }
           : { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.color.greySemi },
