@@ -14,7 +14,13 @@ import type { Badge } from './model/Badge';
 import type { BadgeStore } from './BadgeStore';
 import { RegularBadge } from './model/RegularBadge';
 import { SeasonBadge } from './model/SeasonBadge';
-import { levelRecords, regularOf, seasonRecord, userBadgeRecord } from './testing/badgeRecords';
+import {
+  levelRecords,
+  regularOf,
+  regularRecord,
+  seasonRecord,
+  userBadgeRecord,
+} from './testing/badgeRecords';
 import { SeasonBadgeRecordSchema } from './model/BadgeRecord';
 
 const listPath = '/api/v1/badges/';
@@ -124,6 +130,14 @@ describe('BadgeStore lists and counts', () => {
     });
     await store.getBadges();
     expect(keys(store.badges)).toEqual(['900-9001']);
+  });
+
+  it('keeps the later of two answers when the earlier, longer one is still being read', async () => {
+    const longer = Array.from({ length: 25 }, (_, index) => regularRecord({ id: 200 + index }));
+    const earlier = store.setData(longer);
+    const later = store.setData([regularRecord({ id: 7 })]);
+    await Promise.all([earlier, later]);
+    expect(keys(store.badges)).toEqual(['7']);
   });
 
   it('stores the list and reads it back on the next start', async () => {

@@ -7,7 +7,7 @@ import { parseStoredList } from '../app/store/storage';
 import type { RootStore } from '../app/store/RootStore';
 import { Store } from '../app/store/Store';
 import { LoadState } from '../app/ui/LoadState';
-import { fittingEntries } from '../app/utils/fittingEntries';
+import { fittingEntries, fittingEntriesInTurn } from '../app/utils/fittingEntries';
 import { SerialWrites } from '../app/cache/SerialWrites';
 import type { Badge } from './model/Badge';
 import { BadgeAgent } from './BadgeAgent';
@@ -50,6 +50,8 @@ export class BadgeStore extends Store {
   /** How the loads of the list went. */
   readonly badgesLoad = new LoadState();
   private readonly listWrites = new SerialWrites('BadgeStore:writeCache');
+  /** Counts the answers taken in: one read meanwhile by a later answer is dropped. */
+  private answersTaken = 0;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -145,9 +147,17 @@ export class BadgeStore extends Store {
     return this.badgesLoad.track(async () => this.setData(await this.badgeAgent.list()));
   }
 
-  /** Replaces the list by the records' badges; signed out, with the device levels. */
-  setData(records: readonly unknown[]): Promise<void> {
-    const parsed = fittingEntries(records, BadgeRecordSchema, 'BadgeStore:setData');
+  /**
+   * Replaces the list by the records' badges; signed out, with the device levels. The records
+   * are read a slice a task; when a later answer came meanwhile, this one is dropped.
+   */
+  async setData(records: readonly unknown[]): Promise<void> {
+    const answer = ++this.answersTaken;
+    const parsed = await fittingEntriesInTurn(records, BadgeRecordSchema, 'BadgeStore:setData');
+    if (answer !== this.answersTaken) {
+      log.debug('BadgeStore:setData a later answer came meanwhile, this one dropped');
+      return;
+    }
     log.debug('BadgeStore:setData', records.length, parsed.length);
     this.setBadges(
       parsed.flatMap((record): Badge[] =>
@@ -156,7 +166,7 @@ export class BadgeStore extends Store {
           : SeasonBadge.fromApiData(record),
       ),
     );
-    return this.isAuthenticated ? Promise.resolve() : this.applyDeviceLevels();
+    if (!this.isAuthenticated) await this.applyDeviceLevels();
   }
 
   setBadges(badges: Badge[]): void {

@@ -20,7 +20,7 @@ import { ChallengeTargetType } from './model/ChallengeTargetType';
 import type { ChallengeStore } from './ChallengeStore';
 import { GroupChallenge } from './model/GroupChallenge';
 import { UserRank } from './ranking/UserRank';
-import { challengeOf, groupChallengeRecord } from './testing/challengeRecords';
+import { challengeOf, challengeRecord, groupChallengeRecord } from './testing/challengeRecords';
 
 /** The device's location: the permission it reports and the position it gives. */
 const mockLocation = {
@@ -135,6 +135,13 @@ describe('ChallengeStore list', () => {
     expect(logLines.filter((line) => line.startsWith('warn ChallengeStore:setData'))).toHaveLength(
       2,
     );
+  });
+
+  it('keeps the later of two answers when the earlier, longer one is still being read', async () => {
+    await startStores(true);
+    const longer = Array.from({ length: 25 }, (_, index) => challengeRecord({ id: 200 + index }));
+    await Promise.all([store.setData(longer), store.setData([challengeRecord({ id: 7 })])]);
+    expect(ids(store.challenges)).toEqual([7]);
   });
 
   it('keeps the list as it was when the list request fails', async () => {

@@ -21,7 +21,7 @@ import {
   GroupChallengeRecordSchema,
 } from './model/ChallengeRecord';
 import { ChallengeTargetType } from './model/ChallengeTargetType';
-import { fittingEntries } from '../app/utils/fittingEntries';
+import { fittingEntries, fittingEntriesInTurn } from '../app/utils/fittingEntries';
 import { GroupChallenge } from './model/GroupChallenge';
 import { Ranking } from './ranking/Ranking';
 import { SerialWrites } from '../app/cache/SerialWrites';
@@ -42,6 +42,8 @@ export class ChallengeStore extends Store {
   /** The challenges whose participation change is on its way to the portal. */
   private readonly subscribingIds = new Set<number>();
   private readonly listWrites = new SerialWrites('ChallengeStore:writeCache');
+  /** Counts the answers taken in: one read meanwhile by a later answer is dropped. */
+  private answersTaken = 0;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -134,11 +136,22 @@ export class ChallengeStore extends Store {
     }
   }
 
-  /** Replaces the list by the records' challenges; signed out, with the device's progress. */
+  /**
+   * Replaces the list by the records' challenges; signed out, with the device's progress. The
+   * records are read a slice a task; when a later answer came meanwhile, this one is dropped.
+   */
   async setData(records: readonly unknown[]): Promise<void> {
-    const challenges = fittingEntries(records, ChallengeRecordSchema, 'ChallengeStore:setData').map(
-      (record) => Challenge.fromApiData(record),
+    const answer = ++this.answersTaken;
+    const parsed = await fittingEntriesInTurn(
+      records,
+      ChallengeRecordSchema,
+      'ChallengeStore:setData',
     );
+    if (answer !== this.answersTaken) {
+      log.debug('ChallengeStore:setData a later answer came meanwhile, this one dropped');
+      return;
+    }
+    const challenges = parsed.map((record) => Challenge.fromApiData(record));
     log.debug('ChallengeStore:setData', records.length, challenges.length);
     // One change: a signed-out user never sees the results before they are held back.
     let applied: Promise<void> = Promise.resolve();
