@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { type AnalyticsParams, logApiEvent } from '../app/analytics/Analytics';
 import { settled } from '../app/agent/lostAnswer';
@@ -209,13 +209,16 @@ export class AuthStore extends Store {
   async updateUserWithProfile(record: UserInfo): Promise<void> {
     log.debug('AuthStore:updateUserWithProfile', record.id, record.country);
     const profile = this.userProfile;
-    if (record.id) profile.setId(record.id);
-    else profile.clearId();
-    profile.setDisplayName(record.name);
-    profile.setUsername(record.email);
-    profile.setEmailConfirmed(record.consider_email_confirmed === true);
-    profile.setAvatar(record.avatar ?? null);
-    this.setCountry(record.country);
+    // One change: what shows the profile redraws once.
+    runInAction(() => {
+      if (record.id) profile.setId(record.id);
+      else profile.clearId();
+      profile.setDisplayName(record.name);
+      profile.setUsername(record.email);
+      profile.setEmailConfirmed(record.consider_email_confirmed === true);
+      profile.setAvatar(record.avatar ?? null);
+      this.setCountry(record.country);
+    });
     await this.saveUserProfile();
   }
 
