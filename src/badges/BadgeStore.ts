@@ -14,7 +14,7 @@ import { BadgeAgent } from './BadgeAgent';
 import { BadgeCache } from './BadgeCache';
 import { BadgeConfig } from './model/BadgeConfig';
 import { RegularBadgeJsonSchema, SeasonBadgeJsonSchema } from './model/BadgeJson';
-import { BadgeRecordSchema, RegularBadgeRecordSchema } from './model/BadgeRecord';
+import { BadgeRecordSchema, isRegularRecord, RegularBadgeRecordSchema } from './model/BadgeRecord';
 import { RegularBadge } from './model/RegularBadge';
 import { SeasonBadge } from './model/SeasonBadge';
 
@@ -161,8 +161,8 @@ export class BadgeStore extends Store {
     log.debug('BadgeStore:setData', records.length, parsed.length);
     this.setBadges(
       parsed.flatMap((record): Badge[] =>
-        record.type === 'regular'
-          ? [RegularBadge.fromApiData(RegularBadgeRecordSchema.parse(record))]
+        isRegularRecord(record)
+          ? [RegularBadge.fromApiData(record)]
           : SeasonBadge.fromApiData(record),
       ),
     );

@@ -79,6 +79,10 @@ export const BadgeRecordSchema = z.union([RegularBadgeRecordSchema, SeasonBadgeR
 
 export type BadgeRecord = z.infer<typeof BadgeRecordSchema>;
 
+/** A parsed record of type "regular" is a regular one: a season record never has that type. */
+export const isRegularRecord = (record: BadgeRecord): record is RegularBadgeRecord =>
+  record.type === 'regular';
+
 /** A list answer; its records are checked one by one by the store. */
 export const BadgeListAnswerSchema = z.object({ results: z.array(z.unknown()) }).passthrough();
 
