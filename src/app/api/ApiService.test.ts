@@ -81,6 +81,17 @@ describe('ApiService headers', () => {
     expect(late.headers['user-agent']).toBe(`${appUserAgent} Mozilla/5.0 (Phone)`);
   });
 
+  it('sends from its first request the language and system user agent known before it', async () => {
+    const { api, tellUserAgent } = makeClient();
+    api.setLanguage('de');
+    await tellUserAgent('Mozilla/5.0 (Phone)');
+    await api.get(path);
+    expect(lastHeaders(world)).toMatchObject({
+      'accept-language': 'de',
+      'user-agent': `${appUserAgent} Mozilla/5.0 (Phone)`,
+    });
+  });
+
   it('keeps the short user agent when the lookup fails', async () => {
     jest.spyOn(Constants, 'getWebViewUserAgentAsync').mockRejectedValue(new Error('no web view'));
     const api = new ApiService();

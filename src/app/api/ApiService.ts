@@ -50,7 +50,9 @@ function isMultipart(config: InternalAxiosRequestConfig): boolean {
 export class ApiService {
   private static instance: ApiService | undefined;
 
-  readonly session: AxiosInstance;
+  private made: AxiosInstance | undefined;
+  /** Headers set before the client is made: it is made with them. */
+  private readonly earlyHeaders: Record<string, string> = {};
   readonly defaultUserAgent: string;
   speciesLanguage: string | null = null;
   /** The country last given to `setCountry`; undefined until then. */
@@ -67,21 +69,40 @@ export class ApiService {
     this.requestTimeout = options.requestTimeout ?? defaultRequestTimeout;
     this.uploadTimeout = options.uploadTimeout ?? defaultUploadTimeout;
     this.defaultUserAgent = `${Config.appName}/${Config.appVersion}.${Config.buildVersion}`;
-    const baseURL = Config.getApiHost();
-    log.debug('ApiService:constructor', baseURL);
-    this.session = create({ baseURL });
-    if (canSetUserAgent) this.session.defaults.headers.common['User-Agent'] = this.defaultUserAgent;
-    this.session.interceptors.request.use(this.requestInterceptor);
-    this.session.interceptors.response.use(this.responseInterceptor, this.responseErrorInterceptor);
-    if (canSetUserAgent) this.lookUpSystemUserAgent();
+    log.debug('ApiService:constructor', Config.getApiHost());
+    if (canSetUserAgent) {
+      this.setCommonHeader('User-Agent', this.defaultUserAgent);
+      this.lookUpSystemUserAgent();
+    }
+  }
+
+  /**
+   * The HTTP client, made on first use: the first screen needs only the language set on it, so
+   * in the browser the HTTP library waits until the first request or sign-in.
+   */
+  get session(): AxiosInstance {
+    return (this.made ??= this.makeSession());
+  }
+
+  private makeSession(): AxiosInstance {
+    const session = create({ baseURL: Config.getApiHost(this.country) });
+    Object.assign(session.defaults.headers.common, this.earlyHeaders);
+    session.interceptors.request.use(this.requestInterceptor);
+    session.interceptors.response.use(this.responseInterceptor, this.responseErrorInterceptor);
+    return session;
+  }
+
+  /** A header of every request, on the client or, until it is made, for it. */
+  private setCommonHeader(name: string, value: string): void {
+    if (this.made) this.made.defaults.headers.common[name] = value;
+    else this.earlyHeaders[name] = value;
   }
 
   private lookUpSystemUserAgent(): void {
     getSystemUserAgent()
       .then((systemUserAgent) => {
         if (!systemUserAgent) return;
-        this.session.defaults.headers.common['User-Agent'] =
-          `${this.defaultUserAgent} ${systemUserAgent}`;
+        this.setCommonHeader('User-Agent', `${this.defaultUserAgent} ${systemUserAgent}`);
       })
       .catch((error: unknown) => log.debug('ApiService:constructor getUserAgent error', error));
   }
@@ -142,7 +163,7 @@ export class ApiService {
 
   setLanguage(language: string): void {
     log.debug('ApiService:setLanguage', language);
-    this.session.defaults.headers.common['Accept-Language'] = language;
+    this.setCommonHeader('Accept-Language', language);
   }
 
   setSpeciesLanguage(language: string | null): void {
