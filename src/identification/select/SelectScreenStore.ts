@@ -239,6 +239,7 @@ export class SelectScreenStore {
   // Camera and library
 
   readonly onOpenCamera = (): void => {
+    ImagePicker.prepare({ includeExif: true });
     if (this.gate(this.onOpenCamera)) return;
     unsafeLayoutAnimation('SelectScreen:onOpenCamera');
     this.uiStore.clearErrors();
@@ -271,6 +272,7 @@ export class SelectScreenStore {
   }
 
   readonly onOpenLibrary = (): void => {
+    ImagePicker.prepare({ includeExif: true });
     if (this.gate(this.onOpenLibrary)) return;
     unsafeLayoutAnimation('SelectScreen:onOpenLibrary');
     this.uiStore.clearErrors();
