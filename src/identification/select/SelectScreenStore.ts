@@ -319,12 +319,13 @@ export class SelectScreenStore {
     }
   }
 
+  /** Each picture's copies and its date and position, read while the copies are made. */
   private async addPicturesFromLibrary(pictures: Picture[]): Promise<void> {
     await Promise.all(
-      pictures.map(async (picture) => {
-        await SelectScreenStore.scale(picture);
-        await picture.getLocationAndCreationDate();
-      }),
+      pictures.flatMap((picture) => [
+        SelectScreenStore.scale(picture),
+        picture.getLocationAndCreationDate(),
+      ]),
     );
     this.identificationStore.addPictures(...pictures);
   }
