@@ -3,11 +3,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The browser build evaluates each module when it is first used rather than at start-up.
+// The browser build evaluates each module when it is first used rather than at start-up. The
+// EXIF module evaluates its libraries with itself, when its bundle is fetched ahead of a photo.
+const eagerModules = { [path.join(__dirname, 'src/app/platform/photoExif.ts')]: true };
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await getTransformOptions(entryPoints, options, getDependencies);
-  return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
+  const inlineRequires = options.platform === 'web' && { blockList: eagerModules };
+  return { ...base, transform: { ...base.transform, inlineRequires } };
 };
 
 // The HTML renderer's parsers: dom-serializer takes only the escape functions of `entities`, from

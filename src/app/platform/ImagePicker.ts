@@ -30,6 +30,9 @@ function asPickerError(error: unknown): PickerError {
   return new PickerError(pickerErrorCode(error) ?? '', message);
 }
 
+/** Gets ready for a photo on its way: the native picker needs nothing beforehand. */
+export function prepare(_options: CameraOptions = {}): void {}
+
 /** Takes one photo with the camera. */
 export async function openCamera(options: CameraOptions = {}): Promise<PickedImage> {
   log.debug('ImagePicker:openCamera');

@@ -5,9 +5,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { EXIF_HEAD_BYTES } from './exifHead';
-import { clean, openCamera, openCropper, openPicker } from './ImagePicker.web';
+import { clean, openCamera, openCropper, openPicker, prepare } from './ImagePicker.web';
 import { createResizedImage } from './ImageResizer.web';
 import { photoBundles } from './photoBundles.web';
+import { getInfo } from './PhotoInfo.web';
 import {
   asImage,
   browserImages,
@@ -163,6 +164,34 @@ describe('the browser image picker', () => {
       exif.mockRestore();
     },
   );
+
+  it.each([
+    ['asks for the EXIF reader', {}, 1],
+    ['asks for nothing without EXIF', { includeExif: false }, 0],
+  ])('getting ready for a photo %s', (_case, options, asked) => {
+    const exif = jest.spyOn(photoBundles, 'exif');
+    prepare(options);
+    expect(exif).toHaveBeenCalledTimes(asked);
+    exif.mockRestore();
+  });
+
+  it("gives a chosen photo's information from its one EXIF read, until cleaned", async () => {
+    const chooser = answerChooser([fixtureFile('uncertain-south-west.jpg')]);
+    const [image] = await openPicker({ multiple: false, maxFiles: 1 });
+    await chooser;
+    const reads = jest.spyOn(FileReader.prototype, 'readAsArrayBuffer');
+    await expect(getInfo(image.path)).resolves.toEqual({
+      creationDate: '2023-11-02T16:45:07',
+      latitude: expect.closeTo(-22.9519, 5),
+      longitude: expect.closeTo(-43.2105, 5),
+      accuracy: 25,
+    });
+    expect(reads).not.toHaveBeenCalled();
+    expect(browserImages.fetches).toEqual([]);
+    reads.mockRestore();
+    await clean();
+    await expect(getInfo(image.path)).rejects.toThrow('Failed to fetch');
+  });
 
   it('revokes the addresses it made when cleaned', async () => {
     const chooser = answerChooser([fixtureFile('small.jpg')]);

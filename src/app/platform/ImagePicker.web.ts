@@ -1,7 +1,6 @@
 import { log } from '../logging/log';
 import { CropView } from './CropView.web';
 import { withDecodedImage } from './decodedImages.web';
-import { exifHead } from './exifHead';
 import {
   type CameraOptions,
   type CropperOptions,
@@ -11,7 +10,7 @@ import {
 import { PickerError, PickerErrorCode } from './pickerErrors';
 import { photoBundles } from './photoBundles.web';
 import { toPickerExif } from './photoExifForms';
-import { readPhotoExif } from './photoExifOnDemand.web';
+import { forgetPickedExif, readPickedExif } from './pickedPhotoExif.web';
 
 export * from './ImagePicker.types';
 export * from './pickerErrors';
@@ -61,9 +60,9 @@ async function imageSize(url: string, file: File): Promise<{ width: number; heig
   }
 }
 
-async function exifOf(file: Blob): Promise<Record<string, unknown> | null> {
+async function exifOf(url: string, file: Blob): Promise<Record<string, unknown> | null> {
   try {
-    return toPickerExif(await readPhotoExif(exifHead(file)));
+    return toPickerExif(await readPickedExif(url, file));
   } catch (error) {
     log.debug('ImagePicker:exifOf no EXIF data', error);
     return null;
@@ -76,11 +75,19 @@ function prepareExif(includeExif: boolean): void {
   photoBundles.exif().catch((error: unknown) => log.debug('ImagePicker:prepareExif', error));
 }
 
+/**
+ * Gets ready for a photo on its way, at the press that asks for one: the EXIF reader's bundle is
+ * fetched while the first-photo warning and the chooser show.
+ */
+export function prepare(options: CameraOptions = {}): void {
+  prepareExif(options.includeExif ?? true);
+}
+
 async function toPickedImage(file: File, includeExif: boolean): Promise<PickedImage> {
   const path = objectUrl(file);
   const [size, exif] = await Promise.all([
     imageSize(path, file),
-    includeExif ? exifOf(file) : Promise.resolve(null),
+    includeExif ? exifOf(path, file) : Promise.resolve(null),
   ]);
   return { path, ...size, mime: file.type, exif };
 }
@@ -125,6 +132,9 @@ export async function openCropper(options: CropperOptions): Promise<PickedImage>
 /** Revokes the object URLs that the picker and the cropper made. */
 export async function clean(): Promise<void> {
   log.debug('ImagePicker:clean', madeUrls.size);
-  madeUrls.forEach((url) => URL.revokeObjectURL(url));
+  madeUrls.forEach((url) => {
+    URL.revokeObjectURL(url);
+    forgetPickedExif(url);
+  });
   madeUrls.clear();
 }

@@ -62,6 +62,14 @@ describe('the browser image resizer', () => {
     expect(browserImages.decodes).toHaveLength(2);
   });
 
+  it('draws and encodes a copy of a photo it holds decoded at once, ahead of the work queued meanwhile', async () => {
+    const uri = photo(4000, 3000);
+    await createResizedImage(uri, saving);
+    const copying = createResizedImage(uri, identification);
+    expect(browserImages.drawings.map(({ width }) => width)).toEqual([1000, 667]);
+    await expect(copying).resolves.toMatchObject({ width: 667 });
+  });
+
   it('fails with a resize error for a file that is no image, and decodes it anew when asked again', async () => {
     const uri = URL.createObjectURL(new Blob(['text'], { type: 'text/plain' }));
     await expect(createResizedImage(uri, saving)).rejects.toMatchObject({

@@ -9,6 +9,8 @@ export interface DecodedImage {
 
 interface Entry {
   image: Promise<DecodedImage & { close(): void }>;
+  /** The image once decoded, for work that can then start at once. */
+  decoded?: DecodedImage;
   users: number;
   timer?: ReturnType<typeof setTimeout>;
 }
@@ -45,7 +47,13 @@ function acquire(uri: string, file?: Blob): Entry {
   let entry = entries.get(uri);
   if (!entry) {
     log.debug('decodedImages:decode', uri);
-    entry = { image: decode(uri, file), users: 0 };
+    const image = decode(uri, file);
+    const created: Entry = { image, users: 0 };
+    image.then(
+      (decoded) => (created.decoded = decoded),
+      () => undefined,
+    );
+    entry = created;
     entries.set(uri, entry);
   }
   clearTimeout(entry.timer);
@@ -63,7 +71,8 @@ function release(uri: string, entry: Entry): void {
 /**
  * Runs `work` on the image at `uri` (an object, data or web address; `file` its data when at hand),
  * decoding it only when no use of the last moment left it decoded: a photo is decoded once for
- * its size and each of its copies. A failed decoding is not kept.
+ * its size and each of its copies. On an image already decoded the work starts before this
+ * returns, ahead of whatever waits for the next microtask. A failed decoding is not kept.
  */
 export async function withDecodedImage<T>(
   uri: string,
@@ -72,10 +81,12 @@ export async function withDecodedImage<T>(
 ): Promise<T> {
   const entry = acquire(uri, file);
   try {
-    const image = await entry.image.catch((error: unknown) => {
-      forget(uri, entry);
-      throw error;
-    });
+    const image =
+      entry.decoded ??
+      (await entry.image.catch((error: unknown) => {
+        forget(uri, entry);
+        throw error;
+      }));
     return await work(image);
   } finally {
     release(uri, entry);

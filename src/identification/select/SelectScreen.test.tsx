@@ -33,6 +33,8 @@ describe('the first-photo gate', () => {
     await renderSelect();
     fireEvent.press(screen.getByLabelText('camera'));
     expect(screen.getByText('Only wild animals and plants')).toBeOnTheScreen();
+    // The picker gets ready at the press, while the warning shows.
+    expect(picker.prepare).toHaveBeenCalledWith({ includeExif: true });
     fireEvent.press(screen.getByLabelText('library'));
     expect(picker.openCamera).not.toHaveBeenCalled();
 

@@ -246,6 +246,7 @@ export class SelectScreenStore {
   // Camera and library
 
   readonly onOpenCamera = (): void => {
+    ImagePicker.prepare({ includeExif: true });
     if (this.gate(this.onOpenCamera)) return;
     unsafeLayoutAnimation('SelectScreen:onOpenCamera');
     this.uiStore.clearErrors();
@@ -278,6 +279,7 @@ export class SelectScreenStore {
   }
 
   readonly onOpenLibrary = (): void => {
+    ImagePicker.prepare({ includeExif: true });
     if (this.gate(this.onOpenLibrary)) return;
     unsafeLayoutAnimation('SelectScreen:onOpenLibrary');
     this.uiStore.clearErrors();
@@ -324,12 +326,13 @@ export class SelectScreenStore {
     }
   }
 
+  /** Each picture's copies and its date and position, read while the copies are made. */
   private async addPicturesFromLibrary(pictures: Picture[]): Promise<void> {
     await Promise.all(
-      pictures.map(async (picture) => {
-        await SelectScreenStore.scale(picture);
-        await picture.getLocationAndCreationDate();
-      }),
+      pictures.flatMap((picture) => [
+        SelectScreenStore.scale(picture),
+        picture.getLocationAndCreationDate(),
+      ]),
     );
     this.identificationStore.addPictures(...pictures);
   }

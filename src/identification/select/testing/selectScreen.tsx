@@ -22,6 +22,7 @@ import { renderInStack, RouteName } from '../../../app/testing/renderInStack';
 // stand-in hands the photo itself back as its scaled copy, so the portal sees the fixture's colour.
 jest.mock('../../../app/platform/ImagePicker', () => ({
   ...jest.requireActual<object>('../../../app/platform/pickerErrors'),
+  prepare: jest.fn(),
   openCamera: jest.fn(),
   openPicker: jest.fn(),
   openCropper: jest.fn(),
