@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { addEventListener as addConnectionListener } from '@react-native-community/netinfo';
 import { action, makeObservable, observable } from 'mobx';
+import { ZodType } from 'zod';
 
 import { AuthStore } from '../../accounts/AuthStore';
 import { DocumentStore } from '../../accounts/documents/DocumentStore';
@@ -141,6 +142,9 @@ export class RootStore {
 
   /** `makeStores` a store at a time, each in a task of its own in the browser. */
   private async makeStoresInTurn(): Promise<void> {
+    // The answer-schema library, evaluated on its own before the stores whose modules build schemas.
+    void ZodType;
+    await nextTask();
     for (const name of Object.keys(storeMakers) as StoreName[]) {
       this.store(name);
       await nextTask();
