@@ -122,8 +122,10 @@ export class RootStore {
 
   async init(): Promise<void> {
     await this.initFirstRun();
-    // The first screen needs only the first-run flags; the stores start once it has drawn.
+    // The first screen needs only the first-run flags; the stores start once it has drawn, a
+    // task after the rest of what waits for that (the app's services, the fonts).
     await firstDrawn();
+    await nextTask();
     await this.makeStoresInTurn();
     // The connection watch sends requests in the browser: it starts after the first screen.
     addConnectionListener((state) => this.setIsConnected(state.isConnected));

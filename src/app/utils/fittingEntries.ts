@@ -35,17 +35,17 @@ export function fittingEntries<S extends z.ZodTypeAny>(
 
 /**
  * `fittingEntries` ten entries a task (in the browser), so that a long answer leaves room for
- * frames while it is read.
+ * frames while it is read; what the caller then does with them comes in a task of its own.
  */
 export async function fittingEntriesInTurn<S extends z.ZodTypeAny>(
   list: readonly unknown[],
   schema: S,
   tag: string,
 ): Promise<z.output<S>[]> {
-  const fitting = fittingSlice(list, schema, tag, 0, PARSE_SLICE);
-  for (let start = PARSE_SLICE; start < list.length; start += PARSE_SLICE) {
-    await nextTask();
+  const fitting: z.output<S>[] = [];
+  for (let start = 0; start < list.length; start += PARSE_SLICE) {
     fitting.push(...fittingSlice(list, schema, tag, start, start + PARSE_SLICE));
+    await nextTask();
   }
   return fitting;
 }
