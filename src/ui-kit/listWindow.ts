@@ -9,13 +9,18 @@ export type ListWindow = Required<
 
 /**
  * A render window of a list whose rows are about `rowHeight` high: a screen of rows at first,
- * then half a screen a batch, so that no batch holds up a frame for long.
+ * then half a screen a batch, or `maxBatch` rows when fewer, so that no batch holds up a frame
+ * for long.
  */
-export function screenWindow(windowHeight: number, rowHeight: number): ListWindow {
+export function screenWindow(
+  windowHeight: number,
+  rowHeight: number,
+  maxBatch = Infinity,
+): ListWindow {
   const perScreen = Math.max(1, Math.ceil(windowHeight / Math.max(1, rowHeight)));
   return {
     initialNumToRender: perScreen,
-    maxToRenderPerBatch: Math.ceil(perScreen / 2),
+    maxToRenderPerBatch: Math.max(1, Math.min(maxBatch, Math.ceil(perScreen / 2))),
     windowSize: WINDOW_SCREENS,
   };
 }
