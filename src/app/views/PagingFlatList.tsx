@@ -12,7 +12,7 @@ import {
 
 import { log } from '../logging/log';
 import { IconButton, theme } from '../../ui-kit/components';
-import { fixedRowLayout, screenWindow } from '../../ui-kit/listWindow';
+import { fixedRowLayout, screenWindow, type WindowLimits } from '../../ui-kit/listWindow';
 import { BrowserRowCell } from './browserRowCell';
 
 export type PagingFlatListProps<T> = Omit<
@@ -31,15 +31,16 @@ export type PagingFlatListProps<T> = Omit<
   /** The height of every row, when all are alike: the list lays rows out without measuring them. */
   rowHeight?: number;
   /**
-   * Draws only about a screen of rows at a time around the visible ones, a few rows a batch
-   * (needs `rowHeight`); in the browser a cell draws again only when its row does.
+   * Draws only a few screens of rows at a time around the visible one (needs `rowHeight`); in the
+   * browser fewer, two rows a batch, and a cell draws again only when its row does.
    */
   windowed?: boolean;
 };
 
-// Rows a windowed list draws in one batch while it scrolls: a card row with a photo takes about
-// 10 ms at 4x CPU in the browser, so two a batch leave the frame room for layout and paint.
-const WINDOWED_BATCH = 2;
+// A windowed list in the browser: a card row with a photo takes about 10 ms to draw at 4x CPU,
+// so two a batch leave the frame room for layout and paint, and a screen of rows kept on either
+// side of the visible one keeps each drawing of the list and its layout small.
+const BROWSER_WINDOW: WindowLimits = { maxBatch: 2, screens: 3 };
 
 // The end counts as reached once less than this share of the visible length is left below it.
 const END_THRESHOLD = 0.001;
@@ -77,7 +78,9 @@ export function PagingFlatList<T>({
     rowHeight === undefined
       ? {}
       : {
-          ...(windowed ? screenWindow(windowHeight, rowHeight, WINDOWED_BATCH) : {}),
+          ...(windowed
+            ? screenWindow(windowHeight, rowHeight, inBrowser ? BROWSER_WINDOW : {})
+            : {}),
           getItemLayout,
           ...(inBrowser && windowed ? { CellRendererComponent: BrowserRowCell } : {}),
         };

@@ -1,4 +1,4 @@
-import { Children, type ComponentType, isValidElement, memo, type ReactNode } from 'react';
+import { type ComponentType, isValidElement, memo, type ReactNode } from 'react';
 import { type CellRendererProps, View } from 'react-native';
 
 type CellProps = CellRendererProps<unknown>;
@@ -21,8 +21,9 @@ function sameElement(before: ReactNode, after: ReactNode): boolean {
 export function sameCell(before: CellProps, after: CellProps): boolean {
   if (before.cellKey !== after.cellKey || before.index !== after.index) return false;
   if (before.item !== after.item || before.style !== after.style) return false;
-  const drawn = Children.toArray(before.children);
-  const next = Children.toArray(after.children);
+  // The list gives a cell its row and separator as an array.
+  const drawn = Array.isArray(before.children) ? before.children : [before.children];
+  const next = Array.isArray(after.children) ? after.children : [after.children];
   return drawn.length === next.length && drawn.every((child, at) => sameElement(child, next[at]));
 }
 
