@@ -8,11 +8,12 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { log } from '../logging/log';
 import { IconButton, theme } from '../../ui-kit/components';
-import { fixedRowLayout, screenWindow, type WindowLimits } from '../../ui-kit/listWindow';
+import { fixedRowLayout, screenWindow } from '../../ui-kit/listWindow';
 import { BrowserRowCell } from './browserRowCell';
 
 export type PagingFlatListProps<T> = Omit<
@@ -31,16 +32,16 @@ export type PagingFlatListProps<T> = Omit<
   /** The height of every row, when all are alike: the list lays rows out without measuring them. */
   rowHeight?: number;
   /**
-   * Draws only a few screens of rows at a time around the visible one (needs `rowHeight`); in the
-   * browser fewer, two rows a batch, and a cell draws again only when its row does.
+   * Draws only about a screen of rows at a time around the visible ones (needs `rowHeight`); in
+   * the browser a cell draws again only when its row does.
    */
   windowed?: boolean;
 };
 
-// A windowed list in the browser: a card row with a photo takes about 10 ms to draw at 4x CPU,
-// so two a batch leave the frame room for layout and paint, and a screen of rows kept on either
-// side of the visible one keeps each drawing of the list and its layout small.
-const BROWSER_WINDOW: WindowLimits = { maxBatch: 2, screens: 3 };
+// A browser style the style types do not list. The browser keeps a row in view in place while the
+// content changes around it; at a windowed list's end that would hold the view at the new end as
+// each page's rows are drawn, and the list would ask for the next page at once.
+const unanchored = { overflowAnchor: 'none' } as unknown as ViewStyle;
 
 // The end counts as reached once less than this share of the visible length is left below it.
 const END_THRESHOLD = 0.001;
@@ -78,9 +79,7 @@ export function PagingFlatList<T>({
     rowHeight === undefined
       ? {}
       : {
-          ...(windowed
-            ? screenWindow(windowHeight, rowHeight, inBrowser ? BROWSER_WINDOW : {})
-            : {}),
+          ...(windowed ? screenWindow(windowHeight, rowHeight) : {}),
           getItemLayout,
           ...(inBrowser && windowed ? { CellRendererComponent: BrowserRowCell } : {}),
         };
@@ -138,6 +137,7 @@ export function PagingFlatList<T>({
       ref={listRef}
       {...fixedRows}
       {...props}
+      style={inBrowser && windowed ? [unanchored, props.style] : props.style}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       onEndReachedThreshold={END_THRESHOLD}
