@@ -29,6 +29,12 @@ export const ObservationListScreen = observer(function ObservationListScreen({
   const barRef = useRef<View>(null);
 
   useFocusEffect(useCallback(() => screenStore.onFocus(), [screenStore]));
+  const renderRow = useCallback(
+    ({ item }: { item: Observation }) => (
+      <ObservationListRow observation={item} onSelect={screenStore.onSelect} />
+    ),
+    [screenStore],
+  );
 
   const measureBar = () => barRef.current?.measureInWindow((_x, y) => screenStore.setHeaderTop(y));
 
@@ -114,9 +120,7 @@ export const ObservationListScreen = observer(function ObservationListScreen({
         listRef={listRef}
         data={observations}
         keyExtractor={observationKey}
-        renderItem={({ item }) => (
-          <ObservationListRow observation={item} onSelect={screenStore.onSelect} />
-        )}
+        renderItem={renderRow}
         rowHeight={observationRowHeight(width, fontScale)}
         windowed
         ListEmptyComponent={empty()}

@@ -1,7 +1,6 @@
-import { type ComponentType, type Ref, useEffect, useMemo, useRef } from 'react';
+import { type Ref, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
-  type CellRendererProps,
   FlatList,
   type FlatListProps,
   Platform,
@@ -15,6 +14,7 @@ import {
 import { log } from '../logging/log';
 import { IconButton, theme } from '../../ui-kit/components';
 import { fixedRowLayout, screenWindow } from '../../ui-kit/listWindow';
+import { BrowserRowCell } from './browserRowCell';
 
 export type PagingFlatListProps<T> = Omit<
   FlatListProps<T>,
@@ -33,10 +33,15 @@ export type PagingFlatListProps<T> = Omit<
   rowHeight?: number;
   /**
    * Draws only about a screen of rows at a time around the visible ones (needs `rowHeight`); in
-   * the browser the rows drawn off the screen are laid out and painted only once they come near.
+   * the browser a cell draws again only when its row does.
    */
   windowed?: boolean;
 };
+
+// A browser style the style types do not list. The browser keeps a row in view in place while the
+// content changes around it; at a windowed list's end that would hold the view at the new end as
+// each page's rows are drawn, and the list would ask for the next page at once.
+const unanchored = { overflowAnchor: 'none' } as unknown as ViewStyle;
 
 // The end counts as reached once less than this share of the visible length is left below it.
 const END_THRESHOLD = 0.001;
@@ -63,17 +68,20 @@ export function PagingFlatList<T>({
   const inBrowser = Platform.OS === 'web';
   const endReached = useRef(false);
   const windowHeight = useWindowDimensions().height;
-  const browserCell = useMemo(
-    () => (inBrowser && windowed && rowHeight !== undefined ? browserRowCell<T>(rowHeight) : null),
-    [inBrowser, windowed, rowHeight],
+  const getItemLayout = useMemo(
+    () =>
+      rowHeight === undefined
+        ? undefined
+        : (_data: unknown, index: number) => fixedRowLayout(rowHeight, index),
+    [rowHeight],
   );
   const fixedRows =
     rowHeight === undefined
       ? {}
       : {
           ...(windowed ? screenWindow(windowHeight, rowHeight) : {}),
-          getItemLayout: (_data: unknown, index: number) => fixedRowLayout(rowHeight, index),
-          ...(browserCell ? { CellRendererComponent: browserCell } : {}),
+          getItemLayout,
+          ...(inBrowser && windowed ? { CellRendererComponent: BrowserRowCell } : {}),
         };
 
   // The report of the end belongs to one drawing of the list.
@@ -129,6 +137,7 @@ export function PagingFlatList<T>({
       ref={listRef}
       {...fixedRows}
       {...props}
+      style={inBrowser && windowed ? [unanchored, props.style] : props.style}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       onEndReachedThreshold={END_THRESHOLD}
@@ -145,29 +154,6 @@ export function PagingFlatList<T>({
       }
     />
   );
-}
-
-/**
- * The cell of a row `rowHeight` high in the browser: away from the screen the browser skips its
- * layout and painting and takes it for that high, so the rows a list draws ahead while it scrolls
- * cost little until they come near.
- */
-function browserRowCell<T>(rowHeight: number): ComponentType<CellRendererProps<T>> {
-  // Browser styles the style types do not list.
-  const skipped = {
-    contentVisibility: 'auto',
-    containIntrinsicHeight: `auto ${rowHeight}px`,
-  } as unknown as ViewStyle;
-  // The list's focus and layout handlers go on to the view as the list's own cell gives them.
-  return function BrowserRowCell({
-    cellKey,
-    index,
-    item,
-    style,
-    ...handlers
-  }: CellRendererProps<T>) {
-    return <View {...handlers} style={[style, skipped]} />;
-  };
 }
 
 function renderElement(component: FlatListProps<unknown>['ListHeaderComponent']) {
