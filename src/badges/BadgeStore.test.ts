@@ -140,6 +140,16 @@ describe('BadgeStore lists and counts', () => {
     expect(keys(store.badges)).toEqual(['7']);
   });
 
+  it('drops an answer still being read when the sign-in state changes', async () => {
+    const longer = Array.from({ length: 25 }, (_, index) => regularRecord({ id: 200 + index }));
+    const stale = store.setData(longer);
+    const changed = store.onAuthenticationChanged();
+    await stale;
+    expect(keys(store.badges)).toEqual([]);
+    await changed;
+    expect(keys(store.badges)).not.toContain('200');
+  });
+
   it('stores the list and reads it back on the next start', async () => {
     await store.getBadges();
     await settled();

@@ -259,6 +259,8 @@ export class BadgeStore extends Store {
     log.debug('BadgeStore:onAuthenticationChanged', this.isAuthenticated);
     this.cancelGetBadges();
     this.badgesLoad.reset();
+    // An answer still being read belongs to the sign-in state before: it is dropped.
+    this.answersTaken += 1;
     this.setBadges([]);
     try {
       await this.clearCache();

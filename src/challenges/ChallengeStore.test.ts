@@ -144,6 +144,17 @@ describe('ChallengeStore list', () => {
     expect(ids(store.challenges)).toEqual([7]);
   });
 
+  it('drops an answer still being read when the sign-in state changes', async () => {
+    await startStores(true);
+    const longer = Array.from({ length: 25 }, (_, index) => challengeRecord({ id: 200 + index }));
+    const stale = store.setData(longer);
+    const changed = store.onAuthenticationChanged();
+    await stale;
+    expect(ids(store.challenges)).toEqual([]);
+    await changed;
+    expect(ids(store.challenges)).not.toContain(200);
+  });
+
   it('keeps the list as it was when the list request fails', async () => {
     await startStores(true);
     await store.getChallenges();

@@ -312,6 +312,8 @@ export class ChallengeStore extends Store {
     log.debug('ChallengeStore:onAuthenticationChanged', this.isAuthenticated);
     this.cancelAllRequests();
     this.challengesLoad.reset();
+    // An answer still being read belongs to the sign-in state before: it is dropped.
+    this.answersTaken += 1;
     this.setChallenges([]);
     await Promise.all([this.clearCache(), this.challengeCache.clear()]);
     try {
