@@ -212,6 +212,10 @@ describe('PagedList reading a long page', () => {
     await settle();
     expect([waits.length, list.items.length]).toEqual([2, 0]);
     waits[1].resolve();
+    await settle();
+    // The merge comes in a task after the last slice.
+    expect([waits.length, list.items.length]).toEqual([3, 0]);
+    waits[2].resolve();
     await refresh;
     expect(list.items.map((item) => item.id)).toEqual(records.map((item) => item.id));
     expect(list.state.offset).toBe(25);

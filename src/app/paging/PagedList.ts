@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { log } from '../logging/log';
-import { nextTask } from '../utils/nextTask';
+import { readInSlices } from '../utils/inSlices';
 import type { PagingState } from './PagingState';
 
 /** An item's id; an item without one is never taken for a duplicate. */
@@ -26,9 +26,6 @@ export interface PagedListOptions<T, S extends PagingState> {
   /** Sees each failure of the current list once, before it is passed on. */
   onError?: (error: unknown) => void;
 }
-
-/** Records read into items in one task; the rest of a page waits for the next (in the browser). */
-const READ_SLICE = 10;
 
 /**
  * A list loaded page by page: its items, its paging state and its busy flags. A refresh or a
@@ -164,11 +161,6 @@ export class PagedList<T, S extends PagingState = PagingState> {
     if (this.state.shouldRetry) await this.loadPage(generation);
   }
 
-  private dropped(): false {
-    log.info(`${this.options.tag}: a page of an earlier list dropped`);
-    return false;
-  }
-
   /** The items of the records; a record that cannot be read is left out and logged. */
   private readRecords(records: readonly unknown[]): T[] {
     return records.flatMap((record) => {
@@ -187,12 +179,13 @@ export class PagedList<T, S extends PagingState = PagingState> {
    */
   private async loadPage(generation: number): Promise<boolean> {
     const records = await this.options.fetchPage(this.state);
-    if (generation !== this.generation) return this.dropped();
-    const page = this.readRecords(records.slice(0, READ_SLICE));
-    for (let start = READ_SLICE; start < records.length; start += READ_SLICE) {
-      await nextTask();
-      if (generation !== this.generation) return this.dropped();
-      page.push(...this.readRecords(records.slice(start, start + READ_SLICE)));
+    const current = () => generation === this.generation;
+    const page = current()
+      ? await readInSlices(records, (slice) => this.readRecords(slice), current)
+      : null;
+    if (!page) {
+      log.info(`${this.options.tag}: a page of an earlier list dropped`);
+      return false;
     }
     this.merge(page);
     this.state.update(records.length, this.items.length);

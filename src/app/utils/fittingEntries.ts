@@ -2,25 +2,21 @@ import { z } from 'zod';
 
 import { log } from '../logging/log';
 import { misfits } from './misfits';
-import { nextTask } from './nextTask';
+import { readInSlices } from './inSlices';
 
-/** Entries parsed in one task by `fittingEntriesInTurn`. */
-const PARSE_SLICE = 10;
-
-/** The entries from `start` to `end` that fit, parsed; the others are logged by their index. */
+/** The entries of `slice` that fit, parsed; the others are logged by their index in the list. */
 function fittingSlice<S extends z.ZodTypeAny>(
-  list: readonly unknown[],
+  slice: readonly unknown[],
   schema: S,
   tag: string,
-  start: number,
-  end: number,
+  offset: number,
 ): z.output<S>[] {
   const fitting: z.output<S>[] = [];
-  for (let index = start; index < Math.min(end, list.length); index += 1) {
-    const parsed = schema.safeParse(list[index]);
+  slice.forEach((entry, index) => {
+    const parsed = schema.safeParse(entry);
     if (parsed.success) fitting.push(parsed.data);
-    else log.warn(`${tag} entry ${index} does not fit, left out`, misfits(parsed.error));
-  }
+    else log.warn(`${tag} entry ${offset + index} does not fit, left out`, misfits(parsed.error));
+  });
   return fitting;
 }
 
@@ -30,7 +26,7 @@ export function fittingEntries<S extends z.ZodTypeAny>(
   schema: S,
   tag: string,
 ): z.output<S>[] {
-  return fittingSlice(list, schema, tag, 0, list.length);
+  return fittingSlice(list, schema, tag, 0);
 }
 
 /**
@@ -42,12 +38,9 @@ export async function fittingEntriesInTurn<S extends z.ZodTypeAny>(
   schema: S,
   tag: string,
 ): Promise<z.output<S>[]> {
-  const fitting: z.output<S>[] = [];
-  for (let start = 0; start < list.length; start += PARSE_SLICE) {
-    fitting.push(...fittingSlice(list, schema, tag, start, start + PARSE_SLICE));
-    await nextTask();
-  }
-  return fitting;
+  const read = (slice: readonly unknown[], start: number) =>
+    fittingSlice(slice, schema, tag, start);
+  return (await readInSlices(list, read)) ?? [];
 }
 
 /** A list member whose entries that do not fit are left out instead of failing the whole. */
